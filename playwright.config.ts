@@ -1,0 +1,41 @@
+import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+// The operating system's chromium only; Playwright's own browser download is never used.
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter))
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
+      if (existsSync(join(dir, name))) return join(dir, name);
+  throw new Error('chromium not found on PATH; apt-get install -y chromium or set CHROMIUM_PATH');
+}
+
+const launchOptions = {
+  executablePath: findChromium(),
+  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+};
+const baseURL = 'http://127.0.0.1:4173';
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: [['list']],
+  use: { trace: 'off', screenshot: 'only-on-failure', launchOptions, baseURL },
+  projects: [
+    { name: 'android', use: { ...devices['Pixel 7'] } },
+    // iPhone descriptors default to webkit: force chromium (the iPhone agent and viewport stay, so Ionic picks ios).
+    { name: 'iphone', use: { ...devices['iPhone 14'], browserName: 'chromium' } },
+  ],
+  webServer: [
+    {
+      command: 'npx vite build && npx vite preview',
+      url: baseURL,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
+});

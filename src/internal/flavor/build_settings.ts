@@ -1,0 +1,53 @@
+/**
+ * Settings compiled into the build from the Vite environment. Every value has a harmless
+ * placeholder, so a checkout builds and runs without any secret; release builds pass the real
+ * values through the build environment.
+ */
+const env: ImportMetaEnv = import.meta.env ?? {};
+
+function setting(value: string | undefined, placeholder: string): string {
+  return value !== undefined && value !== '' ? value : placeholder;
+}
+
+export const BuildSettings = {
+  /** The environment whose configuration records this build uses: "dev", "test", "prod" or "tarn". */
+  environment: setting(env.VITE_ENVIRONMENT, 'tarn'),
+  /** The logging switch; only exactly "true" turns logging on. */
+  logEnabled: setting(env.VITE_LOG_ENABLED, 'true'),
+  packageId: setting(env.VITE_PACKAGE_ID, 'com.example.trainer'),
+  hostTarn: setting(env.VITE_HOST_TARN, '127.0.0.1:5173'),
+  hostProd: setting(env.VITE_HOST_PROD, 'prod.quellon.example'),
+  hostTest: setting(env.VITE_HOST_TEST, 'test.placeholder.example'),
+  hostDev: setting(env.VITE_HOST_DEV, 'dev.quellon.example'),
+  /** The makers' own server host, used by the static HTTP client. */
+  staticHost: setting(env.VITE_STATIC_HOST, 'static.quellon.example'),
+  siteOstrelclub: setting(env.VITE_SITE_OSTRELCLUB, 'ostrelclub.example'),
+  siteProduction: setting(env.VITE_SITE_PRODUCTION, 'quellon.example'),
+  policyOstrelclub: setting(env.VITE_POLICY_OSTRELCLUB, 'https://ostrelclub.example/offer'),
+  policyProduction: setting(env.VITE_POLICY_PRODUCTION, 'http://quellon.example/privacy'),
+  /** Opens the hidden admin page. Compare with it; never log or show it. */
+  adminAccessCode: setting(env.VITE_ADMIN_ACCESS_CODE, '000000'),
+  firebase: {
+    androidApiKey: setting(env.VITE_FIREBASE_ANDROID_API_KEY, 'placeholder-android-api-key-000000000000'),
+    iosApiKey: setting(env.VITE_FIREBASE_IOS_API_KEY, 'placeholder-ios-api-key-00000000000000000'),
+    senderId: setting(env.VITE_FIREBASE_SENDER_ID, '000000000000'),
+    projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'placeholder-project'),
+    storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, 'placeholder-project.appspot.com'),
+    iosClientId: setting(env.VITE_FIREBASE_IOS_CLIENT_ID, '000000000000-placeholder.apps.googleusercontent.com'),
+    iosBundleId: setting(env.VITE_FIREBASE_IOS_BUNDLE_ID, 'com.example.trainer'),
+    appIds: {
+      tarn: {
+        android: setting(env.VITE_FIREBASE_APP_ID_TARN_ANDROID, '1:000000000000:android:0000000000000001'),
+        ios: setting(env.VITE_FIREBASE_APP_ID_TARN_IOS, '1:000000000000:ios:0000000000000001'),
+      },
+      prod: {
+        android: setting(env.VITE_FIREBASE_APP_ID_PROD_ANDROID, '1:000000000000:android:0000000000000002'),
+        ios: setting(env.VITE_FIREBASE_APP_ID_PROD_IOS, '1:000000000000:ios:0000000000000002'),
+      },
+      dev: {
+        android: setting(env.VITE_FIREBASE_APP_ID_DEV_ANDROID, '1:000000000000:android:0000000000000003'),
+        ios: setting(env.VITE_FIREBASE_APP_ID_DEV_IOS, '1:000000000000:ios:0000000000000003'),
+      },
+    },
+  },
+} as const;

@@ -1,0 +1,247 @@
+import { DateTime as LuxonDateTime, Settings } from 'luxon';
+
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  microsecond: number;
+}
+
+const MS_PER_DAY = 86_400_000;
+
+/**
+ * Writes wall-clock fields (any of them may be out of range and roll over into the next unit)
+ * as milliseconds since the epoch read as UTC.
+ */
+function wallMillis(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+  const d = new globalThis.Date(0);
+  d.setUTCFullYear(year, month - 1, day);
+  d.setUTCHours(hour, minute, second, ms);
+  return d.getTime();
+}
+
+/** The device's time zone (luxon's default zone, which follows the system unless a test pins it). */
+export function deviceZone() {
+  return Settings.defaultZone;
+}
+
+/**
+ * A point in time with microsecond precision, held as device-local time or as UTC. Its calendar
+ * fields are those of its own kind; two are equal when they name the same instant and are of
+ * the same kind. A JS Date has no kind, so the application's date-times are values of this type.
+ */
+export class DateTime {
+  /** Milliseconds since the epoch (a whole number). */
+  readonly epochMs: number;
+  /** Microseconds within the millisecond, 0 to 999. */
+  readonly micro: number;
+  readonly isUtc: boolean;
+  private fieldsCache?: DateTimeFields;
+
+  protected constructor(epochMs: number, micro: number, isUtc: boolean) {
+    const whole = Math.floor(epochMs);
+    this.epochMs = whole;
+    this.micro = Math.round((epochMs - whole) * 1000 + micro);
+    if (this.micro >= 1000) {
+      this.epochMs += Math.floor(this.micro / 1000);
+      this.micro %= 1000;
+    }
+    this.isUtc = isUtc;
+  }
+
+  /** A local date-time from wall-clock fields; out-of-range fields roll over. */
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
+    return new DateTime(DateTime.localWallToEpoch(year, month, day, hour, minute, second, millisecond), microsecond, false);
+  }
+
+  /** A UTC date-time from its fields; out-of-range fields roll over. */
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
+    return new DateTime(wallMillis(year, month, day, hour, minute, second, millisecond), microsecond, true);
+  }
+
+  static fromEpochMs(epochMs: number, options: { isUtc?: boolean } = {}): DateTime {
+    return new DateTime(epochMs, 0, options.isUtc ?? false);
+  }
+
+  static fromJsDate(date: globalThis.Date): DateTime {
+    return new DateTime(date.getTime(), 0, false);
+  }
+
+  static now(): DateTime {
+    return new DateTime(globalThis.Date.now(), 0, false);
+  }
+
+  /** Epoch milliseconds of local wall-clock fields in the device zone (a skipped hour moves forward). */
+  protected static localWallToEpoch(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+    const wall = wallMillis(year, month, day, hour, minute, second, ms);
+    const zone = deviceZone();
+    // The offset in force at that wall-clock time; inside the gap of a daylight-saving change the
+    // clock moves forward (02:30 on the night the clocks go to 03:00 reads as 03:30).
+    const o = zone.offset(wall);
+    let utcGuess = wall - o * 60_000;
+    const o2 = zone.offset(utcGuess);
+    if (o === o2) return utcGuess;
+    utcGuess -= (o2 - o) * 60_000;
+    const o3 = zone.offset(utcGuess);
+    if (o2 === o3) return utcGuess;
+    return wall - Math.min(o2, o3) * 60_000;
+  }
+
+  get fields(): DateTimeFields {
+    if (this.fieldsCache) return this.fieldsCache;
+    let wall = this.epochMs;
+    if (!this.isUtc) wall += deviceZone().offset(this.epochMs) * 60_000;
+    const d = new globalThis.Date(wall);
+    const f: DateTimeFields = {
+      year: d.getUTCFullYear(),
+      month: d.getUTCMonth() + 1,
+      day: d.getUTCDate(),
+      hour: d.getUTCHours(),
+      minute: d.getUTCMinutes(),
+      second: d.getUTCSeconds(),
+      millisecond: d.getUTCMilliseconds(),
+      microsecond: this.micro,
+    };
+    this.fieldsCache = f;
+    return f;
+  }
+
+  get year() {
+    return this.fields.year;
+  }
+  get month() {
+    return this.fields.month;
+  }
+  get day() {
+    return this.fields.day;
+  }
+  get hour() {
+    return this.fields.hour;
+  }
+  get minute() {
+    return this.fields.minute;
+  }
+  get second() {
+    return this.fields.second;
+  }
+  get millisecond() {
+    return this.fields.millisecond;
+  }
+  get microsecond() {
+    return this.micro;
+  }
+  /** ISO weekday: Monday 1 … Sunday 7. */
+  get weekday(): number {
+    const f = this.fields;
+    const d = new globalThis.Date(wallMillis(f.year, f.month, f.day, 0, 0, 0, 0)).getUTCDay();
+    return d === 0 ? 7 : d;
+  }
+
+  /** Microseconds since the epoch (exact only within ±285 years; use for ordering). */
+  get microsecondsSinceEpoch(): number {
+    return this.epochMs * 1000 + this.micro;
+  }
+
+  /** The device's offset from UTC at this instant, in minutes (0 for a UTC value). */
+  get timeZoneOffsetMinutes(): number {
+    return this.isUtc ? 0 : deviceZone().offset(this.epochMs);
+  }
+
+  /** The device's offset at this instant, whatever the kind of the value. */
+  get deviceOffsetMinutes(): number {
+    return deviceZone().offset(this.epochMs);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMs, this.micro, false) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMs, this.micro, true);
+  }
+
+  /** A new value of the same kind from fields of this one with some replaced (rolling over). */
+  withFields(change: Partial<DateTimeFields>): DateTime {
+    const f = { ...this.fields, ...change };
+    return this.isUtc
+      ? DateTime.utc(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond, f.microsecond)
+      : DateTime.local(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond, f.microsecond);
+  }
+
+  /** Elapsed time added (milliseconds, may be fractional to carry microseconds). */
+  addMs(ms: number): DateTime {
+    const micros = this.micro + Math.round(ms * 1000);
+    const carry = Math.floor(micros / 1000);
+    return new DateTime(this.epochMs + carry, micros - carry * 1000, this.isUtc);
+  }
+
+  /** Elapsed milliseconds from `other` to this (may be fractional). */
+  differenceMs(other: DateTime): number {
+    return this.epochMs - other.epochMs + (this.micro - other.micro) / 1000;
+  }
+
+  compareTo(other: DateTime): number {
+    if (this.epochMs !== other.epochMs) return this.epochMs < other.epochMs ? -1 : 1;
+    return this.micro === other.micro ? 0 : this.micro < other.micro ? -1 : 1;
+  }
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.compareTo(other) === 0;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DateTime && other.epochMs === this.epochMs && other.micro === this.micro && other.isUtc === this.isUtc;
+  }
+
+  /** A JS Date of the same instant. */
+  toJsDate(): globalThis.Date {
+    return new globalThis.Date(this.epochMs);
+  }
+
+  /** The luxon value of this instant in its own kind's zone. */
+  toLuxon(): LuxonDateTime {
+    return LuxonDateTime.fromMillis(this.epochMs, { zone: this.isUtc ? 'utc' : deviceZone() });
+  }
+
+  /**
+   * ISO 8601 in the value's own kind: year-month-day, T, hours:minutes:seconds, a point and
+   * three digits of milliseconds, three more of microseconds when not zero, and Z for UTC.
+   */
+  toIso8601String(): string {
+    const f = this.fields;
+    let text = `${isoYear(f.year)}-${pad2(f.month)}-${pad2(f.day)}T${pad2(f.hour)}:${pad2(f.minute)}:${pad2(f.second)}.${pad3(f.millisecond)}`;
+    if (f.microsecond !== 0) text += pad3(f.microsecond);
+    return this.isUtc ? text + 'Z' : text;
+  }
+
+  toString(): string {
+    return this.toIso8601String().replace('T', ' ');
+  }
+
+  get [Symbol.toStringTag]() {
+    return 'DateTime';
+  }
+}
+
+export const millisecondsPerDay = MS_PER_DAY;
+
+export function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+export function pad3(n: number): string {
+  return String(n).padStart(3, '0');
+}
+/** Four digits for years 0–9999, otherwise a sign and six digits. */
+export function isoYear(year: number): string {
+  if (year >= 0 && year <= 9999) return String(year).padStart(4, '0');
+  return (year < 0 ? '-' : '+') + String(Math.abs(year)).padStart(6, '0');
+}

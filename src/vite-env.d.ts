@@ -1,0 +1,34 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_ENVIRONMENT?: string;
+  readonly VITE_LOG_ENABLED?: string;
+  readonly VITE_PACKAGE_ID?: string;
+  readonly VITE_HOST_TARN?: string;
+  readonly VITE_HOST_PROD?: string;
+  readonly VITE_HOST_TEST?: string;
+  readonly VITE_HOST_DEV?: string;
+  readonly VITE_STATIC_HOST?: string;
+  readonly VITE_SITE_OSTRELCLUB?: string;
+  readonly VITE_SITE_PRODUCTION?: string;
+  readonly VITE_POLICY_OSTRELCLUB?: string;
+  readonly VITE_POLICY_PRODUCTION?: string;
+  readonly VITE_ADMIN_ACCESS_CODE?: string;
+  readonly VITE_FIREBASE_ANDROID_API_KEY?: string;
+  readonly VITE_FIREBASE_IOS_API_KEY?: string;
+  readonly VITE_FIREBASE_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_IOS_CLIENT_ID?: string;
+  readonly VITE_FIREBASE_IOS_BUNDLE_ID?: string;
+  readonly VITE_FIREBASE_APP_ID_TARN_ANDROID?: string;
+  readonly VITE_FIREBASE_APP_ID_TARN_IOS?: string;
+  readonly VITE_FIREBASE_APP_ID_PROD_ANDROID?: string;
+  readonly VITE_FIREBASE_APP_ID_PROD_IOS?: string;
+  readonly VITE_FIREBASE_APP_ID_DEV_ANDROID?: string;
+  readonly VITE_FIREBASE_APP_ID_DEV_IOS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
