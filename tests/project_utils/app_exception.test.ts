@@ -45,7 +45,11 @@ describe('AppException', () => {
   });
 
   it('compares by value and class', () => {
-    expect(new AppException({ message: 'a', details: { k: 1 } }).equals(new AppException({ message: 'a', details: { k: 1 } }))).toBe(true);
+    expect(
+      new AppException({ message: 'a', details: { k: 1 } }).equals(
+        new AppException({ message: 'a', details: { k: 1 } }),
+      ),
+    ).toBe(true);
     expect(new AppException({ message: 'a' }).equals(new AppException({ message: 'b' }))).toBe(false);
     expect(new AppException().toString()).toBe('AppException');
   });

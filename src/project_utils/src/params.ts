@@ -10,7 +10,8 @@ export abstract class Params<R extends object> {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof Params) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (!(other instanceof Params) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this))
+      return false;
     const a = this.record as Record<string, unknown>;
     const b = other.record as Record<string, unknown>;
     const keys = new Set([...Object.keys(a), ...Object.keys(b)]);

@@ -50,8 +50,13 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 }
 
 /** Equality of two values of one class over the listed fields. */
-export function sameClassAndFields<T extends object>(a: T, b: unknown, fields: readonly (keyof T)[]): boolean {
+export function sameClassAndFields<T extends object>(
+  a: T,
+  b: unknown,
+  fields: readonly (keyof T)[],
+): boolean {
   if (a === b) return true;
-  if (typeof b !== 'object' || b === null || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (typeof b !== 'object' || b === null || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b))
+    return false;
   return fields.every((f) => deepEqual(a[f], (b as T)[f]));
 }

@@ -1,4 +1,5 @@
 import { DateTime as LuxonDateTime, Settings } from 'luxon';
+import { formatSkeleton } from './date_format';
 
 export interface DateTimeFields {
   year: number;
@@ -17,7 +18,15 @@ const MS_PER_DAY = 86_400_000;
  * Writes wall-clock fields (any of them may be out of range and roll over into the next unit)
  * as milliseconds since the epoch read as UTC.
  */
-function wallMillis(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+function wallMillis(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+) {
   const d = new globalThis.Date(0);
   d.setUTCFullYear(year, month - 1, day);
   d.setUTCHours(hour, minute, second, ms);
@@ -54,12 +63,34 @@ export class DateTime {
   }
 
   /** A local date-time from wall-clock fields; out-of-range fields roll over. */
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
-    return new DateTime(DateTime.localWallToEpoch(year, month, day, hour, minute, second, millisecond), microsecond, false);
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ) {
+    return new DateTime(
+      DateTime.localWallToEpoch(year, month, day, hour, minute, second, millisecond),
+      microsecond,
+      false,
+    );
   }
 
   /** A UTC date-time from its fields; out-of-range fields roll over. */
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ) {
     return new DateTime(wallMillis(year, month, day, hour, minute, second, millisecond), microsecond, true);
   }
 
@@ -76,7 +107,15 @@ export class DateTime {
   }
 
   /** Epoch milliseconds of local wall-clock fields in the device zone (a skipped hour moves forward). */
-  protected static localWallToEpoch(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+  protected static localWallToEpoch(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    ms: number,
+  ) {
     const wall = wallMillis(year, month, day, hour, minute, second, ms);
     const zone = deviceZone();
     // The offset in force at that wall-clock time; inside the gap of a daylight-saving change the
@@ -199,7 +238,81 @@ export class DateTime {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof DateTime && other.epochMs === this.epochMs && other.micro === this.micro && other.isUtc === this.isUtc;
+    return (
+      other instanceof DateTime &&
+      other.epochMs === this.epochMs &&
+      other.micro === this.micro &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  // Calendar arithmetic and the application's date formats.
+
+  /** UTC midnight of this value's calendar date (read in its own kind). */
+  get atStartOfTheDayUtc(): DateTime {
+    const f = this.fields;
+    return DateTime.utc(f.year, f.month, f.day);
+  }
+
+  /** Days from 1970-01-01 to this value's calendar date (negative before it). */
+  get daySinceEpoch(): number {
+    return Math.round(this.atStartOfTheDayUtc.epochMs / MS_PER_DAY);
+  }
+
+  isSameDay(other: DateTime | null | undefined): boolean {
+    return other != null && other.daySinceEpoch === this.daySinceEpoch;
+  }
+
+  getDaysDiff(other: DateTime): number {
+    return this.daySinceEpoch - other.daySinceEpoch;
+  }
+
+  /** The day field raised by n in this value's kind; the wall-clock time of day is kept. */
+  plusDays(n: number): DateTime {
+    return this.withFields({ day: this.day + n });
+  }
+
+  plusMinutes(n: number): DateTime {
+    return this.withFields({ minute: this.minute + n });
+  }
+
+  /** UTC from this value's year, month, day + n, hour, minute and second (fractions dropped). */
+  plusDaysUtc(n: number): DateTime {
+    const f = this.fields;
+    return DateTime.utc(f.year, f.month, f.day + n, f.hour, f.minute, f.second);
+  }
+
+  /** True only when both bounds are given and this lies strictly between them. */
+  between(start?: DateTime | null, end?: DateTime | null): boolean {
+    return start != null && end != null && this.isAfter(start) && this.isBefore(end);
+  }
+
+  toMonthTitle(): string {
+    return formatSkeleton(this.fields, 'MMMM');
+  }
+  toMonthYearTitle(): string {
+    return formatSkeleton(this.fields, 'yMMMM');
+  }
+  toDateTitle(): string {
+    return formatSkeleton(this.fields, 'yMMMMd');
+  }
+  toTime(): string {
+    return formatSkeleton(this.fields, 'Hm');
+  }
+  /** "dd.MM.y" */
+  toDate(): string {
+    const f = this.fields;
+    return `${pad2(f.day)}.${pad2(f.month)}.${f.year}`;
+  }
+  /** "dd.MM" */
+  toDayMonth(): string {
+    const f = this.fields;
+    return `${pad2(f.day)}.${pad2(f.month)}`;
+  }
+  /** "yMMddTHmmss": the hour without a leading zero, the T a literal. */
+  toDateTimeShort(): string {
+    const f = this.fields;
+    return `${f.year}${pad2(f.month)}${pad2(f.day)}T${f.hour}${pad2(f.minute)}${pad2(f.second)}`;
   }
 
   /** A JS Date of the same instant. */
@@ -233,6 +346,20 @@ export class DateTime {
 }
 
 export const millisecondsPerDay = MS_PER_DAY;
+
+/** The latest and earliest representable local date-times (the epoch ± 100,000,000 days). */
+export const DateTimeMaxMin = {
+  max: DateTime.fromEpochMs(8_640_000_000_000_000),
+  min: DateTime.fromEpochMs(-8_640_000_000_000_000),
+};
+
+/** Whole hours (truncated toward zero) and the remaining minutes, 0 to 59, of a duration in milliseconds. */
+export function inTime(durationMs: number): [hours: number, minutes: number] {
+  const hours = Math.trunc(durationMs / 3_600_000);
+  let minutes = Math.trunc(durationMs / 60_000) - 60 * hours;
+  if (minutes < 0) minutes += 60;
+  return [hours, minutes];
+}
 
 export function pad2(n: number): string {
   return String(n).padStart(2, '0');

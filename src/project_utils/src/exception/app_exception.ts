@@ -101,7 +101,8 @@ export class AppException extends Error {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof AppException) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (!(other instanceof AppException) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this))
+      return false;
     return (
       this.type === other.type &&
       this.code === other.code &&
