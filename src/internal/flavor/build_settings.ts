@@ -33,7 +33,10 @@ export const BuildSettings = {
     senderId: setting(env.VITE_FIREBASE_SENDER_ID, '000000000000'),
     projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'placeholder-project'),
     storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, 'placeholder-project.appspot.com'),
-    iosClientId: setting(env.VITE_FIREBASE_IOS_CLIENT_ID, '000000000000-placeholder.apps.googleusercontent.com'),
+    iosClientId: setting(
+      env.VITE_FIREBASE_IOS_CLIENT_ID,
+      '000000000000-placeholder.apps.googleusercontent.com',
+    ),
     iosBundleId: setting(env.VITE_FIREBASE_IOS_BUNDLE_ID, 'com.example.trainer'),
     appIds: {
       tarn: {

@@ -1,0 +1,196 @@
+/**
+ * The process-wide service locator: registrations by key (a class or a {@link Token}), optionally
+ * by instance name, each with an optional set of environments. A registration whose set does not
+ * hold the build's environment is not made. A reset disposes every held singleton that offers
+ * `onDispose`, latest registration first, then drops all registrations.
+ */
+
+/** A typed key for what a class constructor cannot name (interfaces, platform objects, factories with parameters). */
+export class Token<T, P1 = void, P2 = void> {
+  declare readonly __type?: (p1: P1, p2: P2) => T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return `Token(${this.name})`;
+  }
+}
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+export type Key<T, P1 = void, P2 = void> = Token<T, P1, P2> | Ctor<T>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyKey = Token<any, any, any> | Ctor<any>;
+
+export interface Disposable {
+  onDispose(): Promise<void> | void;
+}
+
+function offersDispose(value: unknown): value is Disposable {
+  return typeof value === 'object' && value !== null && typeof (value as Disposable).onDispose === 'function';
+}
+
+export type RegistrationKind =
+  'factory' | 'factoryParam' | 'lazySingleton' | 'awaitedFactory' | 'awaitedSingleton';
+
+export interface RegistrationOptions {
+  instanceName?: string;
+  /** Environments in which the registration exists; absent or empty means all. */
+  env?: readonly string[];
+}
+
+interface Registration {
+  readonly kind: RegistrationKind;
+  readonly label: string;
+  readonly make?: (p1: unknown, p2: unknown) => unknown;
+  instance?: { value: unknown };
+}
+
+/** Admits a registration when its set is empty or holds the build's environment. */
+export class EnvironmentFilter {
+  constructor(readonly environment: string) {}
+  canRegister(env?: readonly string[]): boolean {
+    return env === undefined || env.length === 0 || env.includes(this.environment);
+  }
+}
+
+export class ServiceLocatorError extends Error {
+  override name = 'ServiceLocatorError';
+}
+
+function keyName(key: AnyKey): string {
+  return key instanceof Token ? key.name : key.name;
+}
+
+export class ServiceLocator {
+  private readonly registrations = new Map<AnyKey, Map<string, Registration>>();
+  private readonly order: Registration[] = [];
+  private filter?: EnvironmentFilter;
+
+  /** Sets the filter consulted by every later registration. */
+  useEnvironmentFilter(filter: EnvironmentFilter | undefined): void {
+    this.filter = filter;
+  }
+
+  registerFactory<T>(key: Key<T>, make: () => T, options: RegistrationOptions = {}): void {
+    this.add(key, options, { kind: 'factory', label: keyName(key), make: () => make() });
+  }
+
+  registerFactoryParam<T, P1, P2 = void>(
+    key: Key<T, P1, P2>,
+    make: (p1: P1, p2: P2) => T,
+    options: RegistrationOptions = {},
+  ): void {
+    this.add(key, options, {
+      kind: 'factoryParam',
+      label: keyName(key),
+      make: make as (p1: unknown, p2: unknown) => unknown,
+    });
+  }
+
+  registerLazySingleton<T>(key: Key<T>, make: () => T, options: RegistrationOptions = {}): void {
+    this.add(key, options, { kind: 'lazySingleton', label: keyName(key), make: () => make() });
+  }
+
+  /** Made once now and awaited; every request returns the object made then. */
+  async registerFactoryAwaited<T>(
+    key: Key<T>,
+    make: () => Promise<T>,
+    options: RegistrationOptions = {},
+  ): Promise<void> {
+    if (!this.admits(options)) return;
+    const value = await make();
+    this.add(key, options, { kind: 'awaitedFactory', label: keyName(key), instance: { value } });
+  }
+
+  /** The maker is run and awaited, then its result is registered as a singleton. */
+  async registerSingletonAwaited<T>(
+    key: Key<T>,
+    make: () => Promise<T>,
+    options: RegistrationOptions = {},
+  ): Promise<void> {
+    if (!this.admits(options)) return;
+    const value = await make();
+    this.add(key, options, { kind: 'awaitedSingleton', label: keyName(key), instance: { value } });
+  }
+
+  isRegistered(key: AnyKey, options: { instanceName?: string } = {}): boolean {
+    return this.registrations.get(key)?.has(options.instanceName ?? '') ?? false;
+  }
+
+  get<T>(key: Key<T>, options: { instanceName?: string } = {}): T {
+    return this.resolve(key, options.instanceName, undefined, undefined) as T;
+  }
+
+  /** Asks a factory with parameters (some factories ignore the second). */
+  getWith<T, P1, P2 = void>(
+    key: Key<T, P1, P2>,
+    p1: P1,
+    p2?: P2,
+    options: { instanceName?: string } = {},
+  ): T {
+    return this.resolve(key, options.instanceName, p1, p2) as T;
+  }
+
+  /**
+   * Disposes every made singleton that offers `onDispose`, latest registration first and one
+   * after the other, then drops all registrations. An object held by two registrations is
+   * disposed once; a failing dispose does not stop the others.
+   */
+  async reset(onDisposeError?: (error: unknown) => void): Promise<void> {
+    const disposed = new Set<unknown>();
+    for (const reg of [...this.order].reverse()) {
+      const value = reg.instance?.value;
+      if (!offersDispose(value) || disposed.has(value)) continue;
+      disposed.add(value);
+      try {
+        await value.onDispose();
+      } catch (e) {
+        onDisposeError?.(e);
+      }
+    }
+    this.registrations.clear();
+    this.order.length = 0;
+  }
+
+  private admits(options: RegistrationOptions): boolean {
+    return this.filter ? this.filter.canRegister(options.env) : true;
+  }
+
+  private add(key: AnyKey, options: RegistrationOptions, reg: Registration): void {
+    if (!this.admits(options)) return;
+    const name = options.instanceName ?? '';
+    let byName = this.registrations.get(key);
+    if (!byName) {
+      byName = new Map();
+      this.registrations.set(key, byName);
+    }
+    if (byName.has(name)) {
+      throw new ServiceLocatorError(`${reg.label}${name ? ` "${name}"` : ''} is already registered`);
+    }
+    byName.set(name, reg);
+    this.order.push(reg);
+  }
+
+  private resolve(key: AnyKey, instanceName: string | undefined, p1: unknown, p2: unknown): unknown {
+    const reg = this.registrations.get(key)?.get(instanceName ?? '');
+    if (!reg) {
+      throw new ServiceLocatorError(
+        `${keyName(key)}${instanceName ? ` "${instanceName}"` : ''} is not registered`,
+      );
+    }
+    if (reg.instance) return reg.instance.value;
+    switch (reg.kind) {
+      case 'factory':
+      case 'factoryParam':
+        return reg.make!(p1, p2);
+      case 'lazySingleton': {
+        const value = reg.make!(undefined, undefined);
+        reg.instance = { value };
+        return value;
+      }
+      default:
+        throw new ServiceLocatorError(`${reg.label} has no instance`);
+    }
+  }
+}
+
+/** The one locator of the process. */
+export const getIt = new ServiceLocator();
