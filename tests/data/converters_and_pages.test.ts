@@ -37,7 +37,7 @@ describe('pages', () => {
     [{}, 'missing items'],
     [{ items: {} }, 'items not a list'],
     [{ items: [], pageSize: '20' }, 'count not a number'],
-  ])('fails on %j (%s)', (json) => {
+  ])('fails on %j (%s)', (json, _label) => {
     expect(() => PaginatedIList.fromJson(json, readNumber)).toThrow(JsonReadException);
   });
 

@@ -16,7 +16,6 @@ export class Token<T, P1 = void, P2 = void> {
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 export type Key<T, P1 = void, P2 = void> = Token<T, P1, P2> | Ctor<T>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyKey = Token<any, any, any> | Ctor<any>;
 
 export interface Disposable {
