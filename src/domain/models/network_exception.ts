@@ -38,6 +38,10 @@ export class NetworkException extends AppException {
   get requestOptions(): InternalAxiosRequestConfig | undefined {
     return this.cause.config;
   }
+  /** The request as sent (the name the HTTP client's own steps read). */
+  get config(): InternalAxiosRequestConfig | undefined {
+    return this.cause.config;
+  }
   get response(): AxiosResponse | undefined {
     return this.cause.response;
   }

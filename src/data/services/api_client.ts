@@ -1,0 +1,74 @@
+import axios, { type AxiosInstance } from 'axios';
+import axiosRetry from 'axios-retry';
+import type { LocalStorage } from '@/data/storages/local_storage';
+import type { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
+import type { FlavorConfig } from '@/internal/flavor/flavor_config';
+import type { Logger } from '@/internal/logger/app_logger';
+import { AuthInterceptor } from '@/data/interceptors/auth_interceptor';
+import { errorMappingInterceptor } from '@/data/interceptors/error_mapping_interceptor';
+import { LoggingInterceptor } from '@/data/interceptors/logging_interceptor';
+import { RetryForFrequentErrors } from '@/data/interceptors/retry_for_frequent_errors';
+import { serializeQuery, type Query } from '@/data/interceptors/query_serializer';
+import { transportErrorOf } from '@/domain/models/network_exception';
+
+export interface MainClientDeps {
+  storage: LocalStorage;
+  logOut: Pick<LogOutAndRestartUseCase, 'call'>;
+  config: FlavorConfig;
+  logger: Logger;
+  /** The wait before a repeated request, 1 s (tests shorten it). */
+  retryDelayMs?: number;
+}
+
+const RETRY_DELAYS_MS = [1000, 3000, 5000];
+
+/**
+ * The one client of the club server. Its chain, in this order: the token and address step, the
+ * mapping of every failure to NetworkException, the exchange logger, the single repetition.
+ */
+export function createMainClient(deps: MainClientDeps): AxiosInstance {
+  const client = axios.create({
+    paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
+  });
+  const auth = new AuthInterceptor(
+    deps.storage,
+    deps.config.pathPrefix ?? '',
+    deps.config.authTokenHeader,
+    deps.logOut,
+  );
+  const logging = new LoggingInterceptor((line) => deps.logger.d(line), deps.config.authTokenHeader);
+
+  // Request steps run in the reverse order of registration: the logger registers first so that
+  // it sees the address and headers the token step set.
+  client.interceptors.request.use(logging.onRequest);
+  client.interceptors.request.use(auth.onRequest);
+
+  // Answer and failure steps run in the order of registration.
+  client.interceptors.response.use(undefined, auth.onError);
+  client.interceptors.response.use(undefined, errorMappingInterceptor);
+  client.interceptors.response.use(logging.onResponse, logging.onError);
+
+  const evaluator = new RetryForFrequentErrors();
+  axiosRetry(client, {
+    retries: 1,
+    retryCondition: (error) => evaluator.evaluate(error),
+    retryDelay: (retryCount) =>
+      deps.retryDelayMs ?? RETRY_DELAYS_MS[Math.min(retryCount, RETRY_DELAYS_MS.length) - 1],
+    onRetry: (retryCount, error, config) => {
+      const wait = deps.retryDelayMs ?? RETRY_DELAYS_MS[Math.min(retryCount, RETRY_DELAYS_MS.length) - 1];
+      const transport = transportErrorOf(error);
+      deps.logger.e(
+        `Retrying ${config.url ?? ''} (attempt ${retryCount} of 1) in ${wait} ms after ${transport?.response?.status ?? transport?.code ?? 'failure'}: ${error.message}`,
+      );
+    },
+  });
+  return client;
+}
+
+/** The bare client of the makers' own service: a fixed address, no steps of its own. */
+export function createStaticClient(host: string): AxiosInstance {
+  return axios.create({
+    baseURL: 'https://' + host + '/api/',
+    paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
+  });
+}

@@ -1,0 +1,43 @@
+import type { LocalStorage } from '@/data/storages/local_storage';
+import { reInitDependencies } from '@/internal/di/injection';
+import { rerunApp } from '@/ui/app/re_init_app';
+
+/**
+ * The one way out of a signed-in state: the service locator is rebuilt, the tokens removed and
+ * the view tree restarted. Requests made while a run is under way (several 401 answers at once)
+ * join that run instead of starting another; once it has run, this instance's generation of
+ * objects is gone, and a late answer of one of its requests restarts nothing more.
+ */
+export class LogOutAndRestartUseCase {
+  private running?: Promise<void>;
+  private done = false;
+
+  constructor(
+    private readonly storage: LocalStorage,
+    private readonly reInit: () => Promise<void> = reInitDependencies,
+    private readonly restart: () => void = rerunApp,
+  ) {}
+
+  call(): Promise<void> {
+    if (this.done) return Promise.resolve();
+    if (!this.running) {
+      this.running = this.run().then(
+        () => {
+          this.done = true;
+          this.running = undefined;
+        },
+        (e) => {
+          this.running = undefined;
+          throw e;
+        },
+      );
+    }
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    await this.reInit();
+    await this.storage.logout();
+    this.restart();
+  }
+}
