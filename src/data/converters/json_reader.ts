@@ -75,13 +75,17 @@ export const J = {
    */
   enumOf: <T>(wire: ReadonlyMap<string, T> | Readonly<Record<string, T>>, fallback?: T): Schema<T> => {
     const map = wire instanceof Map ? wire : new Map(Object.entries(wire as Record<string, T>));
-    return z.unknown().transform((value, ctx) => {
-      if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
-      if (fallback !== undefined && (typeof value === 'string' || value === null || value === undefined))
-        return fallback;
-      ctx.addIssue({ code: 'custom', message: `unknown value ${JSON.stringify(value)}` });
-      return z.NEVER;
-    }) as unknown as Schema<T>;
+    // Optional on input so that an absent key reaches the fallback (or fails below) like null does.
+    return z
+      .unknown()
+      .optional()
+      .transform((value, ctx) => {
+        if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
+        if (fallback !== undefined && (typeof value === 'string' || value === null || value === undefined))
+          return fallback;
+        ctx.addIssue({ code: 'custom', message: `unknown value ${JSON.stringify(value)}` });
+        return z.NEVER;
+      }) as unknown as Schema<T>;
   },
   /** A JSON object with the given keys (others are ignored). */
   object: <S extends z.ZodRawShape>(shape: S) => z.object(shape),

@@ -1,0 +1,51 @@
+import { J, jsonReader } from '@/data/converters/json_reader';
+import { ModelValue } from '../model_value';
+
+/** The kind of access token; the value is its wire text. */
+export enum TokenType {
+  bearer = 'Bearer',
+}
+
+export interface AuthenticationCredentialsProps {
+  tokenType: TokenType;
+  accessToken: string;
+  /** The token's lifetime as the server states it. */
+  expiresIn: number;
+  refreshToken: string;
+}
+
+const schema = J.object({
+  tokenType: J.enumOf<TokenType>({ Bearer: TokenType.bearer }),
+  accessToken: J.string(),
+  expiresIn: J.int(),
+  refreshToken: J.string(),
+}).transform((d) => new AuthenticationCredentials(d));
+
+/** The tokens of a session. Its text form never shows a token's value. */
+export class AuthenticationCredentials extends ModelValue<AuthenticationCredentialsProps> {
+  declare readonly tokenType: TokenType;
+  declare readonly accessToken: string;
+  declare readonly expiresIn: number;
+  declare readonly refreshToken: string;
+
+  static readonly schema = schema;
+  static readonly fromJson = jsonReader(schema, (c) => c, 'credentials');
+
+  toJson(): Record<string, unknown> {
+    return {
+      tokenType: this.tokenType,
+      accessToken: this.accessToken,
+      expiresIn: this.expiresIn,
+      refreshToken: this.refreshToken,
+    };
+  }
+
+  override toString(): string {
+    return `AuthenticationCredentials(tokenType: TokenType.bearer, accessToken: ***, expiresIn: ${this.expiresIn}, refreshToken: ***)`;
+  }
+
+  /** Serialisers that walk an object (loggers, `JSON.stringify` of a log record) see no token either. */
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
+  }
+}

@@ -1,0 +1,5 @@
+/** The kind of a client's account; the value is its wire text. */
+export enum AccountType {
+  regular = 'regular',
+  bonus = 'bonus',
+}

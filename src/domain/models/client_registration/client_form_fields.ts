@@ -1,0 +1,22 @@
+/** The fields of the client registration form, in the form's order. */
+export enum ClientFormFields {
+  location = 'location',
+  agreement = 'agreement',
+  lastName = 'lastName',
+  phone = 'phone',
+  note = 'note',
+  firstName = 'firstName',
+  middleName = 'middleName',
+  promoCode = 'promoCode',
+  card = 'card',
+  email = 'email',
+  passportNumber = 'passportNumber',
+  passportSeries = 'passportSeries',
+  passportDate = 'passportDate',
+  passportPlace = 'passportPlace',
+  residencePlace = 'residencePlace',
+  carNumber = 'carNumber',
+  birthday = 'birthday',
+  additionalPhone = 'additionalPhone',
+  gender = 'gender',
+}

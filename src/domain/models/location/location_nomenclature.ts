@@ -1,0 +1,21 @@
+import { J, jsonReader } from '@/data/converters/json_reader';
+import { ModelValue } from '../model_value';
+import { NomenclaturePrice } from './nomenclature_price';
+
+const schema = J.object({ id: J.string(), title: J.string(), price: NomenclaturePrice.schema }).transform(
+  (d) => new LocationNomenclature(d),
+);
+
+/** A sellable item of the club's price list. */
+export class LocationNomenclature extends ModelValue<{
+  id: string;
+  title: string;
+  price: NomenclaturePrice;
+}> {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly price: NomenclaturePrice;
+
+  static readonly schema = schema;
+  static readonly fromJson = jsonReader(schema, (n) => n, 'nomenclature');
+}

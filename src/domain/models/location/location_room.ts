@@ -1,0 +1,13 @@
+import { J, jsonReader } from '@/data/converters/json_reader';
+import { ModelValue } from '../model_value';
+
+const schema = J.object({ id: J.string(), title: J.string() }).transform((d) => new LocationRoom(d));
+
+/** A room of the club. */
+export class LocationRoom extends ModelValue<{ id: string; title: string }> {
+  declare readonly id: string;
+  declare readonly title: string;
+
+  static readonly schema = schema;
+  static readonly fromJson = jsonReader(schema, (r) => r, 'room');
+}

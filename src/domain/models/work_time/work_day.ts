@@ -1,0 +1,34 @@
+import { J, jsonReader } from '@/data/converters/json_reader';
+import { DateConverter } from '@/data/converters/time_zone_converter';
+import type { Date } from '../date';
+import { ModelValue } from '../model_value';
+
+export interface WorkDayProps {
+  date: Date;
+  /** The employee has trainings on that day. */
+  hasSlots: boolean;
+  /** The employee has working hours on that day. */
+  hasWorkingHours: boolean;
+}
+
+const schema = J.object({ date: J.date(), hasSlots: J.bool(), hasWorkingHours: J.bool() }).transform(
+  (d) => new WorkDay(d),
+);
+
+/** A day of the employee's calendar. */
+export class WorkDay extends ModelValue<WorkDayProps> {
+  declare readonly date: Date;
+  declare readonly hasSlots: boolean;
+  declare readonly hasWorkingHours: boolean;
+
+  static readonly schema = schema;
+  static readonly fromJson = jsonReader(schema, (d) => d, 'work day');
+
+  toJson(): Record<string, unknown> {
+    return {
+      date: DateConverter.toJson(this.date),
+      hasSlots: this.hasSlots,
+      hasWorkingHours: this.hasWorkingHours,
+    };
+  }
+}

@@ -1,0 +1,80 @@
+import { lookupText } from './flat_lookup';
+import { russianCardinalRule, sharedCardinalRule, type CardinalRule } from './plural_rules';
+import { stringsAz } from './strings_az';
+import { stringsEn } from './strings_en';
+import { stringsEs } from './strings_es';
+import { stringsRu } from './strings_ru';
+import type { TranslationTexts, Translations } from './translations';
+
+/** The languages of the application; the value is the language code. */
+export enum AppLocale {
+  ru = 'ru',
+  az = 'az',
+  en = 'en',
+  es = 'es',
+}
+
+const textsByLocale: Record<AppLocale, TranslationTexts> = {
+  [AppLocale.ru]: stringsRu,
+  [AppLocale.az]: stringsAz,
+  [AppLocale.en]: stringsEn,
+  [AppLocale.es]: stringsEs,
+};
+
+const ruleByLocale: Record<AppLocale, CardinalRule> = {
+  [AppLocale.ru]: russianCardinalRule,
+  [AppLocale.az]: sharedCardinalRule,
+  [AppLocale.en]: sharedCardinalRule,
+  [AppLocale.es]: sharedCardinalRule,
+};
+
+// A language tag: language, optional script, optional region ("en", "az-Latn-AZ", "es_419").
+const languageTagPattern = /^([a-z]{2,3})(?:[-_]([A-Za-z]{4}))?(?:[-_]([A-Z]{2}|[0-9]{3}))?$/;
+
+/** The set of locales, the base locale and the resolution of device locales. */
+export class AppLocaleUtils {
+  static readonly instance = new AppLocaleUtils();
+
+  readonly baseLocale = AppLocale.ru;
+  readonly locales: readonly AppLocale[] = [AppLocale.ru, AppLocale.az, AppLocale.en, AppLocale.es];
+
+  private constructor() {}
+
+  /** The locales as language tags of the language code alone, in the order ru, az, en, es. */
+  get supportedLocales(): readonly string[] {
+    return this.locales.map(languageCodeOf);
+  }
+
+  /**
+   * The supported locale for a device's language, script and region. The supported locales carry
+   * a language alone, so the language decides; a language outside them gives the base locale.
+   */
+  resolve(languageCode: string, _scriptCode?: string, _countryCode?: string): AppLocale {
+    const sameLanguage = this.locales.filter((locale) => languageCodeOf(locale) === languageCode);
+    return sameLanguage.length === 1 ? sameLanguage[0] : this.baseLocale;
+  }
+
+  /** The supported locale for a language tag; a tag that is not of the language tag form gives the base locale. */
+  resolveLanguageTag(tag: string): AppLocale {
+    const match = languageTagPattern.exec(tag);
+    return match === null ? this.baseLocale : this.resolve(match[1], match[2], match[3]);
+  }
+
+  /** Builds the translation table of `locale`. */
+  build(locale: AppLocale): Translations {
+    const texts = textsByLocale[locale];
+    const base = textsByLocale[this.baseLocale];
+    return {
+      ...texts,
+      $meta: {
+        locale,
+        cardinalRule: ruleByLocale[locale],
+        lookup: (key) => lookupText(texts, key) ?? (texts === base ? undefined : lookupText(base, key)),
+      },
+    };
+  }
+}
+
+export function languageCodeOf(locale: AppLocale): string {
+  return locale;
+}
