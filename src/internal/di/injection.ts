@@ -3,6 +3,7 @@ import { BuildSettings } from '@/internal/flavor/build_settings';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { FlavorResources } from '@/internal/flavor/flavor_resources';
 import { Logger } from '@/internal/logger/app_logger';
+import { EmployeeMapPermissionConverter } from '@/data/converters/employee_map_permission_converter';
 import { AppModule } from './modules/app_module';
 import { FlavorsModule } from './modules/flavors_module';
 import { EnvironmentFilter, getIt, type ServiceLocator } from './service_locator';
@@ -32,6 +33,7 @@ export async function registerDependencies(locator: ServiceLocator, environment:
   locator.registerFactory(FlavorConfig, () => flavors.prodConfig(), { env: [Environment.prod] });
   locator.registerFactory(FlavorConfig, () => flavors.tarnConfig(), { env: [Environment.tarn] });
   locator.registerLazySingleton(Logger, () => app.logger);
+  EmployeeMapPermissionConverter.setWarningSink((message) => locator.get(Logger).w(message));
   locator.registerLazySingleton(AppFirebaseOptions, () => new AppFirebaseOptions(locator.get(FlavorConfig)));
   locator.registerFactory(FlavorResources, () => flavors.productionResources(), {
     env: [Environment.prod, Environment.dev, Environment.test],
