@@ -43,7 +43,9 @@ export async function startHarness(
       }
       if (options.body !== undefined) headers['content-type'] = 'application/json';
       const base = path.startsWith('/api/dictionary/country') ? '' : prefix;
-      const res = await fetch(`${server.url}${base}${path}${query ? `?${query}` : ''}`, {
+      // The report download's path has no leading slash; the app's client joins it with one.
+      const sep = path.startsWith('/') ? '' : '/';
+      const res = await fetch(`${server.url}${base}${sep}${path}${query ? `?${query}` : ''}`, {
         method,
         headers,
         body: options.body === undefined ? undefined : JSON.stringify(options.body),

@@ -14,6 +14,11 @@ import { FlavorsModule } from '@/internal/di/modules/flavors_module';
 import { AppFirebaseOptions } from '@/firebase_options';
 import { LogFilterFromEnv, LogLevel } from '@/internal/logger/log_filter_from_env';
 import { Logger, SimpleLinePrinter } from '@/internal/logger/app_logger';
+import { LoadedPreferencesStore, MemoryPreferencesBackend } from '@/data/storages/preferences_store';
+import { LocalStorage } from '@/data/storages/local_storage';
+
+const device = new MemoryPreferencesBackend();
+const memoryPreferences = () => LoadedPreferencesStore.load(device);
 
 class Counter {
   static made = 0;
@@ -120,7 +125,7 @@ describe('the registration pass', () => {
         vi.spyOn(FlavorsModule.prototype, m as 'devConfig'),
       );
       const l = new ServiceLocator();
-      await registerDependencies(l, env);
+      await registerDependencies(l, env, { preferences: memoryPreferences });
       const config = l.get(FlavorConfig);
       expect([config.flavor, config.authTokenHeader, config.pathPrefix]).toEqual([flavor, header, prefix]);
       expect(l.get(FlavorResources).equals(resources)).toBe(true);
@@ -146,7 +151,9 @@ describe('the registration pass', () => {
 
   it('a build of an unknown environment has no configuration record', async () => {
     const l = new ServiceLocator();
-    await registerDependencies(l, 'staging');
+    await expect(registerDependencies(l, 'staging', { preferences: memoryPreferences })).rejects.toThrow(
+      /FlavorConfig is not registered/,
+    );
     expect(() => l.get(FlavorConfig)).toThrow(/not registered/);
   });
 
@@ -168,13 +175,26 @@ describe('the registration pass', () => {
 
   it('re-initialisation refills the locator with new objects for the stored environment', async () => {
     await getIt.reset();
-    await configureDependencies('tarn');
+    await configureDependencies('tarn', { preferences: memoryPreferences });
     expect(storedEnvironment()).toBe('tarn');
     const before = getIt.get(AppFirebaseOptions);
     await reInitDependencies();
     expect(getIt.get(AppFirebaseOptions)).not.toBe(before);
     expect(getIt.get(FlavorConfig).flavor).toBe(Flavor.ostrelclub);
     await getIt.reset();
+  });
+
+  it('stores the build host on the first start and keeps a stored one', async () => {
+    const fresh = new MemoryPreferencesBackend();
+    const l = new ServiceLocator();
+    await registerDependencies(l, 'tarn', { preferences: () => LoadedPreferencesStore.load(fresh) });
+    const host = new FlavorsModule().tarnConfig().host;
+    expect(fresh.data.get('__server_endpoint__')).toBe(host);
+    await l.get(LocalStorage).setServerEndpoint('chosen.example');
+    const again = new ServiceLocator();
+    await registerDependencies(again, 'tarn', { preferences: () => LoadedPreferencesStore.load(fresh) });
+    expect(again.get(LocalStorage).getServerHost()).toBe('chosen.example');
+    expect(again.get(LocalStorage)).not.toBe(l.get(LocalStorage));
   });
 });
 

@@ -1,8 +1,27 @@
+import type { AxiosInstance } from 'axios';
+import { createMainClient, createStaticClient } from '@/data/services/api_client';
+import type { LocalStorage } from '@/data/storages/local_storage';
+import type { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
+import { BuildSettings } from '@/internal/flavor/build_settings';
+import type { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { Logger } from '@/internal/logger/app_logger';
 import { LogFilterFromEnv } from '@/internal/logger/log_filter_from_env';
 
-/** Makes the application-wide objects: the logger (and, with the server interface, the HTTP clients). */
+/** Makes the application-wide objects: the HTTP clients and the logger. */
 export class AppModule {
+  mainClient(
+    storage: LocalStorage,
+    logOut: LogOutAndRestartUseCase,
+    config: FlavorConfig,
+    logger: Logger,
+  ): AxiosInstance {
+    return createMainClient({ storage, logOut, config, logger });
+  }
+
+  staticClient(): AxiosInstance {
+    return createStaticClient(BuildSettings.staticHost);
+  }
+
   get logger(): Logger {
     return new Logger(new LogFilterFromEnv());
   }

@@ -1,0 +1,168 @@
+import { z } from 'zod';
+import { J, jsonReader, type Schema } from '@/data/converters/json_reader';
+import { Opt, optModel } from '@/data/converters/model_readers';
+import { LocationClientLightweight, type LocationClientLightweightUI } from '../client/location_client';
+import { Person } from '../client/person';
+import { BasisStatus } from '../location/basis_status';
+import { BasisType } from '../location/basis_type';
+import { LocationBasis } from '../location/location_basis';
+import { ModelValue } from '../model_value';
+import { VisitorBookingStatus, visitorBookingStatusSchema } from './visitor_booking_status';
+import { VisitorComment } from './visitor_comment';
+import { VisitorStatus, visitorStatusSchema } from './visitor_status';
+
+export interface VisitorProps {
+  /** The client's id; identifies the visitor within its training. Empty for a reserved slot. */
+  id: string;
+  /** The booking's own id on the server; absent until an added visitor is saved. */
+  reserveId?: string;
+  client: LocationClientLightweight;
+  status: VisitorStatus;
+  bookingStatus: VisitorBookingStatus;
+  /** In the server's order; the first one is the visitor's comment. */
+  comments: readonly VisitorComment[];
+  /** The pass that pays for the visit, or an item to be bought. */
+  basis?: LocationBasis;
+  guests: readonly LocationClientLightweightUI[];
+  /** A place the server holds for nobody in particular. */
+  isReservedSlot: boolean;
+}
+
+/** The client of a reserved slot and of a booking made for the creation request. */
+export const emptyClient: LocationClientLightweight = new LocationClientLightweight({
+  id: '',
+  person: Person.empty,
+});
+
+/** The pass of a reserved slot. */
+export const emptyBasis: LocationBasis = new LocationBasis({
+  id: '',
+  title: '',
+  type: BasisType.unknown,
+  status: BasisStatus.unknown,
+  notPaid: false,
+  services: [],
+});
+
+const bookingSchema = J.object({
+  client: LocationClientLightweight.schema,
+  comments: Opt.list(VisitorComment.schema),
+  id: Opt.string(),
+  basis: optModel(LocationBasis.schema),
+  visitStatus: visitorStatusSchema,
+  paymentStatus: visitorBookingStatusSchema,
+  guests: Opt.list(LocationClientLightweight.schema),
+}).transform(
+  (d) =>
+    new Visitor({
+      id: d.client.id,
+      reserveId: d.id,
+      client: d.client,
+      status: d.visitStatus,
+      bookingStatus: d.paymentStatus,
+      comments: d.comments,
+      basis: d.basis,
+      guests: d.guests,
+      isReservedSlot: false,
+    }),
+);
+
+const reservedSchema = J.object({ id: J.string() }).transform((d) => Visitor.reserved(d.id));
+
+// Without a client the entry is a place reserved for nobody: only its id is read.
+const schema: Schema<Visitor> = z
+  .unknown()
+  .pipe(
+    z.union([z.object({ client: z.null().optional() }).passthrough().pipe(reservedSchema), bookingSchema]),
+  ) as unknown as Schema<Visitor>;
+
+/** One booking in a training, or a place the server reserves without a client. */
+export class Visitor extends ModelValue<VisitorProps> {
+  declare readonly id: string;
+  declare readonly reserveId?: string;
+  declare readonly client: LocationClientLightweight;
+  declare readonly status: VisitorStatus;
+  declare readonly bookingStatus: VisitorBookingStatus;
+  declare readonly comments: readonly VisitorComment[];
+  declare readonly basis?: LocationBasis;
+  declare readonly guests: readonly LocationClientLightweightUI[];
+  declare readonly isReservedSlot: boolean;
+
+  static readonly schema = schema;
+  static readonly fromJson = jsonReader(schema, (v) => v, 'visitor');
+
+  /** A place the server holds without a client. */
+  static reserved(reserveId: string): Visitor {
+    return new Visitor({
+      id: '',
+      reserveId,
+      client: emptyClient,
+      status: VisitorStatus.awaiting,
+      bookingStatus: VisitorBookingStatus.unknown,
+      comments: [],
+      basis: emptyBasis,
+      guests: [],
+      isReservedSlot: true,
+    });
+  }
+
+  /** A new booking of a client chosen in the editor, not saved yet. */
+  static fromClient(client: LocationClientLightweightUI, comments: readonly VisitorComment[] = []): Visitor {
+    return new Visitor({
+      id: client.id,
+      client: client.light,
+      status: VisitorStatus.awaiting,
+      bookingStatus: VisitorBookingStatus.unknown,
+      comments,
+      guests: [],
+      isReservedSlot: false,
+    });
+  }
+
+  /** A booking for the training-creation request: only what that request sends. */
+  static insert(
+    id: string,
+    basis: LocationBasis | undefined,
+    comments: readonly VisitorComment[] = [],
+    guests: readonly LocationClientLightweightUI[] = [],
+  ): Visitor {
+    return new Visitor({
+      id,
+      basis,
+      comments,
+      guests,
+      client: emptyClient,
+      status: VisitorStatus.awaiting,
+      bookingStatus: VisitorBookingStatus.unknown,
+      isReservedSlot: false,
+    });
+  }
+
+  get person(): Person {
+    return this.client.person;
+  }
+
+  get name(): string {
+    return this.person.fullName;
+  }
+
+  /** The profile photo's address, or the empty text. */
+  get avatar(): string {
+    return this.person.thumbnailImage() ?? '';
+  }
+
+  /**
+   * The booking as the training-creation request sends it. A pass goes as "basisId"; an item
+   * to be sold in its place (`LocationBasis.fromNomenclature`) as "nomenclatureId".
+   */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { clientId: this.id };
+    if (this.basis) {
+      if (this.basis.isNomenclature) json['nomenclatureId'] = this.basis.id;
+      else json['basisId'] = this.basis.id;
+    }
+    if (this.comments.length > 0) json['comment'] = this.comments[0].text;
+    if (this.guests.length > 0) json['guests'] = this.guests.map((g) => g.id);
+    return json;
+  }
+}
