@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appId: process.env.VITE_PACKAGE_ID ?? 'com.example.trainer',
   appName: 'Trainer',
   webDir: 'dist',
+  plugins: {
+    // Pushed messages show while the app is in the foreground on iOS too.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+  },
 };
 
 export default config;

@@ -1,12 +1,15 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { VartoTrainerApp } from './ui/app/varto_trainer_app';
+import './ui/resources/theme/global.css';
 import { configureDependencies } from './internal/di/injection';
+import { VartoTrainerApp } from './ui/app/varto_trainer_app';
+import { StartUpErrorView } from './ui/app/start_up_error_view';
+import { LocaleSettings } from './ui/resources/i18n/locale_settings';
 
 /** Material style everywhere but on Apple platforms, which get the iOS style. */
 function platformMode(): 'ios' | 'md' {
@@ -14,17 +17,27 @@ function platformMode(): 'ios' | 'md' {
   return /iPhone|iPad|iPod/.test(ua) || (/Macintosh/.test(ua) && navigator.maxTouchPoints > 1) ? 'ios' : 'md';
 }
 
-async function main(): Promise<void> {
-  setupIonicReact({ mode: platformMode() });
-  // Nothing is shown before the service locator is filled for the build's environment.
-  await configureDependencies();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No #root element');
-  createRoot(root).render(
+async function start(root: Root): Promise<void> {
+  try {
+    // Nothing is shown before the service locator is filled for the build's environment.
+    await configureDependencies();
+  } catch (error) {
+    LocaleSettings.instance.useDeviceLocale();
+    root.render(<StartUpErrorView error={error} onRetry={() => window.location.reload()} />);
+    return;
+  }
+  root.render(
     <StrictMode>
       <VartoTrainerApp />
     </StrictMode>,
   );
 }
 
-void main();
+function main(): void {
+  setupIonicReact({ mode: platformMode() });
+  const element = document.getElementById('root');
+  if (!element) throw new Error('No #root element');
+  void start(createRoot(element));
+}
+
+main();

@@ -20,7 +20,23 @@ import { DeviceService } from '@/data/services/device_service';
 import { DictionaryService } from '@/data/services/dictionary_service';
 import { ClientService } from '@/data/services/client_service';
 import { LocationHelper } from '@/data/repositories/location_helper';
+import { LatestValueStream } from '@/data/repositories/latest_value_stream';
+import { ReportRepository } from '@/data/repositories/report_repository';
+import { ScheduleRepository } from '@/data/repositories/schedule_repository';
+import { ScheduleTemplateRepository } from '@/data/repositories/schedule_template_repository';
+import { ScheduleItemMapper } from '@/data/mappers/schedule_item_mapper';
+import { ReportService } from '@/data/services/report_service';
+import { platformDocumentFiles } from '@/data/storages/document_files';
+import { AuthenticationRepository } from '@/data/repositories/authentication_repository';
+import { AuthenticationBloc } from '@/ui/global_blocs/authentication_bloc';
+import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
+import { AppConfiguration } from '@/app_configuration';
+import { HuaweiNotificationManager } from '@/features/notification/huawei_notification_manager';
+import { FirebaseNotificationManager } from '@/features/notification/firebase_notification_manager';
+import { NotificationManager } from '@/features/notification/notification_manager';
+import { messagingClientForPlatform } from '@/features/notification/messaging_client_for_platform';
 import { AppModule } from './modules/app_module';
+import { FirebaseModule } from './modules/firebase_module';
 import { CustomInitModule } from './modules/custom_init_module';
 import { FlavorsModule } from './modules/flavors_module';
 import { EnvironmentFilter, getIt, type ServiceLocator } from './service_locator';
@@ -36,6 +52,9 @@ export const Environment = {
 /** What a test or another platform may put in place of the device's own objects. */
 export interface PlatformOverrides {
   preferences?: () => Promise<PreferencesStore>;
+  /** The two push managers (tests put fakes in their place). */
+  huaweiManager?: () => HuaweiNotificationManager;
+  firebaseManager?: () => NotificationManager;
 }
 
 let currentEnvironment: string | undefined;
@@ -59,6 +78,7 @@ export async function registerDependencies(
   const flavors = new FlavorsModule();
   const customInit = new CustomInitModule();
   const app = new AppModule();
+  const firebase = new FirebaseModule();
   const get = locator.get.bind(locator);
 
   /* 1-4 */
@@ -87,6 +107,17 @@ export async function registerDependencies(
   /* 29 */ locator.registerLazySingleton(Tokens.httpClient, () => app.staticClient(), {
     instanceName: STATIC_API,
   });
+  /* 30 */ locator.registerLazySingleton(
+    HuaweiNotificationManager,
+    overrides.huaweiManager ?? (() => new HuaweiNotificationManager(get(Logger))),
+  );
+  /* 32 */ await locator.registerSingletonAwaited(Tokens.pushApp, () =>
+    firebase.app(get(AppFirebaseOptions)),
+  );
+  /* 35 */ locator.registerLazySingleton(Tokens.messaging, () => {
+    get(Tokens.pushApp);
+    return messagingClientForPlatform();
+  });
   /* 36 */ locator.registerLazySingleton(
     LogOutAndRestartUseCase,
     () => new LogOutAndRestartUseCase(get(LocalStorage)),
@@ -95,6 +126,7 @@ export async function registerDependencies(
     app.mainClient(get(LocalStorage), get(LogOutAndRestartUseCase), get(FlavorConfig), get(Logger)),
   );
   const main = () => get(Tokens.httpClient);
+  /* 40 */ locator.registerLazySingleton(ReportService, () => new ReportService(main()));
   /* 41 */ locator.registerFactory(FlavorResources, () => flavors.ostrelclubResources(), {
     env: [Environment.tarn],
   });
@@ -107,6 +139,11 @@ export async function registerDependencies(
   /* 49 */ locator.registerLazySingleton(DeviceService, () => new DeviceService(main()));
   /* 50 */ locator.registerLazySingleton(DictionaryService, () => new DictionaryService(main()));
   /* 52 */ locator.registerLazySingleton(ClientService, () => new ClientService(main(), get(BasesFilter)));
+  /* 53 */ locator.registerLazySingleton(
+    FirebaseNotificationManager,
+    (overrides.firebaseManager as (() => FirebaseNotificationManager) | undefined) ??
+      (() => new FirebaseNotificationManager(get(FlavorConfig), get(Logger), get(Tokens.messaging))),
+  );
   /* 56 */ locator.registerLazySingleton(
     GetClientByCodeUseCase,
     () => new GetClientByCodeUseCase(get(ClientService)),
@@ -115,6 +152,79 @@ export async function registerDependencies(
     const locations = get(LocationsService);
     return new LocationHelper(() => locations.locations);
   });
+  /* 64 */ locator.registerLazySingleton(
+    ScheduleTemplateRepository,
+    () =>
+      new ScheduleTemplateRepository(
+        get(ScheduleService),
+        get(DictionaryService),
+        get(ClientService),
+        get(EmployeeService),
+        get(LocationHelper),
+        get(GetClientByCodeUseCase),
+        ScheduleItemMapper.instance,
+        new LatestValueStream(),
+        get(Logger),
+      ),
+  );
+  /* 65 */ locator.registerLazySingleton(
+    ReportRepository,
+    () =>
+      new ReportRepository(
+        get(ReportService),
+        get(LocationsService),
+        get(LocationHelper),
+        new LatestValueStream(),
+        platformDocumentFiles(),
+        undefined,
+        get(Logger),
+      ),
+  );
+  /* 66 */ await locator.registerSingletonAwaited(Tokens.notificationManager, () =>
+    NotificationManager.instance(get(HuaweiNotificationManager), get(FirebaseNotificationManager)),
+  );
+  /* 70 */ locator.registerLazySingleton(
+    ScheduleRepository,
+    () =>
+      new ScheduleRepository(
+        get(ScheduleTemplateRepository),
+        get(ScheduleService),
+        get(EmployeeService),
+        get(LocationsService),
+        get(LocationHelper),
+      ),
+  );
+  /* 79 */ locator.registerLazySingleton(
+    AuthenticationRepository,
+    () =>
+      new AuthenticationRepository(
+        get(FlavorConfig),
+        get(LocalStorage),
+        get(AuthService),
+        get(DeviceService),
+        get(ProfileService),
+        get(LogOutAndRestartUseCase),
+        get(Logger),
+        get(Tokens.notificationManager),
+      ),
+  );
+  /* 109 */ locator.registerFactory(
+    NotificationBloc,
+    () => new NotificationBloc(get(Tokens.notificationManager), (e) => get(Logger).e(e)),
+  );
+  /* 114 */ await locator.registerSingletonAwaited(AppConfiguration, async () => {
+    const configuration = new AppConfiguration(
+      get(Tokens.notificationManager),
+      get(LocalStorage),
+      get(Logger),
+    );
+    await configuration.setup();
+    return configuration;
+  });
+  /* 123 */ locator.registerFactory(
+    AuthenticationBloc,
+    () => new AuthenticationBloc(get(AuthenticationRepository)),
+  );
 }
 
 /** Stores the build's environment and fills the locator for it. */

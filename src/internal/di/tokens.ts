@@ -1,5 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import type { PreferencesStore } from '@/data/storages/preferences_store';
+import type { NotificationManager } from '@/features/notification/notification_manager';
+import type { MessagingClient } from '@/features/notification/messaging_client';
+import type { PushServiceApp } from './modules/firebase_module';
 import { Token } from './service_locator';
 
 /** Keys of what has no class of its own to be asked by. */
@@ -7,6 +10,10 @@ export const Tokens = {
   preferencesStore: new Token<PreferencesStore>('PreferencesStore'),
   /** The main client of the club server; the bare one is registered under {@link STATIC_API}. */
   httpClient: new Token<AxiosInstance>('HttpClient'),
+  pushApp: new Token<PushServiceApp>('PushServiceApp'),
+  messaging: new Token<MessagingClient>('Messaging'),
+  /** The push manager chosen at start-up. */
+  notificationManager: new Token<NotificationManager>('NotificationManager'),
 } as const;
 
 export const STATIC_API = 'staticApi';

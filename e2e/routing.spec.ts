@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const CLUB_SERVER = 'http://127.0.0.1:8787';
+
+/** Puts a session of a demo employee into the device store before the app starts. */
+async function signedInAs(page: Page, phone: string) {
+  const answer = await page.request.post(`${CLUB_SERVER}/__control/session?phone=${phone}`);
+  const { accessToken } = await answer.json();
+  await page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
+    localStorage.setItem('CapacitorStorage.__access_token__', token);
+  }, accessToken);
+}
+
+test.describe('signed out', () => {
+  test('opening the app lands on the sign-in page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('page-LoginRoute')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('selling needs a session', async ({ page }) => {
+    await page.goto('/purchase');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('page-LoginRoute')).toBeVisible();
+  });
+
+  test('the admin page is not reachable without its code', async ({ page }) => {
+    await page.goto('/admin');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('page-AdminRoute')).toHaveCount(0);
+  });
+
+  test('an unknown address goes to the start', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('signed in', () => {
+  test('the app opens its start page with a stored session', async ({ page }) => {
+    await signedInAs(page, '79990000002');
+    await page.goto('/');
+    await expect(page.getByTestId('page-HelloRoute')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('page-LoginRoute')).toHaveCount(0);
+  });
+});

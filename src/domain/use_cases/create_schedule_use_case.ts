@@ -1,0 +1,44 @@
+import { CreateSlotBody } from '@/data/request_bodies/create_slot_body';
+import type { ScheduleService } from '@/data/services/schedule_service';
+import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
+import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
+import { Visitor } from '@/domain/models/visitor/visitor';
+import { Logger } from '@/internal/logger/app_logger';
+import { AppException } from '@/project_utils/src/exception/app_exception';
+import { ValidateTemplateUseCase } from './validate_template_use_case';
+
+/** Creates a new training, with its visitors, in one request. Nothing is read back. */
+export class CreateScheduleUseCase {
+  constructor(
+    private readonly service: Pick<ScheduleService, 'createSchedule'>,
+    private readonly template: ScheduleTemplate,
+    private readonly logger: Logger = new Logger(),
+  ) {}
+
+  async invoke(): Promise<void> {
+    const t = this.template;
+    new ValidateTemplateUseCase(t, this.logger).invoke();
+    const location = t.location;
+    const chosenService = t.service;
+    const start = t.startDateTime;
+    if (!location) throw AppException.invalidParam('locationId', null);
+    if (!chosenService) throw AppException.invalidParam('serviceId', null);
+    if (!start) throw AppException.invalidParam('startDateTime', null);
+    const visitors = t.visitors.map((v) => Visitor.insert(v.source.id, v.basis, v.comments, v.guests));
+    await this.service.createSchedule(
+      {
+        location: location.id,
+        service: chosenService.id,
+        // The start is the club's wall clock: it goes with the club's offset, not the phone's.
+        startDateTime: new TimeZoneDateTime(location.timezone, start),
+        duration: t.customDuration ?? chosenService.duration ?? 0,
+        capacity: t.capacity ?? 0,
+        employee: t.employeeId,
+        assistant: t.assistant?.id,
+        room: t.room?.id || undefined,
+        comment: t.comment,
+      },
+      new CreateSlotBody({ visitors }),
+    );
+  }
+}

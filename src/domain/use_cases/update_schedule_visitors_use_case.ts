@@ -1,0 +1,137 @@
+import { AddSlotVisitorsBody } from '@/data/request_bodies/add_slot_visitors_body';
+import type { ScheduleService } from '@/data/services/schedule_service';
+import {
+  VisitorActionException,
+  type VisitorActionFailure,
+} from '@/domain/exception/visitor_action_exception';
+import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
+import type { Person } from '@/domain/models/client/person';
+import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
+import type { ScheduleTemplateVisitor } from '@/domain/models/schedule/schedule_template_visitor';
+import type { Visitor } from '@/domain/models/visitor/visitor';
+import { VisitorStatus } from '@/domain/models/visitor/visitor_status';
+import { Logger } from '@/internal/logger/app_logger';
+import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
+import { deepEqual } from '@/project_utils/src/value_equality';
+import { TemplateHelper, VisitorChange } from './template_helper';
+
+type VisitorRequests = Pick<
+  ScheduleService,
+  'addVisitorToScheduleItem' | 'addScheduleGuest' | 'removeScheduleGuest' | 'changeVisitor'
+>;
+
+/**
+ * Sends the visitors' differences one request at a time: the added visitors, then for every
+ * changed one its guest additions, its guest removals and its own change. A failed request is
+ * noted against the person and the work goes on; the notes are raised together at the end.
+ */
+export class UpdateScheduleVisitorsUseCase {
+  constructor(
+    private readonly service: VisitorRequests,
+    private readonly template: ScheduleTemplate,
+    private readonly failures: VisitorActionFailure[],
+    private readonly logger: Logger = new Logger(),
+  ) {}
+
+  async invoke(): Promise<void> {
+    this.logger.d('Update visitors in schedule');
+    const changes = TemplateHelper.getVisitorChangeMap(this.template);
+    this.logger.d('Visitors change list: ' + mapText(changes));
+    for (const [kind, visitors] of changes) {
+      for (const visitor of visitors) {
+        if (kind === VisitorChange.add)
+          await this.attempt(visitor.source.client.person, () => this.add(visitor));
+        else await this.update(visitor);
+      }
+    }
+    if (this.failures.length > 0) {
+      throw new AppException({
+        type: ErrorType.unspecified,
+        code: ErrorCode.unspecified,
+        cause: new VisitorActionException(this.failures),
+      });
+    }
+  }
+
+  private get locationId(): string {
+    return this.template.location?.id ?? '';
+  }
+
+  private add(visitor: ScheduleTemplateVisitor): Promise<void> {
+    return this.service.addVisitorToScheduleItem(
+      {
+        client: visitor.source.id,
+        location: this.locationId,
+        ...TemplateHelper.payment(visitor.basis),
+        comment: visitor.comment?.text,
+        slotId: this.template.sourceId,
+      },
+      new AddSlotVisitorsBody({ guests: visitor.guests.map((g) => g.id) }),
+    );
+  }
+
+  private async update(visitor: ScheduleTemplateVisitor): Promise<void> {
+    const saved = this.template.source?.visitors.find((s) => s.id === visitor.source.id);
+    if (!saved) return;
+    this.logger.d(
+      `Updating ${visitor.source.id}: ${visitor.name}, origin guests: ${ids(saved.guests)}, updated guests: ${ids(visitor.guests)}`,
+    );
+    if (!TemplateHelper.sameGuests(visitor, saved.guests)) await this.updateGuests(visitor, saved);
+    const sameStatus = visitor.status === saved.status;
+    const samePass = visitor.basis?.id === saved.basis?.id;
+    const sameComment = deepEqual(visitor.comments[0], saved.comments[0]);
+    if (sameStatus && samePass && sameComment) return;
+    await this.attempt(visitor.source.client.person, async () => {
+      const bookingId = visitor.source.reserveId;
+      if (bookingId === undefined) throw AppException.invalidParam('reserveId', null);
+      await this.service.changeVisitor({
+        location: this.locationId,
+        visitStatus: visitor.status ?? VisitorStatus.awaiting,
+        ...TemplateHelper.payment(visitor.basis),
+        comment: visitor.comment?.text,
+        slotId: this.template.sourceId,
+        visitorId: bookingId,
+      });
+    });
+  }
+
+  private async updateGuests(visitor: ScheduleTemplateVisitor, saved: Visitor): Promise<void> {
+    const toAdd = visitor.guests.filter((g) => !saved.guests.some((s) => s.id === g.id));
+    const toRemove = saved.guests.filter((s) => !visitor.guests.some((g) => g.id === s.id));
+    this.logger.d(`Guests are different, apply changes: adding ${ids(toAdd)}, removing ${ids(toRemove)}`);
+    // The guest paths name the host by the booking's id, like every other visitor path; the
+    // client's id stands in for a booking the server has not numbered.
+    const host = visitor.source.reserveId ?? visitor.source.id;
+    const location = this.template.location?.id;
+    for (const guest of toAdd) {
+      await this.attempt(guest.person, () => {
+        if (location === undefined) throw AppException.invalidParam('locationId', null);
+        return this.service.addScheduleGuest(guest.id, location, this.template.sourceId, host);
+      });
+    }
+    for (const guest of toRemove) {
+      await this.attempt(guest.person, () => {
+        if (location === undefined) throw AppException.invalidParam('locationId', null);
+        return this.service.removeScheduleGuest(guest.id, location, this.template.sourceId, host);
+      });
+    }
+  }
+
+  private async attempt(person: Person, request: () => Promise<unknown>): Promise<void> {
+    try {
+      await request();
+    } catch (error) {
+      const failure = AppException.fromDynamic(error) ?? new AppException();
+      this.failures.push({ message: failure.message, person });
+    }
+  }
+}
+
+function ids(people: readonly LocationClientLightweightUI[]): string {
+  return '[' + people.map((p) => p.id).join(', ') + ']';
+}
+
+function mapText(changes: Map<VisitorChange, ScheduleTemplateVisitor[]>): string {
+  const entries = [...changes].map(([kind, list]) => `${kind}: [${list.map((v) => v.source.id).join(', ')}]`);
+  return '{' + entries.join(', ') + '}';
+}

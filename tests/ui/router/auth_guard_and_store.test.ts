@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { AuthGuard } from '@/ui/router/guards/auth_guard';
+import { NavigationStore } from '@/ui/router/navigation_store';
+import { AppRoutes, Routes, flatRoutes } from '@/ui/router/app_routes';
+import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
+import { AdminAccess } from '@/ui/app/admin_access';
+
+describe('AuthGuard', () => {
+  it.each([
+    ['HelloRoute', AuthenticationStatus.unauthenticated, 'redirectToLogin'],
+    ['HelloRoute', AuthenticationStatus.unknown, 'continue'],
+    ['HelloRoute', AuthenticationStatus.authenticated, 'continue'],
+    ['LoginRoute', AuthenticationStatus.unauthenticated, 'continue'],
+    ['PurchaseRoute', AuthenticationStatus.unauthenticated, 'redirectToLogin'],
+  ] as const)('%s while %s: %s', (route, status, decision) => {
+    expect(new AuthGuard(() => status).onNavigation(route)).toBe(decision);
+  });
+
+  it('reads the status at every navigation', () => {
+    let status = AuthenticationStatus.unknown;
+    const guard = new AuthGuard(() => status);
+    expect(guard.onNavigation('HomeRoute')).toBe('continue');
+    status = AuthenticationStatus.unauthenticated;
+    expect(guard.onNavigation('HomeRoute')).toBe('redirectToLogin');
+  });
+});
+
+describe('the route table', () => {
+  it('holds 33 routes; only the admin and sign-in pages are open', () => {
+    expect(AppRoutes).toHaveLength(33);
+    expect(AppRoutes.filter((r) => !r.guarded).map((r) => r.path)).toEqual(['/admin', '/login']);
+    expect(AppRoutes.find((r) => r.path === '/')!.name).toBe('HelloRoute');
+    expect(flatRoutes().find((r) => r.definition.name === 'ScheduleRoute')!.fullPath).toBe('/home/schedule');
+  });
+
+  it('fills the defaults of the records', () => {
+    expect(Routes.clientDetails({ clientId: 'C1' }).args).toEqual({
+      clientId: 'C1',
+      isThereTemplateInProcess: false,
+    });
+    expect(Routes.cancelReasonSelector().args).toEqual({});
+  });
+});
+
+describe('NavigationStore', () => {
+  it('keeps a record per navigation and answers the popped value once', async () => {
+    const store = new NavigationStore();
+    const route = Routes.workTime({ locationId: 'L1', employeeId: 'E1' });
+    const { key, result } = store.open<string>(route);
+    expect(store.argsOf(key)).toBe(route.args);
+    store.close(key, 'done');
+    store.close(key, 'again');
+    expect(await result).toBe('done');
+    expect(store.argsOf(key)).toBeUndefined();
+  });
+
+  it('a restart ends the open navigations without a value', async () => {
+    const store = new NavigationStore();
+    const { result } = store.open(Routes.hello());
+    store.clear();
+    expect(await result).toBeUndefined();
+  });
+});
+
+describe('AdminAccess', () => {
+  it('unlocks only for the exact code, in memory', () => {
+    AdminAccess.lock();
+    expect(AdminAccess.tryUnlock('', '')).toBe(false);
+    expect(AdminAccess.tryUnlock('1234', '4321')).toBe(false);
+    expect(AdminAccess.tryUnlock('4321', '4321')).toBe(true);
+    expect(AdminAccess.isUnlocked).toBe(true);
+    AdminAccess.lock();
+    expect(Object.keys(localStorage)).not.toContain('admin');
+  });
+});
