@@ -1,3 +1,6 @@
+import { TemplateHelper } from '@/domain/use_cases/template_helper';
+import { LocationNomenclature } from '@/domain/models/location/location_nomenclature';
+import { LocationBasis } from '@/domain/models/location/location_basis';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
@@ -194,12 +197,19 @@ describe('visit marks', () => {
     expect(calls).toEqual([]);
   });
 
-  it('sends an item to be bought as "nomenclature"', async () => {
-    const v = savedVisitor('c1', { basis: { id: 'n1', type: 'unknown', status: 'unknown' } });
-    const { repo, calls } = repository(savedTemplate(saved([v]), manager));
+  it('sends an item to be bought as "nomenclature", and a server pass of unknown kind as "basis"', async () => {
+    const item = LocationNomenclature.fromJson({
+      id: 'n1',
+      title: 'Single visit',
+      price: { amount: 50000, currency: { alfa3: 'RUB', title: 'Rouble', symbol: '&#8381;', precision: 2 } },
+    });
+    expect(TemplateHelper.payment(LocationBasis.fromNomenclature(item))).toEqual({ nomenclature: 'n1' });
+
+    const unknownPass = savedVisitor('c1', { basis: { id: 'p1', type: 'unknown', status: 'unknown' } });
+    const { repo, calls } = repository(savedTemplate(saved([unknownPass]), manager));
     await repo.updateVisitor('c1', VisitorStatus.visited);
-    expect(calls[0][1]).toMatchObject({ nomenclature: 'n1', visitorId: 'b-c1' });
-    expect(calls[0][1]).not.toHaveProperty('basis', 'n1');
+    expect(calls[0][1]).toMatchObject({ basis: 'p1', visitorId: 'b-c1' });
+    expect(calls[0][1]).not.toHaveProperty('nomenclature');
   });
 
   it('publishes the mark and then fails when the write-off fails', async () => {

@@ -1,5 +1,3 @@
-import { BasisStatus } from '@/domain/models/location/basis_status';
-import { BasisType } from '@/domain/models/location/basis_type';
 import type { LocationBasis } from '@/domain/models/location/location_basis';
 import { AssistantChange, type ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
@@ -25,12 +23,10 @@ export interface VisitPayment {
 export class TemplateHelper {
   private constructor() {}
 
-  /** A pass of unknown kind and status stands for an item to be bought. */
+  /** A basis made from a sellable item pays by buying it; any other is a pass of the client. */
   static payment(basis: LocationBasis | undefined): VisitPayment {
     if (!basis) return {};
-    const isItem =
-      basis.isNomenclature || (basis.type === BasisType.unknown && basis.status === BasisStatus.unknown);
-    return isItem ? { nomenclature: basis.id } : { basis: basis.id };
+    return basis.isNomenclature ? { nomenclature: basis.id } : { basis: basis.id };
   }
 
   /** The basic properties that differ from the saved training, in the order they are compared. */

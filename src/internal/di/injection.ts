@@ -92,6 +92,7 @@ export async function registerDependencies(
   );
   /* 18 */ locator.registerLazySingleton(Logger, () => app.logger);
   EmployeeMapPermissionConverter.setWarningSink((message) => locator.get(Logger).w(message));
+  /* 22 */ locator.registerLazySingleton(ScheduleItemMapper, () => ScheduleItemMapper.instance);
   /* 23 */ locator.registerLazySingleton(BasesFilter, () => new BasesFilter());
   /* 24 */ locator.registerLazySingleton(
     GetClientCodeFromNfcUseCase,
@@ -162,7 +163,7 @@ export async function registerDependencies(
         get(EmployeeService),
         get(LocationHelper),
         get(GetClientByCodeUseCase),
-        ScheduleItemMapper.instance,
+        get(ScheduleItemMapper),
         new LatestValueStream(),
         get(Logger),
       ),
