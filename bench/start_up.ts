@@ -6,9 +6,10 @@
 import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
 
-const PORT = 4190;
+const PORT = 4180;
 const RUNS = 7;
 
 async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
@@ -16,8 +17,9 @@ async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
   while (Date.now() < until) {
     try {
       if ((await fetch(url)).ok) return;
-    } catch {
+    } catch (e) {
       // not up yet
+      if (process.env.DEBUG_BENCH) console.error(e);
     }
     await new Promise((r) => setTimeout(r, 200));
   }
@@ -29,10 +31,7 @@ async function main(): Promise<void> {
   await new Promise<void>((resolve, reject) =>
     build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
   );
-  const preview = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
   try {
     const base = `http://127.0.0.1:${PORT}`;
     await waitFor(base);
@@ -73,7 +72,7 @@ async function main(): Promise<void> {
       `JavaScript before the sign-in view, gzipped: ${(jsBytes / 1024).toFixed(1)} KiB (target ≤ 300 KiB)`,
     );
   } finally {
-    if (preview.pid) process.kill(-preview.pid);
+    await server.close();
   }
 }
 
