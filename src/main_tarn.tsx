@@ -18,9 +18,12 @@ function platformMode(): 'ios' | 'md' {
 }
 
 async function start(root: Root): Promise<void> {
+  // The device's language is shown from the first view on; without its table the app speaks Russian.
+  const languageReady = LocaleSettings.instance.prepareDeviceLocale().catch(() => undefined);
   try {
     // Nothing is shown before the service locator is filled for the build's environment.
     await configureDependencies();
+    await languageReady;
   } catch (error) {
     LocaleSettings.instance.useDeviceLocale();
     root.render(<StartUpErrorView error={error} onRetry={() => window.location.reload()} />);

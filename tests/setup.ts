@@ -1,4 +1,8 @@
 import { afterEach, vi } from 'vitest';
+import { loadTranslationTexts } from '@/ui/resources/i18n/app_locale';
+
+// The app loads a language's table when the device asks for it; tests have all four at hand.
+await loadTranslationTexts();
 
 if (typeof window !== 'undefined') {
   // Setup files also run for `// @vitest-environment node` files; keep the DOM part behind this check.

@@ -1,4 +1,4 @@
-import { FixedOffsetZone, Settings } from 'luxon';
+import { FixedOffsetZone } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { LocationHelper, LocationHelperWrapper } from '@/data/repositories/location_helper';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
@@ -54,7 +54,7 @@ describe('LocationHelper', () => {
 
   it('drops the fraction of a second of a historical device offset', () => {
     // Amsterdam's mean time of old: 00:19:32.13 ahead of UTC.
-    Settings.defaultZone = FixedOffsetZone.instance(1172.13 / 60);
+    pinDeviceZone(FixedOffsetZone.instance(1172.13 / 60));
     const now = DateTime.local(1930, 6, 1, 12, 0);
     const helper = new LocationHelper(
       () => [club([], 'c', 0)],

@@ -8,7 +8,8 @@ export enum TaskProgressStatus {
   error = 3,
 }
 
-export const taskProgressStatusToString = (s: TaskProgressStatus): string => `TaskProgressStatus.${TaskProgressStatus[s]}`;
+export const taskProgressStatusToString = (s: TaskProgressStatus): string =>
+  `TaskProgressStatus.${TaskProgressStatus[s]}`;
 
 export class TaskProgress {
   private constructor(

@@ -1,4 +1,3 @@
-import { DateTime as LuxonDateTime, Settings } from 'luxon';
 import { formatSkeleton } from './date_format';
 
 export interface DateTimeFields {
@@ -33,9 +32,31 @@ function wallMillis(
   return d.getTime();
 }
 
-/** The device's time zone (luxon's default zone, which follows the system unless a test pins it). */
-export function deviceZone() {
-  return Settings.defaultZone;
+/** A time zone as the date-times need it: its offset from UTC at an instant. */
+export interface TimeZone {
+  /** Minutes east of UTC at `epochMs`. */
+  offset(epochMs: number): number;
+}
+
+/** The device's own zone, as the platform's clock reports it. */
+export const systemTimeZone: TimeZone = {
+  offset: (epochMs) => -new globalThis.Date(epochMs).getTimezoneOffset() || 0,
+};
+
+let currentZone: TimeZone = systemTimeZone;
+
+/** The device's time zone; tests pin another one with {@link DeviceZone.pin}. */
+export const DeviceZone = {
+  get current(): TimeZone {
+    return currentZone;
+  },
+  pin(zone: TimeZone | undefined): void {
+    currentZone = zone ?? systemTimeZone;
+  },
+};
+
+export function deviceZone(): TimeZone {
+  return currentZone;
 }
 
 /**
@@ -318,11 +339,6 @@ export class DateTime {
   /** A JS Date of the same instant. */
   toJsDate(): globalThis.Date {
     return new globalThis.Date(this.epochMs);
-  }
-
-  /** The luxon value of this instant in its own kind's zone. */
-  toLuxon(): LuxonDateTime {
-    return LuxonDateTime.fromMillis(this.epochMs, { zone: this.isUtc ? 'utc' : deviceZone() });
   }
 
   /**

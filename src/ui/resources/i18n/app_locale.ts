@@ -1,8 +1,5 @@
 import { lookupText } from './flat_lookup';
 import { russianCardinalRule, sharedCardinalRule, type CardinalRule } from './plural_rules';
-import { stringsAz } from './strings_az';
-import { stringsEn } from './strings_en';
-import { stringsEs } from './strings_es';
 import { stringsRu } from './strings_ru';
 import type { TranslationTexts, Translations } from './translations';
 
@@ -14,12 +11,48 @@ export enum AppLocale {
   es = 'es',
 }
 
-const textsByLocale: Record<AppLocale, TranslationTexts> = {
-  [AppLocale.ru]: stringsRu,
-  [AppLocale.az]: stringsAz,
-  [AppLocale.en]: stringsEn,
-  [AppLocale.es]: stringsEs,
+/**
+ * The tables: Russian, the base and fallback, is part of the start-up code; the other languages
+ * are separate chunks, loaded when the device asks for them (start-up waits for the device's).
+ */
+const loaders: Record<AppLocale, () => Promise<TranslationTexts>> = {
+  [AppLocale.ru]: async () => stringsRu,
+  [AppLocale.az]: () => import('./strings_az').then((m) => m.stringsAz),
+  [AppLocale.en]: () => import('./strings_en').then((m) => m.stringsEn),
+  [AppLocale.es]: () => import('./strings_es').then((m) => m.stringsEs),
 };
+
+const textsByLocale = new Map<AppLocale, TranslationTexts>([[AppLocale.ru, stringsRu]]);
+const loading = new Map<AppLocale, Promise<void>>();
+
+/** Loads the tables of the given locales (all four by default); a loaded one is not loaded again. */
+export function loadTranslationTexts(
+  locales: readonly AppLocale[] = Object.values(AppLocale),
+): Promise<void> {
+  return Promise.all(
+    locales.map((locale) => {
+      if (textsByLocale.has(locale)) return Promise.resolve();
+      let pending = loading.get(locale);
+      if (!pending) {
+        pending = loaders[locale]().then(
+          (texts) => {
+            textsByLocale.set(locale, texts);
+          },
+          (error) => {
+            loading.delete(locale);
+            throw error;
+          },
+        );
+        loading.set(locale, pending);
+      }
+      return pending;
+    }),
+  ).then(() => undefined);
+}
+
+export function isTranslationLoaded(locale: AppLocale): boolean {
+  return textsByLocale.has(locale);
+}
 
 const ruleByLocale: Record<AppLocale, CardinalRule> = {
   [AppLocale.ru]: russianCardinalRule,
@@ -62,8 +95,9 @@ export class AppLocaleUtils {
 
   /** Builds the translation table of `locale`. */
   build(locale: AppLocale): Translations {
-    const texts = textsByLocale[locale];
-    const base = textsByLocale[this.baseLocale];
+    const texts = textsByLocale.get(locale);
+    if (!texts) throw new Error(`The ${locale} translations are not loaded`);
+    const base = stringsRu;
     return {
       ...texts,
       $meta: {

@@ -1,5 +1,5 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
-import { AppLocale, AppLocaleUtils } from './app_locale';
+import { AppLocale, AppLocaleUtils, isTranslationLoaded, loadTranslationTexts } from './app_locale';
 import type { Translations } from './translations';
 
 /** Where the device's preferred languages come from, and the notice of their change. */
@@ -41,16 +41,14 @@ export class LocaleSettings {
   }
 
   readonly utils = AppLocaleUtils.instance;
-  readonly translationMap: ReadonlyMap<AppLocale, Translations>;
+  private readonly tables = new Map<AppLocale, Translations>();
 
   private held: AppLocale | undefined;
   private followDevice = false;
   private readonly changes = new Subject<AppLocale>();
   private readonly listeners = new Set<TranslationsListener>();
 
-  constructor(private readonly deviceSource: DeviceLocaleSource = navigatorDeviceLocaleSource) {
-    this.translationMap = new Map(this.utils.locales.map((locale) => [locale, this.utils.build(locale)]));
-  }
+  constructor(private readonly deviceSource: DeviceLocaleSource = navigatorDeviceLocaleSource) {}
 
   /** Whether changes of the device language are followed: true from the first setting of a locale on. */
   get followsDevice(): boolean {
@@ -61,8 +59,31 @@ export class LocaleSettings {
     return this.held ?? this.utils.baseLocale;
   }
 
+  /** The tables of the loaded locales, in the order ru, az, en, es. */
+  get translationMap(): ReadonlyMap<AppLocale, Translations> {
+    for (const locale of this.utils.locales) {
+      if (!this.tables.has(locale) && isTranslationLoaded(locale))
+        this.tables.set(locale, this.utils.build(locale));
+    }
+    return new Map(this.utils.locales.filter((l) => this.tables.has(l)).map((l) => [l, this.tables.get(l)!]));
+  }
+
   get currentTranslations(): Translations {
-    return this.translationMap.get(this.currentLocale)!;
+    return this.tableOf(this.currentLocale);
+  }
+
+  private tableOf(locale: AppLocale): Translations {
+    let table = this.tables.get(locale);
+    if (!table && isTranslationLoaded(locale)) {
+      table = this.utils.build(locale);
+      this.tables.set(locale, table);
+    }
+    return table ?? this.tableOf(this.utils.baseLocale);
+  }
+
+  /** Loads the table of the device's language, so that start-up shows it at once. */
+  async prepareDeviceLocale(): Promise<void> {
+    await loadTranslationTexts([this.resolveDeviceLocale()]);
   }
 
   /** Makes the device's language current and gives the locale it resolved to. */
@@ -75,6 +96,14 @@ export class LocaleSettings {
    * every registered listener and from then on follows the device.
    */
   setLocale(locale: AppLocale): AppLocale {
+    if (!isTranslationLoaded(locale)) {
+      // The language's table comes first; the switch follows when it is there.
+      void loadTranslationTexts([locale]).then(
+        () => this.setLocale(locale),
+        () => undefined,
+      );
+      return locale;
+    }
     if (locale !== this.held) {
       this.held = locale;
       this.changes.next(locale);
