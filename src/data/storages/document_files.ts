@@ -50,10 +50,13 @@ export class DeviceDocumentFiles implements DocumentFiles {
 
 /** A browser has no documents directory the user could open: files live in this page's memory. */
 export class BrowserDocumentFiles implements DocumentFiles {
-  private readonly files = new Map<string, Uint8Array>();
+  /** The files written, by path. */
+  readonly files = new Map<string, Uint8Array>();
+
+  constructor(readonly directory = '/documents') {}
 
   async documentsDirectory(): Promise<string> {
-    return '/documents';
+    return this.directory;
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
