@@ -343,15 +343,21 @@ describe('a scanned card', () => {
   });
 
   it('of a guest of the training is not allowed', async () => {
-    const id = PILATES_IN_TWO_DAYS();
-    const saved = await serverSlot(id);
-    const guest = strangerTo(saved);
-    const host = saved.visitors.find((v: { client?: unknown }) => v.client);
-    const added = await h.call('POST', `/schedule/slot/${id}/visitor/${host.id}/guest`, {
-      token: await h.tokenOf(manager.phone),
-      query: { location: CLUB, client: guest.id },
-    });
-    expect(added.status).toBe(200);
+    // The seeded guests change from day to day: take the first coming pilates with a guest place left.
+    let found: { id: string; guest: { id: string; barcode: string } } | undefined;
+    for (let offset = 2; offset < 10 && !found; offset++) {
+      const id = slotId(offset, 10);
+      const saved = await serverSlot(id);
+      const guest = strangerTo(saved);
+      const host = saved.visitors.find((v: { client?: unknown }) => v.client);
+      const added = await h.call('POST', `/schedule/slot/${id}/visitor/${host.id}/guest`, {
+        token: await h.tokenOf(manager.phone),
+        query: { location: CLUB, client: guest.id },
+      });
+      if (added.status === 200) found = { id, guest };
+    }
+    expect(found).toBeDefined();
+    const { id, guest } = found!;
     await open(id);
     await expect(app.repository.updateTemplateClientByCardCode(guest.barcode)).rejects.toMatchObject({
       code: ErrorCode.addingVisitorNotAllowed,
@@ -432,7 +438,8 @@ describe('a batch of visit marks', () => {
     expect(shown.visitors.map((v) => [v.source.reserveId, v.status])).toEqual(
       saved.visitors.map((v: { id: string; visitStatus: string }) => [v.id, WIRE_STATUS[v.visitStatus]]),
     );
-    expect(shown.visitors.filter((v) => rows.some((r) => r.id === v.source.id)).map((v) => v.status)).toEqual(
+    // The editor orders its visitors by status too, so compare row by row.
+    expect(rows.map((r) => shown.visitors.find((v) => v.source.id === r.id)?.status)).toEqual(
       rows.map((r) => (r === rows[1] ? r.visitor.status : VisitorStatus.visited)),
     );
   });
