@@ -12,6 +12,7 @@ import {
 } from './local_notification_service';
 import type { MessagingClient, RemoteMessage } from './messaging_client';
 import type { NotificationManager } from './notification_manager';
+import { RetryAfterFailureOnce } from '@/project_utils/src/retry_after_failure_once';
 
 const PREFIX = 'FirebaseNotificationManager: ';
 
@@ -50,7 +51,7 @@ export class FirebaseNotificationManager implements NotificationManager {
   readonly platform = 'android';
 
   private readonly subscriptions: Subscription[] = [];
-  private observing: Promise<void> | undefined;
+  private readonly observing = new RetryAfterFailureOnce(() => this.startObserving());
   private tokenSubscription: Subscription | undefined;
   private onNewToken: ((token: string) => Promise<void> | void) | undefined;
   private disposed = false;
@@ -74,11 +75,7 @@ export class FirebaseNotificationManager implements NotificationManager {
 
   /** Asks for permission and subscribes once per manager; a failed start may be tried again. */
   observeNotifications(): Promise<void> {
-    this.observing ??= this.startObserving().catch((e: unknown) => {
-      this.observing = undefined;
-      throw e;
-    });
-    return this.observing;
+    return this.observing.run();
   }
 
   async getPushToken(): Promise<string> {

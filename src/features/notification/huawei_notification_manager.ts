@@ -10,6 +10,7 @@ import {
 } from './hms_push_client';
 import { ProcessHmsPush } from './hms_push_client_for_platform';
 import type { AvailabilityCheckedManager } from './notification_manager';
+import { RetryAfterFailureOnce } from '@/project_utils/src/retry_after_failure_once';
 
 const PREFIX = 'HuaweiNotificationManager: ';
 const SMALL_ICON = '@drawable/ic_notification';
@@ -60,7 +61,7 @@ export class HuaweiNotificationManager implements AvailabilityCheckedManager {
 
   private readonly subscriptions: Subscription[] = [];
   private availability: HmsAvailabilityClient | undefined;
-  private observing: Promise<void> | undefined;
+  private readonly observing = new RetryAfterFailureOnce(() => this.startObserving());
   private tokenSubscription: Subscription | undefined;
   private onNewToken: ((token: string) => Promise<void> | void) | undefined;
   private lastToken: string | undefined;
@@ -101,11 +102,7 @@ export class HuaweiNotificationManager implements AvailabilityCheckedManager {
 
   /** Asks for permission and subscribes once per manager; a failed start may be tried again. */
   observeNotifications(): Promise<void> {
-    this.observing ??= this.startObserving().catch((e: unknown) => {
-      this.observing = undefined;
-      throw e;
-    });
-    return this.observing;
+    return this.observing.run();
   }
 
   async getPushToken(): Promise<string> {

@@ -89,25 +89,32 @@ export class ServiceLocator {
   }
 
   /** Made once now and awaited; every request returns the object made then. */
-  async registerFactoryAwaited<T>(
+  registerFactoryAwaited<T>(
     key: Key<T>,
     make: () => Promise<T>,
     options: RegistrationOptions = {},
   ): Promise<void> {
-    if (!this.admits(options)) return;
-    const value = await make();
-    this.add(key, options, { kind: 'awaitedFactory', label: keyName(key), instance: { value } });
+    return this.addAwaited('awaitedFactory', key, make, options);
   }
 
   /** The maker is run and awaited, then its result is registered as a singleton. */
-  async registerSingletonAwaited<T>(
+  registerSingletonAwaited<T>(
     key: Key<T>,
     make: () => Promise<T>,
     options: RegistrationOptions = {},
   ): Promise<void> {
+    return this.addAwaited('awaitedSingleton', key, make, options);
+  }
+
+  private async addAwaited<T>(
+    kind: 'awaitedFactory' | 'awaitedSingleton',
+    key: Key<T>,
+    make: () => Promise<T>,
+    options: RegistrationOptions,
+  ): Promise<void> {
     if (!this.admits(options)) return;
     const value = await make();
-    this.add(key, options, { kind: 'awaitedSingleton', label: keyName(key), instance: { value } });
+    this.add(key, options, { kind, label: keyName(key), instance: { value } });
   }
 
   isRegistered(key: AnyKey, options: { instanceName?: string } = {}): boolean {

@@ -1,5 +1,6 @@
 import type { DateTimeFields } from './date_time';
 import { FormattingLocale } from './formatting_locale';
+import { wallMillis } from './wall_clock';
 
 /** Localized skeletons and their Intl options. */
 const SKELETONS = {
@@ -25,8 +26,15 @@ export function formatSkeleton(
     formatter = new Intl.DateTimeFormat(locale, { ...SKELETONS[skeleton], timeZone: 'UTC' });
     formatters.set(key, formatter);
   }
-  const d = new globalThis.Date(0);
-  d.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-  d.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
-  return formatter.format(d);
+  return formatter.format(
+    wallMillis(
+      fields.year,
+      fields.month,
+      fields.day,
+      fields.hour,
+      fields.minute,
+      fields.second,
+      fields.millisecond,
+    ),
+  );
 }

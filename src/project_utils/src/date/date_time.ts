@@ -1,4 +1,5 @@
 import { formatSkeleton } from './date_format';
+import { wallMillis } from './wall_clock';
 
 export interface DateTimeFields {
   year: number;
@@ -12,25 +13,6 @@ export interface DateTimeFields {
 }
 
 const MS_PER_DAY = 86_400_000;
-
-/**
- * Writes wall-clock fields (any of them may be out of range and roll over into the next unit)
- * as milliseconds since the epoch read as UTC.
- */
-function wallMillis(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  ms: number,
-) {
-  const d = new globalThis.Date(0);
-  d.setUTCFullYear(year, month - 1, day);
-  d.setUTCHours(hour, minute, second, ms);
-  return d.getTime();
-}
 
 /** A time zone as the date-times need it: its offset from UTC at an instant. */
 export interface TimeZone {
@@ -360,8 +342,6 @@ export class DateTime {
     return 'DateTime';
   }
 }
-
-export const millisecondsPerDay = MS_PER_DAY;
 
 /** The latest and earliest representable local date-times (the epoch ± 100,000,000 days). */
 export const DateTimeMaxMin = {

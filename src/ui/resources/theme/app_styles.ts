@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Color } from '@/domain/models/color';
 import type { AppColors } from './app_colors';
 import { lerpColor } from './app_colors';
+import { deepEqual } from '@/project_utils/src/value_equality';
 
 /** A text style: size in px, weight, line height as a multiple of the size, letter spacing, colour. */
 export interface TextStyle {
@@ -126,11 +127,7 @@ export const AppStyles = {
   },
 
   equals(a: AppStyles, b: AppStyles): boolean {
-    return Object.keys(a).every(
-      (k) =>
-        JSON.stringify(a[k as keyof AppStyles], replacer) ===
-        JSON.stringify(b[k as keyof AppStyles], replacer),
-    );
+    return deepEqual(a, b);
   },
 
   /** Plain styles blend; the button style and the switching styles change at the middle. */
@@ -145,15 +142,6 @@ export const AppStyles = {
     return out as AppStyles;
   },
 };
-
-function replacer(_k: string, v: unknown) {
-  return v &&
-    typeof v === 'object' &&
-    'value' in (v as object) &&
-    typeof (v as { value: unknown }).value === 'number'
-    ? `#${(v as { value: number }).value.toString(16)}`
-    : v;
-}
 
 function lerpText(a: TextStyle, b: TextStyle, t: number): TextStyle {
   const num = (x?: number, y?: number) =>
