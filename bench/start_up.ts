@@ -10,7 +10,22 @@ import { preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
 
 const PORT = 4180;
-const RUNS = 7;
+/** Cold loads per run: at least 7, more when BENCH_RUNS asks. */
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const SIZE_TARGET_KIB = 250;
+const TIME_TARGET_MS = 1500;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Median with the smallest and largest value of the runs. */
+function describe(values: readonly number[], unit: string, digits = 0): string {
+  const f = (v: number) => v.toFixed(digits);
+  return `${f(median(values))} ${unit} (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`;
+}
 
 async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
   const until = Date.now() + timeoutMs;
@@ -40,7 +55,7 @@ async function main(): Promise<void> {
       args: ['--disable-background-networking'],
     });
     const times: number[] = [];
-    let jsBytes = 0;
+    const sizes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
@@ -50,30 +65,42 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Only what arrives before the view is visible counts; a body that can no longer be read
+      // (the page moved on or the context closed) counts as nothing instead of failing the run.
+      let collecting = true;
       const scripts: Promise<number>[] = [];
       page.on('response', (r) => {
-        if (r.url().endsWith('.js')) scripts.push(r.body().then((b) => gzipSync(b).length));
+        if (!collecting || !new URL(r.url()).pathname.endsWith('.js')) return;
+        scripts.push(
+          r.body().then(
+            (b) => gzipSync(b).length,
+            () => 0,
+          ),
+        );
       });
       const start = Date.now();
       await page.goto(base + '/');
       await page.getByTestId('page-LoginRoute').waitFor({ state: 'visible', timeout: 30_000 });
       times.push(Date.now() - start);
-      jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+      collecting = false;
+      sizes.push((await Promise.all(scripts)).reduce((a, b) => a + b, 0) / 1024);
       await context.close();
     }
     await browser.close();
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
     console.log(
-      `start-up to the sign-in view (CPU ×4, median of ${RUNS} cold loads): ${median} ms (target < 1500 ms)`,
+      `start-up to the sign-in view (CPU ×4, ${RUNS} cold loads): ${describe(times, 'ms')} (target < ${TIME_TARGET_MS} ms)`,
     );
     console.log(`  all runs: ${times.join(', ')} ms`);
     console.log(
-      `JavaScript before the sign-in view, gzipped: ${(jsBytes / 1024).toFixed(1)} KiB (target ≤ 300 KiB)`,
+      `JavaScript before the sign-in view, gzipped: ${describe(sizes, 'KiB', 1)} (target ≤ ${SIZE_TARGET_KIB} KiB)`,
     );
+    if (median(sizes) > SIZE_TARGET_KIB) process.exitCode = 1;
   } finally {
     await server.close();
   }
 }
 
-void main();
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
