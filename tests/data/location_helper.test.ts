@@ -52,6 +52,41 @@ describe('LocationHelper', () => {
     },
   );
 
+  // Europe/Berlin changes at 01:00 UTC: on 29 March 2026 from +01:00 to +02:00, on 25 October back.
+  it.each([
+    ['2026-03-28T22:30:00Z'],
+    ['2026-03-29T00:30:00Z'],
+    ['2026-03-29T01:30:00Z'],
+    ['2026-03-29T03:30:00Z'],
+    ['2026-10-24T23:30:00Z'],
+    ['2026-10-25T00:30:00Z'],
+    ['2026-10-25T01:30:00Z'],
+    ['2026-10-25T03:30:00Z'],
+  ])('on a device in Berlin at %s each club reads the instant at its own offset', (instant) => {
+    pinDeviceZone('Europe/Berlin');
+    const now = DateTime.fromEpochMs(globalThis.Date.parse(instant));
+    const helper = new LocationHelper(
+      () => [club([], 'east', 3 * 3600), club([], 'west', -5 * 3600)],
+      () => now,
+    );
+    for (const [id, offsetSeconds] of [
+      ['east', 3 * 3600],
+      ['west', -5 * 3600],
+    ] as const) {
+      const expected = now.toUtc().addMs(offsetSeconds * 1000).fields;
+      const t = helper.getClubNowTime(id);
+      expect([t.isUtc, t.year, t.month, t.day, t.hour, t.minute]).toEqual([
+        false,
+        expected.year,
+        expected.month,
+        expected.day,
+        expected.hour,
+        expected.minute,
+      ]);
+      expect(helper.getClubNowDate(id).day).toBe(expected.day);
+    }
+  });
+
   it('drops the fraction of a second of a historical device offset', () => {
     // Amsterdam's mean time of old: 00:19:32.13 ahead of UTC.
     pinDeviceZone(FixedOffsetZone.instance(1172.13 / 60));

@@ -122,6 +122,26 @@ describe('a day of every club', () => {
   });
 });
 
+describe('a day on which the device changes to or from summer time', () => {
+  it.each([
+    ['club 1', CLUB, '2026-03-29', '+03:00', '+03:00'],
+    ['club 1', CLUB, '2026-10-25', '+03:00', '+03:00'],
+    ['every club', undefined, '2026-03-29', '+01:00', '+02:00'],
+    ['every club', undefined, '2026-10-25', '+02:00', '+01:00'],
+  ])(
+    'of %s is asked for on %s from 00:00:00 to 23:59:59',
+    async (_name, club, day, startOffset, endOffset) => {
+      pinDeviceZone('Europe/Berlin');
+      const [y, m, d] = day.split('-').map(Number);
+      await app.repository.loadSchedule(club, DateTime.local(y, m, d, 12), [], []);
+      expect(app.sent[0].query).toMatchObject({
+        startDateTime: `${day}T00:00:00${startOffset}`,
+        endDateTime: `${day}T23:59:59${endOffset}`,
+      });
+    },
+  );
+});
+
 describe('a new training', () => {
   it.each([
     ['2024-03-05T09:30:00', DateTime.local(2024, 3, 5, 9, 30)],

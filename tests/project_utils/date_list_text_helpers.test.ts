@@ -59,6 +59,19 @@ describe('date helpers', () => {
     expect(DateTimeMaxMin.min.epochMs).toBe(-100_000_000 * 86_400_000);
   });
 
+  it.each([
+    ['Asia/Tokyo', '+275760-09-13T09:00:00.000', '-271821-04-20T09:18:59.000'],
+    ['America/New_York', '+275760-09-12T20:00:00.000', '-271821-04-19T19:03:58.000'],
+    ['UTC', '+275760-09-13T00:00:00.000', '-271821-04-20T00:00:00.000'],
+  ])('max and min have calendar fields in %s', (zone, maxText, minText) => {
+    pinDeviceZone(zone);
+    const { max, min } = DateTimeMaxMin;
+    for (const v of [max, min]) expect(Object.values(v.fields).every(Number.isFinite)).toBe(true);
+    expect([max.toIso8601String(), min.toIso8601String()]).toEqual([maxText, minText]);
+    const ordinary = DateTime.local(9999, 12, 31, 23, 59, 59);
+    expect([max.isAfter(ordinary), min.isBefore(DateTime.local(-9999))]).toEqual([true, true]);
+  });
+
   it('fixed patterns', () => {
     expect(DateTime.local(2024, 3, 7, 9, 30, 5).toDateTimeShort()).toBe('20240307T93005');
     expect(DateTime.local(2024, 3, 7, 14, 3, 9).toDateTimeShort()).toBe('20240307T140309');

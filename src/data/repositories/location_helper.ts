@@ -51,15 +51,28 @@ export class LocationHelper {
   }
 
   /**
-   * The club's present wall-clock time as a local date-time of the device: the device's time
-   * moved by the difference between the club's offset and the device's own.
+   * The club's present wall-clock time as a local date-time of the device: the present instant
+   * read at the club's offset, its fields taken as the device's local time. It is read from the
+   * instant itself, so the device's own changes of offset do not move it.
    */
   getClubNowTime(locationId: string): DateTime {
     const clubOffsetSeconds = this.getCachedLocation(locationId).timezone.offsetSeconds;
+    const f = this.clock()
+      .toUtc()
+      .addMs(clubOffsetSeconds * 1000).fields;
+    const local = DateTime.local(
+      f.year,
+      f.month,
+      f.day,
+      f.hour,
+      f.minute,
+      f.second,
+      f.millisecond,
+      f.microsecond,
+    );
     // Historical zones may have offsets with seconds' fractions; only whole seconds count.
-    const deviceOffsetSeconds = Math.trunc(this.clock().deviceOffsetMinutes * 60);
-    const local = this.clock().toLocal();
-    return local.addMs(-(deviceOffsetSeconds - clubOffsetSeconds) * 1000);
+    const deviceOffsetSeconds = local.deviceOffsetMinutes * 60;
+    return local.addMs((deviceOffsetSeconds - Math.trunc(deviceOffsetSeconds)) * 1000);
   }
 
   /** The club's present calendar day. */

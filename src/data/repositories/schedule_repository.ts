@@ -25,9 +25,6 @@ import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { LocationHelper } from './location_helper';
 import type { ScheduleTemplateRepository } from './schedule_template_repository';
 
-/** 23:59:59 of the same day. */
-const LAST_SECOND_OF_DAY_MS = 86_399_000;
-
 /**
  * The schedule side of the server for the screens: the employee's clubs, a day's trainings,
  * the working hours of a day, and every operation on the training being edited, which it
@@ -78,7 +75,8 @@ export class ScheduleRepository {
     employeeIds: readonly string[],
   ): Promise<Schedule> {
     const start = Date.from(date);
-    const end = start.addMs(LAST_SECOND_OF_DAY_MS);
+    // The last second on the calendar: a day on which the clocks change is not 24 hours long.
+    const end = start.withFields({ hour: 23, minute: 59, second: 59 });
     const page = await this.scheduleService.findSlots(
       employeeIds,
       this.locationHelper.toServerDateTime(end, locationId),

@@ -1,4 +1,4 @@
-import { deepEqual } from './value_equality';
+import { canonicalFieldsText, deepEqual } from './value_equality';
 
 /**
  * Base of the typed parameter objects given to parameterised factories and routes: one record
@@ -19,8 +19,11 @@ export abstract class Params<R extends object> {
     return true;
   }
 
-  /** A stable text key for the same values (used as a React key of a holder's provider). */
+  /**
+   * A text key of the values (used as a React key of a holder's provider): equal params give
+   * the same key, params that are not equal give different ones.
+   */
   get key(): string {
-    return this.constructor.name + JSON.stringify(this.record, (_k, v) => (v instanceof Map ? [...v] : v));
+    return this.constructor.name + canonicalFieldsText(this.record);
   }
 }

@@ -1,5 +1,5 @@
 import { formatSkeleton } from './date_format';
-import { wallMillis } from './wall_clock';
+import { wallFieldsOf, wallMillis } from './wall_clock';
 
 export interface DateTimeFields {
   year: number;
@@ -41,6 +41,19 @@ export function deviceZone(): TimeZone {
   return currentZone;
 }
 
+/** The latest instant a JS Date holds: the epoch plus 100,000,000 days. */
+const DATE_RANGE_END_MS = 8_640_000_000_000_000;
+
+/**
+ * The device's offset at an instant. Within a day of either end of a JS Date's range the zone's
+ * calendar cannot be read there (its wall clock would fall outside the range), so those instants
+ * take the offset of one day inside it; no zone changes its offset at those ends.
+ */
+function deviceOffsetAt(epochMs: number): number {
+  const inside = DATE_RANGE_END_MS - MS_PER_DAY;
+  return deviceZone().offset(Math.min(Math.max(epochMs, -inside), inside));
+}
+
 /**
  * A point in time with microsecond precision, held as device-local time or as UTC. Its calendar
  * fields are those of its own kind; two are equal when they name the same instant and are of
@@ -53,6 +66,8 @@ export class DateTime {
   readonly micro: number;
   readonly isUtc: boolean;
   private fieldsCache?: DateTimeFields;
+  /** The zone `fieldsCache` was read in (none for a UTC value). */
+  private fieldsZone?: TimeZone;
 
   protected constructor(epochMs: number, micro: number, isUtc: boolean) {
     const whole = Math.floor(epochMs);
@@ -120,35 +135,27 @@ export class DateTime {
     ms: number,
   ) {
     const wall = wallMillis(year, month, day, hour, minute, second, ms);
-    const zone = deviceZone();
     // The offset in force at that wall-clock time; inside the gap of a daylight-saving change the
     // clock moves forward (02:30 on the night the clocks go to 03:00 reads as 03:30).
-    const o = zone.offset(wall);
+    const o = deviceOffsetAt(wall);
     let utcGuess = wall - o * 60_000;
-    const o2 = zone.offset(utcGuess);
+    const o2 = deviceOffsetAt(utcGuess);
     if (o === o2) return utcGuess;
     utcGuess -= (o2 - o) * 60_000;
-    const o3 = zone.offset(utcGuess);
+    const o3 = deviceOffsetAt(utcGuess);
     if (o2 === o3) return utcGuess;
     return wall - Math.min(o2, o3) * 60_000;
   }
 
   get fields(): DateTimeFields {
-    if (this.fieldsCache) return this.fieldsCache;
+    const zone = this.isUtc ? undefined : deviceZone();
+    if (this.fieldsCache && this.fieldsZone === zone) return this.fieldsCache;
     let wall = this.epochMs;
-    if (!this.isUtc) wall += deviceZone().offset(this.epochMs) * 60_000;
-    const d = new globalThis.Date(wall);
-    const f: DateTimeFields = {
-      year: d.getUTCFullYear(),
-      month: d.getUTCMonth() + 1,
-      day: d.getUTCDate(),
-      hour: d.getUTCHours(),
-      minute: d.getUTCMinutes(),
-      second: d.getUTCSeconds(),
-      millisecond: d.getUTCMilliseconds(),
-      microsecond: this.micro,
-    };
+    if (!this.isUtc) wall += deviceOffsetAt(this.epochMs) * 60_000;
+    // The wall clock of the latest and earliest instants may lie beyond a JS Date's range.
+    const f: DateTimeFields = { ...wallFieldsOf(wall), microsecond: this.micro };
     this.fieldsCache = f;
+    this.fieldsZone = zone;
     return f;
   }
 
@@ -190,12 +197,12 @@ export class DateTime {
 
   /** The device's offset from UTC at this instant, in minutes (0 for a UTC value). */
   get timeZoneOffsetMinutes(): number {
-    return this.isUtc ? 0 : deviceZone().offset(this.epochMs);
+    return this.isUtc ? 0 : deviceOffsetAt(this.epochMs);
   }
 
   /** The device's offset at this instant, whatever the kind of the value. */
   get deviceOffsetMinutes(): number {
-    return deviceZone().offset(this.epochMs);
+    return deviceOffsetAt(this.epochMs);
   }
 
   toLocal(): DateTime {
@@ -345,8 +352,8 @@ export class DateTime {
 
 /** The latest and earliest representable local date-times (the epoch ± 100,000,000 days). */
 export const DateTimeMaxMin = {
-  max: DateTime.fromEpochMs(8_640_000_000_000_000),
-  min: DateTime.fromEpochMs(-8_640_000_000_000_000),
+  max: DateTime.fromEpochMs(DATE_RANGE_END_MS),
+  min: DateTime.fromEpochMs(-DATE_RANGE_END_MS),
 };
 
 /** Whole hours (truncated toward zero) and the remaining minutes, 0 to 59, of a duration in milliseconds. */
