@@ -172,14 +172,65 @@ describe('failures', () => {
 
   it('starts the log-out on a 401 and still fails the call', async () => {
     server.use(http.all('*', () => HttpResponse.json({ code: 1, message: 'Expired' }, { status: 401 })));
-    const { client, logOut } = await makeClient(flavors.tarnConfig());
+    const { client, logOut } = await makeClient(flavors.tarnConfig(), { __access_token__: 'expired' });
     await Promise.all([client.get('/a').catch(() => 0), client.get('/b').catch(() => 0)]);
     expect(logOut.call).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the code confirmation, not signed in', 'POST', '/auth/token', {}],
+    ['the outgoing confirmation, not signed in', 'POST', '/auth/outgoing/token', {}],
+    ['the method list, with a token left stored', 'GET', '/auth/method', { __access_token__: 'old' }],
+    ['an operation while no token is stored', 'GET', '/client', {}],
+  ])('a 401 to %s only fails that request', async (_what, method, url, initial) => {
+    server.use(http.all('*', () => HttpResponse.json({ code: 7, message: 'Wrong code' }, { status: 401 })));
+    const { client, logOut } = await makeClient(flavors.tarnConfig(), initial);
+    const error = await client.request({ method, url }).catch((e) => e);
+    expect(error).toBeInstanceOf(NetworkException);
+    expect([error.message, error.response.status]).toEqual(['7: Wrong code', 401]);
+    expect(logOut.call).not.toHaveBeenCalled();
+  });
+
+  it('logs the server error code of a failed answer', async () => {
+    server.use(http.all('*', () => HttpResponse.json({ code: 42, message: 'Slot taken' }, { status: 409 })));
+    const { client, lines } = await makeClient(flavors.tarnConfig());
+    await client.get('/schedule/slot/S1').catch(() => 0);
+    expect(lines).toContain('[D] body: {"code":42,"message":"Slot taken"}');
+  });
+});
+
+describe('a server that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['GET', 2],
+    ['DELETE', 2],
+    ['POST', 1],
+  ])('%s fails after 30 s without an answer and is sent %i time(s)', async (method, times) => {
+    server.use(http.all('*', ({ request }) => (record(request), new Promise<never>(() => undefined))));
+    const { client, lines } = await makeClient(flavors.tarnConfig());
+    vi.useFakeTimers();
+    let outcome: unknown;
+    void client.request({ method, url: '/x' }).then(
+      () => (outcome = 'answered'),
+      (e) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect([seen.length, outcome]).toEqual([1, undefined]);
+    // The repetition, when there is one, gets 20 ms of wait and a time-out of its own.
+    await vi.advanceTimersByTimeAsync(1 + (times - 1) * (20 + 30_000));
+    expect(seen).toHaveLength(times);
+    expect(outcome).toBeInstanceOf(NetworkException);
+    const error = outcome as NetworkException;
+    expect([error.response, error.kind]).toEqual([undefined, 'ECONNABORTED']);
+    expect(lines.filter((l) => l.startsWith('[E] Retrying /x (attempt 1 of 1) in 20 ms'))).toHaveLength(
+      times - 1,
+    );
   });
 });
 
 describe('the log of a whole sign-in', () => {
-  it('holds no code, token or push token', async () => {
+  it('holds no code, token, request id, push token or card number', async () => {
     server.use(
       http.post('*/auth/token', () =>
         HttpResponse.json({
@@ -188,10 +239,42 @@ describe('the log of a whole sign-in', () => {
           tokenType: 'Bearer',
         }),
       ),
+      http.post('*/auth/outgoing/request', () =>
+        HttpResponse.json({ requestId: 'REQUEST-SECRET', outgoingId: '78001234567' }),
+      ),
+      http.post('*/auth/outgoing/token', () =>
+        HttpResponse.json(
+          { code: 17, message: 'Not confirmed yet', requestId: 'REQUEST-SECRET' },
+          { status: 400 },
+        ),
+      ),
       http.post('*/device/register', () => HttpResponse.json({})),
       http.get('*/profile', () => HttpResponse.json({ passportNumber: 'PASSPORT-SECRET', name: 'Ann' })),
+      http.get('*/client', () =>
+        HttpResponse.json({
+          items: [
+            {
+              id: 'C1',
+              person: { name: 'Bob' },
+              cards: [{ type: 'membership', number: 'CARD-NUMBER-SECRET', barcode: 'CARD-CODE-SECRET' }],
+            },
+          ],
+        }),
+      ),
+      http.get('*/employee/E1/cards', () =>
+        HttpResponse.json([{ card: 'EMPLOYEE-CARD-SECRET', barcodeType: 'ean13' }]),
+      ),
+      http.put('*/client/create', () => HttpResponse.json({ id: 'C2' })),
     );
     const { client, storage, lines } = await makeClient(flavors.tarnConfig());
+    await client.post('/auth/outgoing/request', undefined, {
+      params: { method: 'outgoing_call', phone: '79990001122' },
+    });
+    await client
+      .post('/auth/outgoing/token', undefined, {
+        params: { requestId: 'REQUEST-SECRET', method: 'outgoing_call', phone: '9990001122' },
+      })
+      .catch(() => 0);
     const answer = await client.post('/auth/token', undefined, {
       params: { method: 'sms', phone: '79990001122', code: '482913' },
     });
@@ -200,12 +283,34 @@ describe('the log of a whole sign-in', () => {
       params: { token: 'PUSH-SECRET', platform: 'android', appId: 'x' },
     });
     await client.get('/profile');
+    await client.get('/client', {
+      params: { location: 'L1', search: 'CARD-CODE-SECRET', page: 1, pageSize: 1 },
+    });
+    await client.get('/employee/E1/cards', { params: { location: 'L1' } });
+    await client.put('/client/create', { client: { card: 'NEW-CARD-SECRET', firstName: 'Eve' } });
     const log = lines.join('\n');
-    for (const secret of ['482913', 'ACCESS-SECRET', 'REFRESH-SECRET', 'PUSH-SECRET', 'PASSPORT-SECRET']) {
+    for (const secret of [
+      '482913',
+      'ACCESS-SECRET',
+      'REFRESH-SECRET',
+      'REQUEST-SECRET',
+      'PUSH-SECRET',
+      'PASSPORT-SECRET',
+      'CARD-NUMBER-SECRET',
+      'CARD-CODE-SECRET',
+      'EMPLOYEE-CARD-SECRET',
+      'NEW-CARD-SECRET',
+    ]) {
       expect(log).not.toContain(secret);
     }
     expect(log).toContain('/auth/token?method=sms&phone=79990001122&code=***');
+    expect(log).toContain('/auth/outgoing/token?requestId=***&method=outgoing_call');
+    expect(log).toContain('{"code":17,"message":"Not confirmed yet","requestId":"***"}');
+    expect(log).toContain('/client?location=L1&search=***&page=1');
     expect(log).toContain('"name":"Ann"');
+    expect(log).toContain('"person":{"name":"Bob"}');
+    expect(log).toContain('"barcodeType":"ean13"');
+    expect(log).toContain('"firstName":"Eve"');
   });
 });
 

@@ -16,6 +16,7 @@ import { DateTime } from '@/project_utils/src/date/date_time';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
 import { VisitorStatus } from '@/domain/models/visitor/visitor_status';
 import { SortingDirection } from '@/domain/models/employee/sorting_direction';
+import { AppException, ErrorCode } from '@/project_utils/src/exception/app_exception';
 import { recordingClient, type SeenRequest } from '../support/msw_club';
 
 const server = setupServer();
@@ -309,6 +310,35 @@ describe('requests of the REST operations', () => {
       ['location', 'L1'],
       ['visitStatus', 'not-come'],
     ]);
+  });
+});
+
+describe('identifiers that are no path segment of their own', () => {
+  it.each([
+    [
+      'removeScheduleGuest of guest ".."',
+      (s: Services) => s.schedule.removeScheduleGuest('..', 'L1', 'T1', 'V1'),
+    ],
+    ['removeAssistant of assistant "."', (s: Services) => s.schedule.removeAssistant('.', 'L1', 'T1')],
+    ['getSlot of slot ".."', (s: Services) => s.schedule.getSlot('L1', '..')],
+    ['getClient of client ""', (s: Services) => s.clients.getClient('', 'L1')],
+    ['findClientBases of client ".."', (s: Services) => s.clients.findClientBases('..', 'L1', 'S1')],
+    ['getEmployeeCards of employee ".."', (s: Services) => s.employee.getEmployeeCards('..', 'L1')],
+  ])('%s is refused before anything is sent', async (_name, run) => {
+    const { s, seen } = await services(() => page);
+    const error = await run(s).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(AppException);
+    expect((error as AppException).code).toBe(ErrorCode.invalidParam);
+    expect(seen).toEqual([]);
+  });
+
+  it('an identifier that merely holds dots is sent in its segment', async () => {
+    const { s, seen } = await services(() => ({}));
+    await s.schedule.removeAssistant('a..b', 'L1', '...').catch(() => undefined);
+    expect(seen[0].path).toBe('/schedule/slot/.../assistant/a..b');
   });
 });
 

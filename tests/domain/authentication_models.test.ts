@@ -13,6 +13,8 @@ import {
 } from '@/domain/models/authentication/authentication_credentials';
 import { OutgoingAuthInfo } from '@/domain/models/authentication/outgoing_auth_info';
 import { CountryPhone } from '@/domain/models/authentication/country_phone';
+import { Logger, SimpleLinePrinter } from '@/internal/logger/app_logger';
+import { LogFilterFromEnv } from '@/internal/logger/log_filter_from_env';
 
 const country = { isoCode: 'RU', code: 7.0, mask: '(000) 000-00-00', title: 'Russia' };
 
@@ -75,6 +77,25 @@ describe('credentials', () => {
     expect(text).toContain('accessToken');
     expect(text).toContain('refreshToken');
     expect(text).not.toMatch(/SECRET/);
+  });
+
+  it('never shows a token when serialised, alone or inside a logged record', () => {
+    const c = AuthenticationCredentials.fromJson(credentials);
+    expect(JSON.parse(JSON.stringify(c))).toEqual({
+      tokenType: 'Bearer',
+      accessToken: '***',
+      expiresIn: 3600,
+      refreshToken: '***',
+    });
+    const lines: string[] = [];
+    const logger = new Logger(new LogFilterFromEnv('true'), new SimpleLinePrinter(false), (l) =>
+      lines.push(l),
+    );
+    logger.d({ step: 'hand-over', credentials: c });
+    expect(lines).toEqual([
+      '[D] {"step":"hand-over","credentials":{"tokenType":"Bearer","accessToken":"***","expiresIn":3600,"refreshToken":"***"}}',
+    ]);
+    expect(c.accessToken).toBe('SECRET-A');
   });
 });
 

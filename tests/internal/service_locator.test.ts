@@ -16,6 +16,7 @@ import { LogFilterFromEnv, LogLevel } from '@/internal/logger/log_filter_from_en
 import { Logger, SimpleLinePrinter } from '@/internal/logger/app_logger';
 import { LoadedPreferencesStore, MemoryPreferencesBackend } from '@/data/storages/preferences_store';
 import { LocalStorage } from '@/data/storages/local_storage';
+import { Tokens } from '@/internal/di/tokens';
 
 const device = new MemoryPreferencesBackend();
 const memoryPreferences = () => LoadedPreferencesStore.load(device);
@@ -181,6 +182,22 @@ describe('the registration pass', () => {
     await reInitDependencies();
     expect(getIt.get(AppFirebaseOptions)).not.toBe(before);
     expect(getIt.get(FlavorConfig).flavor).toBe(Flavor.ostrelclub);
+    await getIt.reset();
+  });
+
+  it('re-initialisation keeps the one device store: a removal by the old generation is seen by the new', async () => {
+    await getIt.reset();
+    const phone = new MemoryPreferencesBackend(new Map([['__access_token__', 'tok']]));
+    const load = vi.fn(() => LoadedPreferencesStore.load(phone));
+    await configureDependencies('tarn', { preferences: load });
+    const old = getIt.get(LocalStorage);
+    const store = getIt.get(Tokens.preferencesStore);
+    await reInitDependencies();
+    await old.logout();
+    expect(getIt.get(Tokens.preferencesStore)).toBe(store);
+    expect(getIt.get(LocalStorage)).not.toBe(old);
+    expect(getIt.get(LocalStorage).hasAccessToken()).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
     await getIt.reset();
   });
 

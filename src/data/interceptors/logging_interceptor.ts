@@ -1,19 +1,21 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { transportErrorOf } from '@/domain/models/network_exception';
 import { serializeQuery, type Query } from './query_serializer';
-import { REDACTED, isSecretKey, redactUrl, redactValue } from './log_redaction';
+import { LogRedaction, REDACTED, isSecretKey } from './log_redaction';
+import { isSignInPath } from './sign_in_path';
 
 const STARTED = Symbol('startedAt');
 type Timed = InternalAxiosRequestConfig & { [STARTED]?: number };
 
-/** Answers whose bodies are never logged: they carry tokens. */
-const SIGN_IN_PATH = /\/auth\//;
+function redactionOf(config: InternalAxiosRequestConfig | undefined): LogRedaction {
+  return LogRedaction.forPath(config?.url ?? '');
+}
 
-function compact(value: unknown): string {
+function compact(value: unknown, redaction: LogRedaction): string {
   if (value === undefined) return '';
   if (typeof value === 'string') {
     try {
-      return JSON.stringify(redactValue(JSON.parse(value)));
+      return JSON.stringify(redaction.value(JSON.parse(value)));
     } catch {
       return value.length > 2000 ? value.slice(0, 2000) + '…' : value;
     }
@@ -26,7 +28,7 @@ function compact(value: unknown): string {
     return '<bytes>';
   }
   try {
-    return JSON.stringify(redactValue(value));
+    return JSON.stringify(redaction.value(value));
   } catch {
     return String(value);
   }
@@ -36,7 +38,7 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   const base = (config.baseURL ?? '').replace(/\/+$/, '');
   const path = (config.url ?? '').replace(/^\/+/, '');
   const query = serializeQuery(config.params as Query | undefined);
-  return redactUrl(`${base}/${path}${query ? '?' + query : ''}`);
+  return redactionOf(config).url(`${base}/${path}${query ? '?' + query : ''}`);
 }
 
 function headersText(config: InternalAxiosRequestConfig, tokenHeader: string): string {
@@ -51,7 +53,8 @@ function headersText(config: InternalAxiosRequestConfig, tokenHeader: string): s
 /**
  * Writes each exchange to the log at debug level: the request line, query, headers and body,
  * then the answer's status, time and body. No secret reaches the log: the token header is
- * masked, secret keys in addresses and bodies are replaced, and sign-in answers are not written.
+ * masked, secret values in addresses and bodies are replaced (see {@link LogRedaction}), and
+ * successful sign-in answers are not written at all.
  */
 export class LoggingInterceptor {
   constructor(
@@ -65,7 +68,8 @@ export class LoggingInterceptor {
     const method = (config.method ?? 'get').toUpperCase();
     this.print(`--> ${method} ${fullUrl(config)}`);
     this.print(`headers: ${headersText(config, this.tokenHeader)}`);
-    if (method !== 'GET' && config.data !== undefined) this.print(`body: ${compact(config.data)}`);
+    if (method !== 'GET' && config.data !== undefined)
+      this.print(`body: ${compact(config.data, redactionOf(config))}`);
     return config;
   };
 
@@ -74,7 +78,7 @@ export class LoggingInterceptor {
     const method = (config.method ?? 'get').toUpperCase();
     const ms = Math.round(this.now() - ((config as Timed)[STARTED] ?? this.now()));
     this.print(`<-- ${method} ${response.status} ${response.statusText} ${fullUrl(config)} (${ms} ms)`);
-    const body = SIGN_IN_PATH.test(config.url ?? '') ? '<not logged>' : compact(response.data);
+    const body = isSignInPath(config.url) ? '<not logged>' : compact(response.data, redactionOf(config));
     if (body) this.print(`body: ${body}`);
     return response;
   };
@@ -89,7 +93,7 @@ export class LoggingInterceptor {
       if (response) {
         const ms = Math.round(this.now() - ((config as Timed | undefined)?.[STARTED] ?? this.now()));
         this.print(`<-- ${method} ${response.status} ${response.statusText} ${url} (${ms} ms) failed`);
-        this.print(`body: ${compact(response.data)}`);
+        this.print(`body: ${compact(response.data, redactionOf(config))}`);
       } else {
         this.print(`<-- ${method} ${url} failed: ${transport.code ?? 'unknown'} ${transport.message}`);
       }

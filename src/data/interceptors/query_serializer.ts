@@ -15,7 +15,11 @@ export function serializeQuery(query: Query | undefined): string {
   return parts.join('&');
 }
 
-/** One path segment with an identifier inserted: "/", "?", "#" and the like cannot change the endpoint. */
+/**
+ * One path segment with an identifier inserted: "/", "?", "#" and the like cannot change the
+ * endpoint. An identifier that is empty, "." or ".." passes unchanged; the REST operations refuse
+ * such a path before sending it.
+ */
 export function segment(id: string | number): string {
   return encodeURIComponent(String(id));
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 import type { LocalStorage } from '@/data/storages/local_storage';
 import type { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
@@ -23,11 +23,18 @@ export interface MainClientDeps {
 const RETRY_DELAYS_MS = [1000, 3000, 5000];
 
 /**
+ * How long a request may go unanswered. A request that ran out of time failed like one that got
+ * no answer at all: it is repeated by the same rule (idempotent methods only).
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
  * The one client of the club server. Its chain, in this order: the token and address step, the
  * mapping of every failure to NetworkException, the exchange logger, the single repetition.
  */
 export function createMainClient(deps: MainClientDeps): AxiosInstance {
   const client = axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
     paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
   });
   const auth = new AuthInterceptor(
@@ -49,13 +56,20 @@ export function createMainClient(deps: MainClientDeps): AxiosInstance {
   client.interceptors.response.use(logging.onResponse, logging.onError);
 
   const evaluator = new RetryForFrequentErrors();
+  // The wait chosen for a request's repetition, kept for the log line that announces it.
+  const waits = new WeakMap<AxiosRequestConfig, number>();
   axiosRetry(client, {
     retries: 1,
+    // A repetition gets the whole time-out again, not what the first attempt left of it.
+    shouldResetTimeout: true,
     retryCondition: (error) => evaluator.evaluate(error),
-    retryDelay: (retryCount) =>
-      deps.retryDelayMs ?? RETRY_DELAYS_MS[Math.min(retryCount, RETRY_DELAYS_MS.length) - 1],
-    onRetry: (retryCount, error, config) => {
+    retryDelay: (retryCount, error) => {
       const wait = deps.retryDelayMs ?? RETRY_DELAYS_MS[Math.min(retryCount, RETRY_DELAYS_MS.length) - 1];
+      if (error.config) waits.set(error.config, wait);
+      return wait;
+    },
+    onRetry: (retryCount, error, config) => {
+      const wait = waits.get(config);
       const transport = transportErrorOf(error);
       deps.logger.e(
         `Retrying ${config.url ?? ''} (attempt ${retryCount} of 1) in ${wait} ms after ${transport?.response?.status ?? transport?.code ?? 'failure'}: ${error.message}`,
@@ -65,10 +79,11 @@ export function createMainClient(deps: MainClientDeps): AxiosInstance {
   return client;
 }
 
-/** The bare client of the makers' own service: a fixed address, no steps of its own. */
+/** The bare client of the makers' own service: a fixed address and the time-out, no steps of its own. */
 export function createStaticClient(host: string): AxiosInstance {
   return axios.create({
     baseURL: 'https://' + host + '/api/',
+    timeout: REQUEST_TIMEOUT_MS,
     paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
   });
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios';
 import type { Query } from '@/data/interceptors/query_serializer';
+import { AppException } from '@/project_utils/src/exception/app_exception';
 
 /** What an operation expects of the answer's body. */
 export type AnswerKind = 'json' | 'text' | 'bytes';
@@ -24,7 +25,7 @@ export abstract class RestService {
   protected async send(request: RestRequest): Promise<unknown> {
     const config: AxiosRequestConfig = {
       method: request.method,
-      url: request.path,
+      url: checkedPath(request.path),
       params: request.query,
       data: request.body,
       headers: request.headers,
@@ -43,6 +44,21 @@ export abstract class RestService {
   protected async run(request: RestRequest): Promise<void> {
     await this.send(request);
   }
+}
+
+/** Segments that address no resource of their own: "" and "." stay put, ".." climbs one up. */
+const DOT_OR_EMPTY_SEGMENT = /^(|\.|%2e|\.\.|\.%2e|%2e\.|%2e%2e)$/i;
+
+/**
+ * The path unchanged, or the refusal of a path with an empty, "." or ".." segment. Encoding
+ * keeps "/" of an identifier inside its segment, but a whole identifier "." or ".." (or an empty
+ * one) would turn the path into that of another operation once the address is resolved.
+ */
+function checkedPath(path: string): string {
+  const segments = (path.startsWith('/') ? path.slice(1) : path).split('/');
+  const bad = segments.find((s) => DOT_OR_EMPTY_SEGMENT.test(s));
+  if (bad !== undefined) throw AppException.invalidParam('path', path, `segment "${bad}"`);
+  return path;
 }
 
 /** A reader of a JSON array of elements, failing as a whole when one element fails. */

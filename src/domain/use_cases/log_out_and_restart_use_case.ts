@@ -1,5 +1,4 @@
 import type { LocalStorage } from '@/data/storages/local_storage';
-import { reInitDependencies } from '@/internal/di/injection';
 import { rerunApp } from '@/ui/app/re_init_app';
 
 /**
@@ -12,9 +11,10 @@ export class LogOutAndRestartUseCase {
   private running?: Promise<void>;
   private done = false;
 
+  /** `reInit` rebuilds the service locator (the registration list passes its own re-initialisation). */
   constructor(
     private readonly storage: LocalStorage,
-    private readonly reInit: () => Promise<void> = reInitDependencies,
+    private readonly reInit: () => Promise<void>,
     private readonly restart: () => void = rerunApp,
   ) {}
 

@@ -60,6 +60,19 @@ export interface PlatformOverrides {
 let currentEnvironment: string | undefined;
 let currentOverrides: PlatformOverrides = {};
 
+/**
+ * The device's store, loaded once for the process like the platform's own store it reads: every
+ * registration pass of the process shares it, so a write or removal made through one generation's
+ * objects (the tokens removed by the log-out after the locator was rebuilt) is what the next one
+ * reads. Loaded again only when another loader is configured (a test's own device).
+ */
+let processPreferences: { load: () => Promise<PreferencesStore>; store: PreferencesStore } | undefined;
+
+async function sharedPreferences(load: () => Promise<PreferencesStore>): Promise<PreferencesStore> {
+  if (processPreferences?.load !== load) processPreferences = { load, store: await load() };
+  return processPreferences.store;
+}
+
 /** The environment stored by the last registration pass. */
 export function storedEnvironment(): string | undefined {
   return currentEnvironment;
@@ -121,7 +134,7 @@ export async function registerDependencies(
   });
   /* 36 */ locator.registerLazySingleton(
     LogOutAndRestartUseCase,
-    () => new LogOutAndRestartUseCase(get(LocalStorage)),
+    () => new LogOutAndRestartUseCase(get(LocalStorage), reInitDependencies),
   );
   /* 38 */ locator.registerLazySingleton(Tokens.httpClient, () =>
     app.mainClient(get(LocalStorage), get(LogOutAndRestartUseCase), get(FlavorConfig), get(Logger)),
@@ -228,17 +241,21 @@ export async function registerDependencies(
   );
 }
 
-/** Stores the build's environment and fills the locator for it. */
+/** Stores the build's environment and fills the locator for it, over the process's one device store. */
 export async function configureDependencies(
   environment: string = BuildSettings.environment,
   overrides: PlatformOverrides = currentOverrides,
 ): Promise<void> {
   currentEnvironment = environment;
   currentOverrides = overrides;
-  await registerDependencies(getIt, environment, overrides);
+  const load = overrides.preferences ?? loadDevicePreferences;
+  await registerDependencies(getIt, environment, {
+    ...overrides,
+    preferences: () => sharedPreferences(load),
+  });
 }
 
-/** Throws away every object the locator holds (disposing them) and fills it afresh. */
+/** Throws away every object the locator holds (disposing them) and fills it afresh; the device store stays. */
 export async function reInitDependencies(): Promise<void> {
   const logger = getIt.isRegistered(Logger) ? getIt.get(Logger) : undefined;
   await getIt.reset((e) => logger?.e('Dispose failed', e));

@@ -14,6 +14,8 @@ export interface AuthenticationCredentialsProps {
   refreshToken: string;
 }
 
+const MASK = '***';
+
 const schema = J.object({
   tokenType: J.enumOf<TokenType>({ Bearer: TokenType.bearer }),
   accessToken: J.string(),
@@ -21,7 +23,10 @@ const schema = J.object({
   refreshToken: J.string(),
 }).transform((d) => new AuthenticationCredentials(d));
 
-/** The tokens of a session. Its text form never shows a token's value. */
+/**
+ * The tokens of a session. None of its printed or serialised forms shows a token's value; the
+ * session storage takes the tokens from the fields, and `toJson` gives the wire form.
+ */
 export class AuthenticationCredentials extends ModelValue<AuthenticationCredentialsProps> {
   declare readonly tokenType: TokenType;
   declare readonly accessToken: string;
@@ -44,7 +49,12 @@ export class AuthenticationCredentials extends ModelValue<AuthenticationCredenti
     return `AuthenticationCredentials(tokenType: TokenType.bearer, accessToken: ***, expiresIn: ${this.expiresIn}, refreshToken: ***)`;
   }
 
-  /** Serialisers that walk an object (loggers, `JSON.stringify` of a log record) see no token either. */
+  /** What `JSON.stringify` writes, also of a record holding the credentials (log lines): no token. */
+  toJSON(): Record<string, unknown> {
+    return { ...this.toJson(), accessToken: MASK, refreshToken: MASK };
+  }
+
+  /** Node's inspection (console output of an object) sees no token either. */
   [Symbol.for('nodejs.util.inspect.custom')](): string {
     return this.toString();
   }
