@@ -65,9 +65,9 @@ async function saveSaved(t: ScheduleTemplate, fail?: (call: Call) => boolean) {
   const { service, calls } = recording(fail);
   let failure: unknown;
   try {
-    await new UpdateScheduleStatusUseCase(service, t).invoke();
-    await new UpdateScheduleVisitorsUseCase(service, t, [], quiet).invoke();
-    await new UpdateSchedulePropertiesUseCase(service, t, quiet).invoke();
+    await new UpdateScheduleStatusUseCase(service).call(t);
+    await new UpdateScheduleVisitorsUseCase(service, quiet).call(t);
+    await new UpdateSchedulePropertiesUseCase(service, quiet).call(t);
   } catch (e) {
     failure = e;
   }
@@ -85,7 +85,7 @@ describe('creating a training', () => {
       ],
     });
     const { service: rest, calls } = recording();
-    await new CreateScheduleUseCase(rest, t, quiet).invoke();
+    await new CreateScheduleUseCase(rest, quiet).call(t);
     expect(calls).toHaveLength(1);
     const [props, body] = calls[0].args as [Record<string, unknown>, { toJson(): unknown }];
     expect(body.toJson()).toEqual({ visitors: [{ clientId: 'c1', basisId: 'b1' }, { clientId: 'c2' }] });
@@ -204,6 +204,6 @@ describe('saving a saved training', () => {
   it('refuses a property change without a room before sending', () => {
     const t = base().copyWith({ room: undefined, comment: 'x' });
     const { service: rest } = recording();
-    expect(() => new UpdateSchedulePropertiesUseCase(rest, t, quiet).check()).toThrow(/room/);
+    expect(() => new UpdateSchedulePropertiesUseCase(rest, quiet).check(t)).toThrow(/room/);
   });
 });

@@ -353,7 +353,7 @@ export class ScheduleTemplateRepository {
 
   /** Creates the new training; the template stays as it is. */
   async createSchedule(): Promise<void> {
-    await new CreateScheduleUseCase(this.scheduleService, this.currentTemplate, this.logger).invoke();
+    await new CreateScheduleUseCase(this.scheduleService, this.logger).call(this.currentTemplate);
   }
 
   /**
@@ -363,19 +363,19 @@ export class ScheduleTemplateRepository {
   async updateSchedule(): Promise<void> {
     this.logger.i('Update the schedule');
     const template = this.currentTemplate;
-    new ValidateTemplateUseCase(template, this.logger).invoke();
-    const status = new UpdateScheduleStatusUseCase(this.scheduleService, template);
-    const visitors = new UpdateScheduleVisitorsUseCase(this.scheduleService, template, [], this.logger);
-    const properties = new UpdateSchedulePropertiesUseCase(this.scheduleService, template, this.logger);
+    new ValidateTemplateUseCase(this.logger).call(template);
+    const status = new UpdateScheduleStatusUseCase(this.scheduleService);
+    const visitors = new UpdateScheduleVisitorsUseCase(this.scheduleService, this.logger);
+    const properties = new UpdateSchedulePropertiesUseCase(this.scheduleService, this.logger);
     // What a later request needs is checked before the first one goes out, so that a save
     // never stops halfway for a reason known in advance.
-    status.check();
-    properties.check();
+    status.check(template);
+    properties.check(template);
     let failure: { error: unknown } | undefined;
     try {
-      await status.invoke();
-      await visitors.invoke();
-      await properties.invoke();
+      await status.call(template);
+      await visitors.call(template);
+      await properties.call(template);
     } catch (error) {
       failure = { error };
     }

@@ -11,13 +11,12 @@ import { ValidateTemplateUseCase } from './validate_template_use_case';
 export class CreateScheduleUseCase {
   constructor(
     private readonly service: Pick<ScheduleService, 'createSchedule'>,
-    private readonly template: ScheduleTemplate,
     private readonly logger: Logger = new Logger(),
   ) {}
 
-  async invoke(): Promise<void> {
-    const t = this.template;
-    new ValidateTemplateUseCase(t, this.logger).invoke();
+  async call(template: ScheduleTemplate): Promise<void> {
+    const t = template;
+    new ValidateTemplateUseCase(this.logger).call(t);
     const location = t.location;
     const chosenService = t.service;
     const start = t.startDateTime;

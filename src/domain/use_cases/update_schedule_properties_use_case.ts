@@ -12,23 +12,22 @@ import { TemplateHelper } from './template_helper';
 export class UpdateSchedulePropertiesUseCase {
   constructor(
     private readonly service: Pick<ScheduleService, 'updateSchedule' | 'removeAssistant'>,
-    private readonly template: ScheduleTemplate,
     private readonly logger: Logger = new Logger(),
   ) {}
 
-  /** Fails as `invoke` would before its requests, so that a save can stop before it starts. */
-  check(): void {
-    if (TemplateHelper.changedBasicFields(this.template).length === 0) return;
+  /** Fails as `call` would before its requests, so that a save can stop before it starts. */
+  check(template: ScheduleTemplate): void {
+    if (TemplateHelper.changedBasicFields(template).length === 0) return;
     // The server takes no property update without a room.
-    if (!this.template.room?.id) throw AppException.invalidParam('roomId', null);
+    if (!template.room?.id) throw AppException.invalidParam('roomId', null);
   }
 
-  async invoke(): Promise<void> {
-    const t = this.template;
+  async call(template: ScheduleTemplate): Promise<void> {
+    const t = template;
     const changed = TemplateHelper.changedBasicFields(t);
     this.logger.d('Changes in basic fields: [' + changed.join(', ') + ']');
     if (changed.length === 0) return;
-    this.check();
+    this.check(t);
     const source = t.source!;
     const start = t.date ?? source.startDateTime;
     const requests: Promise<void>[] = [

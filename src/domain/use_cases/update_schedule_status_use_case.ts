@@ -4,26 +4,23 @@ import { AppException } from '@/project_utils/src/exception/app_exception';
 
 /** Sends the training's status (with the cancellation reason) when it differs from the saved one. */
 export class UpdateScheduleStatusUseCase {
-  constructor(
-    private readonly service: Pick<ScheduleService, 'updateScheduleStatus'>,
-    private readonly template: ScheduleTemplate,
-  ) {}
+  constructor(private readonly service: Pick<ScheduleService, 'updateScheduleStatus'>) {}
 
-  get isNeeded(): boolean {
-    return this.template.status !== this.template.source?.status;
+  isNeeded(template: ScheduleTemplate): boolean {
+    return template.status !== template.source?.status;
   }
 
-  /** Fails as `invoke` would, before anything is sent. */
-  check(): void {
-    if (!this.isNeeded) return;
-    if (this.template.location?.id === undefined) throw AppException.invalidParam('locationId', null);
-    if (this.template.date === undefined) throw AppException.invalidParam('dateTime', null);
+  /** Fails as `call` would, before anything is sent. */
+  check(template: ScheduleTemplate): void {
+    if (!this.isNeeded(template)) return;
+    if (template.location?.id === undefined) throw AppException.invalidParam('locationId', null);
+    if (template.date === undefined) throw AppException.invalidParam('dateTime', null);
   }
 
-  async invoke(): Promise<void> {
-    if (!this.isNeeded) return;
-    this.check();
-    const t = this.template;
+  async call(template: ScheduleTemplate): Promise<void> {
+    if (!this.isNeeded(template)) return;
+    this.check(template);
+    const t = template;
     // `isNeeded` holds, so the status is set (a saved training always has one).
     await this.service.updateScheduleStatus(t.location!.id, t.cancellationReason?.id, t.sourceId, t.status!);
   }

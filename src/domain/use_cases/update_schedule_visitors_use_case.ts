@@ -23,108 +23,123 @@ type VisitorRequests = Pick<
 /**
  * Sends the visitors' differences one request at a time: the added visitors, then for every
  * changed one its guest additions, its guest removals and its own change. A failed request is
- * noted against the person and the work goes on; the notes are raised together at the end.
+ * noted against the person and the work goes on; the notes of one run are raised together at
+ * its end.
  */
 export class UpdateScheduleVisitorsUseCase {
   constructor(
     private readonly service: VisitorRequests,
-    private readonly template: ScheduleTemplate,
-    private readonly failures: VisitorActionFailure[],
     private readonly logger: Logger = new Logger(),
   ) {}
 
-  async invoke(): Promise<void> {
+  async call(template: ScheduleTemplate): Promise<void> {
+    const failures: VisitorActionFailure[] = [];
     this.logger.d('Update visitors in schedule');
-    const changes = TemplateHelper.getVisitorChangeMap(this.template);
+    const changes = TemplateHelper.getVisitorChangeMap(template);
     this.logger.d('Visitors change list: ' + mapText(changes));
     for (const [kind, visitors] of changes) {
       for (const visitor of visitors) {
         if (kind === VisitorChange.add)
-          await this.attempt(visitor.source.client.person, () => this.add(visitor));
-        else await this.update(visitor);
+          await attempt(failures, visitor.source.client.person, () => this.add(template, visitor));
+        else await this.update(template, visitor, failures);
       }
     }
-    if (this.failures.length > 0) {
+    if (failures.length > 0) {
       throw new AppException({
         type: ErrorType.unspecified,
         code: ErrorCode.unspecified,
-        cause: new VisitorActionException(this.failures),
+        cause: new VisitorActionException(failures),
       });
     }
   }
 
-  private get locationId(): string {
-    return this.template.location?.id ?? '';
-  }
-
-  private add(visitor: ScheduleTemplateVisitor): Promise<void> {
+  private add(template: ScheduleTemplate, visitor: ScheduleTemplateVisitor): Promise<void> {
     return this.service.addVisitorToScheduleItem(
       {
         client: visitor.source.id,
-        location: this.locationId,
+        location: locationId(template),
         ...TemplateHelper.payment(visitor.basis),
         comment: visitor.comment?.text,
-        slotId: this.template.sourceId,
+        slotId: template.sourceId,
       },
       new AddSlotVisitorsBody({ guests: visitor.guests.map((g) => g.id) }),
     );
   }
 
-  private async update(visitor: ScheduleTemplateVisitor): Promise<void> {
-    const saved = this.template.source?.visitors.find((s) => s.id === visitor.source.id);
+  private async update(
+    template: ScheduleTemplate,
+    visitor: ScheduleTemplateVisitor,
+    failures: VisitorActionFailure[],
+  ): Promise<void> {
+    const saved = template.source?.visitors.find((s) => s.id === visitor.source.id);
     if (!saved) return;
     this.logger.d(
       `Updating ${visitor.source.id}: ${visitor.name}, origin guests: ${ids(saved.guests)}, updated guests: ${ids(visitor.guests)}`,
     );
-    if (!TemplateHelper.sameGuests(visitor, saved.guests)) await this.updateGuests(visitor, saved);
+    if (!TemplateHelper.sameGuests(visitor, saved.guests))
+      await this.updateGuests(template, visitor, saved, failures);
     const sameStatus = visitor.status === saved.status;
     const samePass = visitor.basis?.id === saved.basis?.id;
     const sameComment = deepEqual(visitor.comments[0], saved.comments[0]);
     if (sameStatus && samePass && sameComment) return;
-    await this.attempt(visitor.source.client.person, async () => {
+    await attempt(failures, visitor.source.client.person, async () => {
       const bookingId = visitor.source.reserveId;
       if (bookingId === undefined) throw AppException.invalidParam('reserveId', null);
       await this.service.changeVisitor({
-        location: this.locationId,
+        location: locationId(template),
         visitStatus: visitor.status ?? VisitorStatus.awaiting,
         ...TemplateHelper.payment(visitor.basis),
         comment: visitor.comment?.text,
-        slotId: this.template.sourceId,
+        slotId: template.sourceId,
         visitorId: bookingId,
       });
     });
   }
 
-  private async updateGuests(visitor: ScheduleTemplateVisitor, saved: Visitor): Promise<void> {
+  private async updateGuests(
+    template: ScheduleTemplate,
+    visitor: ScheduleTemplateVisitor,
+    saved: Visitor,
+    failures: VisitorActionFailure[],
+  ): Promise<void> {
     const toAdd = visitor.guests.filter((g) => !saved.guests.some((s) => s.id === g.id));
     const toRemove = saved.guests.filter((s) => !visitor.guests.some((g) => g.id === s.id));
     this.logger.d(`Guests are different, apply changes: adding ${ids(toAdd)}, removing ${ids(toRemove)}`);
     // The guest paths name the host by the booking's id, like every other visitor path; the
     // client's id stands in for a booking the server has not numbered.
     const host = visitor.source.reserveId ?? visitor.source.id;
-    const location = this.template.location?.id;
+    const location = template.location?.id;
     for (const guest of toAdd) {
-      await this.attempt(guest.person, () => {
+      await attempt(failures, guest.person, () => {
         if (location === undefined) throw AppException.invalidParam('locationId', null);
-        return this.service.addScheduleGuest(guest.id, location, this.template.sourceId, host);
+        return this.service.addScheduleGuest(guest.id, location, template.sourceId, host);
       });
     }
     for (const guest of toRemove) {
-      await this.attempt(guest.person, () => {
+      await attempt(failures, guest.person, () => {
         if (location === undefined) throw AppException.invalidParam('locationId', null);
-        return this.service.removeScheduleGuest(guest.id, location, this.template.sourceId, host);
+        return this.service.removeScheduleGuest(guest.id, location, template.sourceId, host);
       });
     }
   }
+}
 
-  private async attempt(person: Person, request: () => Promise<unknown>): Promise<void> {
-    try {
-      await request();
-    } catch (error) {
-      const failure = AppException.fromDynamic(error) ?? new AppException();
-      this.failures.push({ message: failure.message, person });
-    }
+/** Runs one request; its failure is noted against the person instead of being raised. */
+async function attempt(
+  failures: VisitorActionFailure[],
+  person: Person,
+  request: () => Promise<unknown>,
+): Promise<void> {
+  try {
+    await request();
+  } catch (error) {
+    const failure = AppException.fromDynamic(error) ?? new AppException();
+    failures.push({ message: failure.message, person });
   }
+}
+
+function locationId(template: ScheduleTemplate): string {
+  return template.location?.id ?? '';
 }
 
 function ids(people: readonly LocationClientLightweightUI[]): string {

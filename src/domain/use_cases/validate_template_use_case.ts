@@ -11,23 +11,19 @@ import { TemplateValidation } from '@/domain/models/schedule/template_validation
  * failed {@link TemplateValidation}; nothing is sent or changed.
  */
 export class ValidateTemplateUseCase {
-  constructor(
-    private readonly template: ScheduleTemplate,
-    private readonly logger: Logger = new Logger(),
-  ) {}
+  constructor(private readonly logger: Logger = new Logger()) {}
 
-  invoke(): void {
-    const t = this.template;
+  call(template: ScheduleTemplate): void {
+    const t = template;
     this.logger.d(
       `Validate template: ${t.capacity ?? null} ${t.customCapacity ?? null} ${t.capacityWithoutCustom ?? null} ${t.selectedCapacity ?? null}`,
     );
-    const failure = this.firstFailure();
+    const failure = this.firstFailure(t);
     if (failure) throw AppException.invalidParam(failure[0], failure[1] ?? null, failure[0]);
   }
 
   /** The failed check with the value that shows why, or none when the template passes. */
-  private firstFailure(): readonly [TemplateValidation, string | undefined] | undefined {
-    const t = this.template;
+  private firstFailure(t: ScheduleTemplate): readonly [TemplateValidation, string | undefined] | undefined {
     if (!t.location) return [TemplateValidation.locationNotSet, undefined];
     if (t.employeeId === undefined)
       return [TemplateValidation.employeeNotSet, t.effectiveEmployee?.person.fullName];

@@ -15,7 +15,7 @@ const logger = new Logger(new LogFilterFromEnv('true'), undefined, (line) => lin
 
 function failure(t: ScheduleTemplate): AppException | undefined {
   try {
-    new ValidateTemplateUseCase(t, logger).invoke();
+    new ValidateTemplateUseCase(logger).call(t);
     return undefined;
   } catch (e) {
     return e as AppException;
