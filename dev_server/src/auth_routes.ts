@@ -34,6 +34,14 @@ function checkMethod(method: string, allowedMethods: string[]): void {
   }
 }
 
+/** Forgets the outgoing sign-ins whose time is up; every new sign-in request sweeps them. */
+function sweepExpired(ctx: Ctx): void {
+  const now = ctx.now.getTime();
+  for (const [id, request] of ctx.state.outgoing) {
+    if (now - request.issuedAt > OUTGOING_LIFETIME) ctx.state.outgoing.delete(id);
+  }
+}
+
 /** Random tokens for a new session of `staff`. */
 export function issueTokens(ctx: Ctx, staff: Staff): Json {
   const accessToken = randomBytes(24).toString('hex');
@@ -49,6 +57,7 @@ export const authRoutes: Route<Ctx>[] = [
     pattern: '/auth/request',
     open: true,
     handle: (ctx) => {
+      sweepExpired(ctx);
       checkMethod(ctx.q.req('method'), ['sms']);
       employeeByPhone(ctx, ctx.q.req('phone'));
       return {};
@@ -70,6 +79,7 @@ export const authRoutes: Route<Ctx>[] = [
     pattern: '/auth/outgoing/request',
     open: true,
     handle: (ctx) => {
+      sweepExpired(ctx);
       const method = ctx.q.req('method');
       checkMethod(method, ['outgoing_call', 'outgoing_telegram']);
       const phone = digits(ctx.q.req('phone'));

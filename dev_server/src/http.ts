@@ -46,7 +46,10 @@ export const Codes = {
   basisAlreadyWrittenOff: 3005,
   workTimeNotSet: 4100,
   workTimeLocked: 4300,
+  badPath: 4000,
+  controlFromPage: 4030,
   unknownPath: 4040,
+  bodyTooLarge: 4130,
   controlledFailure: 5000,
   internal: 5001,
 } as const;
@@ -123,16 +126,92 @@ export function isBinary(r: HandlerResult): r is Binary {
   );
 }
 
-export async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new ApiError(400, Codes.badParameter, 'The body is not JSON');
+/** The largest body read; a longer one is refused with 413 and the rest of it is never read. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export const tooLarge = (limit: number): ApiError =>
+  new ApiError(413, Codes.bodyTooLarge, `The body is longer than ${limit} bytes`);
+
+/** A body whose announced length is over the limit, refused before a byte of it is read. */
+export function checkDeclaredLength(req: IncomingMessage, limit = MAX_BODY_BYTES): void {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge(limit);
+}
+
+/**
+ * The JSON body, read up to `limit` bytes. A longer one is refused as soon as it passes the limit:
+ * reading stops there (the answer closes the connection) and nothing beyond it is kept.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = (): void => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer): void => {
+      size += chunk.length;
+      if (size > limit) {
+        stop();
+        req.pause();
+        reject(tooLarge(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = (): void => {
+      stop();
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new ApiError(400, Codes.badParameter, 'The body is not JSON'));
+      }
+    };
+    const onError = (e: Error): void => {
+      stop();
+      reject(e);
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
+}
+
+/** The path and query of a request target, read without `new URL()`, which resolves dot segments. */
+export interface Target {
+  /** The path as sent (escapes kept), runs of slashes made one. */
+  pathname: string;
+  searchParams: URLSearchParams;
+}
+
+/**
+ * Splits a request target into its path and query. A path with an escape that does not decode
+ * (`%`, `%ZZ`) or with a "." or ".." segment, written plainly or escaped (`%2e`, `%2E.`), is
+ * refused with 400: such a segment would otherwise take the request to another route.
+ */
+export function parseTarget(sent: string): Target {
+  const hash = sent.indexOf('#');
+  const target = hash < 0 ? sent : sent.slice(0, hash);
+  const q = target.indexOf('?');
+  const raw = q < 0 ? target : target.slice(0, q);
+  for (const segment of raw.split('/')) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      throw new ApiError(400, Codes.badPath, 'The path has a bad percent escape');
+    }
+    if (decoded === '.' || decoded === '..') {
+      throw new ApiError(400, Codes.badPath, 'The path may not have "." or ".." segments');
+    }
   }
+  return {
+    pathname: raw.replace(/\/{2,}/g, '/') || '/',
+    searchParams: new URLSearchParams(q < 0 ? '' : target.slice(q + 1)),
+  };
 }
 
 /** A route pattern such as "/client/:clientId/bases". */

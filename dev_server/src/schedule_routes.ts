@@ -63,11 +63,11 @@ interface Payment {
   nomenclatureId: string | null;
 }
 
-/** Checks a pass or an item to buy for a visit, selling the item at once. */
+/** Checks a pass or an item to buy for a visit; changes nothing (`recordSale` sells the item). */
 function payment(
   ctx: Ctx,
   club: Club,
-  slot: Slot,
+  service: Service,
   clientId: string,
   basisId?: string,
   nomenclatureId?: string,
@@ -81,23 +81,28 @@ function payment(
     return { basisId, nomenclatureId: null };
   }
   if (nomenclatureId) {
-    const item = club.nomenclature.find((n) => n.id === nomenclatureId);
-    if (!item) throw new ApiError(400, Codes.unknownNomenclature, `Unknown item: ${nomenclatureId}`);
-    client.purchases.unshift({
-      id: nextId(ctx.store, 'purchase'),
-      wall: clubNow(ctx, club),
-      items: [{ title: item.title, price: item.price }],
-      sellerId: me(ctx).id,
-    });
+    if (!club.nomenclature.some((n) => n.id === nomenclatureId))
+      throw new ApiError(400, Codes.unknownNomenclature, `Unknown item: ${nomenclatureId}`);
     return { basisId: null, nomenclatureId };
   }
-  const service = serviceOf(club, slot.serviceId);
   if (service.bookingCondition === 'basis_needed') {
     const own = usableBasis(client, service.id);
     if (!own) throw new ApiError(409, Codes.passNeeded, 'The client has no pass for this service');
     return { basisId: own.id, nomenclatureId: null };
   }
   return { basisId: null, nomenclatureId: null };
+}
+
+/** Sells the item of a checked payment to the client, if it names one. */
+function recordSale(ctx: Ctx, club: Club, clientId: string, pay: Payment): void {
+  if (!pay.nomenclatureId) return;
+  const item = club.nomenclature.find((n) => n.id === pay.nomenclatureId)!;
+  clientInClub(ctx, club, clientId).purchases.unshift({
+    id: nextId(ctx.store, 'purchase'),
+    wall: clubNow(ctx, club),
+    items: [{ title: item.title, price: item.price }],
+    sellerId: me(ctx).id,
+  });
 }
 
 function paymentStatus(service: Service, pay: Payment): PaymentStatus {
@@ -194,6 +199,23 @@ export const scheduleRoutes: Route<Ctx>[] = [
       const visitors = Array.isArray(body.visitors) ? (body.visitors as Record<string, unknown>[]) : [];
       if (visitors.length > Math.max(capacity, 1))
         throw new ApiError(409, Codes.trainingFull, 'More visitors than places');
+      // Every visitor is checked before anything changes: a refused creation sells nothing.
+      const seen = new Set<string>();
+      const checked = visitors.map((v) => {
+        const clientId = typeof v?.clientId === 'string' ? v.clientId : '';
+        clientInClub(ctx, club, clientId);
+        if (seen.has(clientId)) throw new ApiError(409, Codes.alreadyBooked, 'The client is booked twice');
+        seen.add(clientId);
+        const pay = payment(
+          ctx,
+          club,
+          service,
+          clientId,
+          v.basisId as string | undefined,
+          v.nomenclatureId as string | undefined,
+        );
+        return { v, clientId, pay, guests: guestIds(ctx, club, v.guests) };
+      });
       const id = nextId(ctx.store, `s${club.id.slice(-1)}-new`);
       const slot: Slot = {
         id,
@@ -216,20 +238,8 @@ export const scheduleRoutes: Route<Ctx>[] = [
         labels: [],
         notPaid: false,
       };
-      const seen = new Set<string>();
-      for (const v of visitors) {
-        const clientId = typeof v?.clientId === 'string' ? v.clientId : '';
-        clientInClub(ctx, club, clientId);
-        if (seen.has(clientId)) throw new ApiError(409, Codes.alreadyBooked, 'The client is booked twice');
-        seen.add(clientId);
-        const pay = payment(
-          ctx,
-          club,
-          slot,
-          clientId,
-          v.basisId as string | undefined,
-          v.nomenclatureId as string | undefined,
-        );
+      for (const { v, clientId, pay, guests } of checked) {
+        recordSale(ctx, club, clientId, pay);
         slot.visitors.push({
           id: nextId(ctx.store, `${id}-v`),
           clientId,
@@ -240,7 +250,7 @@ export const scheduleRoutes: Route<Ctx>[] = [
               ? [{ author: 'employee', text: v.comment }]
               : [],
           ...pay,
-          guests: guestIds(ctx, club, v.guests),
+          guests,
           basisWrittenOff: false,
           cancellationReasonId: null,
         });
@@ -321,7 +331,8 @@ export const scheduleRoutes: Route<Ctx>[] = [
       if (guests.length > guestsLeft(slot))
         throw new ApiError(409, Codes.guestsFull, 'No places for guests left');
       const service = serviceOf(club, slot.serviceId);
-      const pay = payment(ctx, club, slot, clientId, ctx.q.opt('basis'), ctx.q.opt('nomenclature'));
+      const pay = payment(ctx, club, service, clientId, ctx.q.opt('basis'), ctx.q.opt('nomenclature'));
+      recordSale(ctx, club, clientId, pay);
       const comment = ctx.q.opt('comment');
       slot.visitors = slot.visitors.filter(
         (v) => !(v.clientId === clientId && v.visitStatus === 'cancelled'),
@@ -366,7 +377,9 @@ export const scheduleRoutes: Route<Ctx>[] = [
       const nomenclature = ctx.q.opt('nomenclature');
       if (visitor.clientId && (basis || nomenclature)) {
         const service = serviceOf(club, slot.serviceId);
-        Object.assign(visitor, payment(ctx, club, slot, visitor.clientId, basis, nomenclature));
+        const pay = payment(ctx, club, service, visitor.clientId, basis, nomenclature);
+        recordSale(ctx, club, visitor.clientId, pay);
+        Object.assign(visitor, pay);
         visitor.paymentStatus = paymentStatus(service, visitor);
       }
       const comment = ctx.q.opt('comment');

@@ -6,8 +6,22 @@ import { contractSamples } from './contract_samples';
 import type { Ctx, Fault, ServerOptions, ServerState } from './context';
 import { COUNTRY_PHONES } from './country_phones';
 import { employeeRoutes } from './employee_routes';
-import { ApiError, Codes, Query, compile, isBinary, match, readBody, type HandlerResult } from './http';
+import {
+  ApiError,
+  Codes,
+  Query,
+  MAX_BODY_BYTES,
+  checkDeclaredLength,
+  compile,
+  isBinary,
+  match,
+  parseTarget,
+  readBody,
+  type HandlerResult,
+  type Target,
+} from './http';
 import { locationRoutes } from './location_routes';
+import { redactTarget } from './log_redaction';
 import { reportRoutes } from './report_routes';
 import { scheduleRoutes } from './schedule_routes';
 import { DEMO_CODE, DEMO_EMPLOYEES, seed } from './seed';
@@ -34,7 +48,7 @@ export interface DevServerSettings {
   /** Token polls of an outgoing sign-in until it is confirmed; 3 when not given. */
   outgoingPolls?: number;
   now?: () => Date;
-  /** One line per request on the console. */
+  /** One line per request on the console; the values of secret query keys are masked. */
   log?: boolean;
 }
 
@@ -58,6 +72,10 @@ const routes = compile<Ctx>([
   ...scheduleRoutes,
 ]);
 
+/**
+ * Cross-origin headers, sent on the dialect's paths and the country dictionary only: the app may be
+ * served from another origin than this server. The control path never sends them.
+ */
 const CORS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -69,16 +87,17 @@ const CORS: Record<string, string> = {
 function send(res: ServerResponse, status: number, body: Json): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
+    // A body refused for its length is left unread: the connection cannot serve another request.
+    ...(status === 413 ? { Connection: 'close' } : {}),
   });
   res.end(text);
 }
 
 function sendResult(res: ServerResponse, result: HandlerResult): void {
   if (isBinary(result)) {
-    res.writeHead(200, { ...CORS, 'Content-Type': result.contentType, 'Content-Length': result.data.length });
+    res.writeHead(200, { 'Content-Type': result.contentType, 'Content-Length': result.data.length });
     res.end(result.data);
     return;
   }
@@ -130,7 +149,7 @@ async function control(
   state: ServerState,
   dialect: DialectName,
   req: IncomingMessage,
-  url: URL,
+  url: Target,
 ): Promise<Json> {
   const action = url.pathname.replace(/^\/__control\/?/, '').replace(/\/$/, '');
   const method = req.method ?? 'GET';
@@ -190,18 +209,33 @@ export function startDevServer(settings: DevServerSettings = {}): Promise<DevSer
     now: settings.now ?? (() => new Date()),
   });
 
+  /** The dialect's paths and the country dictionary: what the app calls. */
+  const isApiPath = (path: string): boolean => path.startsWith(`${dialect.prefix}/`) || path === COUNTRY_PATH;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const sent = req.url ?? '/';
+    // Decided on the path as sent, so that refusals of the app's requests carry the headers too.
+    if (isApiPath(sent.split(/[?#]/)[0].replace(/\/{2,}/g, '/'))) {
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+    }
+    const url = parseTarget(sent);
     const method = (req.method ?? 'GET').toUpperCase();
-    const path = url.pathname.replace(/\/{2,}/g, '/');
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+    const path = url.pathname;
+    const isControl = path === '/__control' || path.startsWith('/__control/');
+    if (method === 'OPTIONS' && isApiPath(path)) {
+      res.writeHead(204);
       res.end();
       return;
     }
+    checkDeclaredLength(req);
     if (path === '/health') return send(res, 200, { status: 'ok', dialect: dialectName });
-    if (path === '/__control' || path.startsWith('/__control/'))
+    if (isControl) {
+      // Browsers name the page's origin on every cross-origin write; the tests' clients name none.
+      if (req.headers.origin !== undefined) {
+        throw new ApiError(403, Codes.controlFromPage, 'The control path does not answer web pages');
+      }
       return send(res, 200, await control(state, dialectName, req, url));
+    }
 
     const inDialect = path.startsWith(`${dialect.prefix}/`);
     const inner = inDialect ? path.slice(dialect.prefix.length) : path;
@@ -267,8 +301,15 @@ export function startDevServer(settings: DevServerSettings = {}): Promise<DevSer
       })
       .finally(() => {
         if (settings.log)
-          console.log(`${req.method} ${req.url} -> ${res.statusCode} ${Date.now() - started}ms`);
+          console.log(
+            `${req.method} ${redactTarget(req.url ?? '/', dialect.prefix)} -> ${res.statusCode} ${Date.now() - started}ms`,
+          );
       });
+  });
+  // A client that asks before sending a body is told to go on only when its length is allowed.
+  server.on('checkContinue', (req, res) => {
+    if (Number(req.headers['content-length'] ?? 0) <= MAX_BODY_BYTES) res.writeContinue();
+    server.emit('request', req, res);
   });
 
   return new Promise((resolve, reject) => {

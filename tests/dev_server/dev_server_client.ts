@@ -1,5 +1,12 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
 // These tests drive the development club server itself; only the app may not import it.
-import { startDevServer, DIALECTS, type DevServer, type DialectName } from '../../dev_server/src/server';
+import {
+  startDevServer,
+  DIALECTS,
+  type DevServer,
+  type DevServerSettings,
+  type DialectName,
+} from '../../dev_server/src/server';
 
 export interface Answer {
   status: number;
@@ -16,6 +23,19 @@ export interface CallOptions {
   body?: unknown;
 }
 
+export interface RawOptions {
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+  /** Leaves the request unfinished after the body: the answer has to come before its end. */
+  hold?: boolean;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  json: any;
+}
+
 /** A server on a free port and a small client that speaks its dialect. */
 export interface Harness {
   server: DevServer;
@@ -24,13 +44,19 @@ export interface Harness {
   /** A token of a demo employee, straight from the control path. */
   tokenOf(phone: string): Promise<string>;
   control(method: string, action: string, body?: unknown): Promise<any>;
+  /**
+   * A request whose target goes exactly as written: fetch would resolve "." and ".." segments
+   * (`%2e` included) before sending.
+   */
+  raw(method: string, target: string, options?: RawOptions): Promise<RawAnswer>;
 }
 
 export async function startHarness(
   dialect: DialectName = 'ostrelclub',
   outgoingPolls?: number,
+  settings: Pick<DevServerSettings, 'now' | 'log'> = {},
 ): Promise<Harness> {
-  const server = await startDevServer({ port: 0, dialect, outgoingPolls });
+  const server = await startDevServer({ ...settings, port: 0, dialect, outgoingPolls });
   const { prefix, tokenHeader } = DIALECTS[dialect];
   const harness: Harness = {
     server,
@@ -69,6 +95,36 @@ export async function startHarness(
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return res.json();
+    },
+    raw(method, target, options = {}) {
+      return new Promise((resolve, reject) => {
+        const req = request({
+          host: '127.0.0.1',
+          port: server.port,
+          method,
+          path: target,
+          headers: options.headers,
+        });
+        req.on('error', reject);
+        req.on('response', (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            let json: unknown;
+            try {
+              json = JSON.parse(text);
+            } catch {
+              json = undefined;
+            }
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, json });
+            req.destroy();
+          });
+        });
+        if (options.body !== undefined) req.write(options.body);
+        if (!options.hold) req.end();
+      });
     },
   };
   return harness;
