@@ -1,7 +1,27 @@
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import basicSsl from '@vitejs/plugin-basic-ssl';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+
+/** The admin page's code of a build that sets none (see .env). */
+const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
+
+/**
+ * The admin page's access code reaches the build only as its SHA-256 digest (lower-case hex,
+ * `__ADMIN_ACCESS_CODE_SHA256__`); the plain VITE_ADMIN_ACCESS_CODE, from the build environment
+ * or .env, is taken out of `import.meta.env`. Vitest's configuration uses the same defines.
+ */
+export function adminAccessDefines(mode: string): Record<string, string> {
+  const { VITE_ADMIN_ACCESS_CODE: code } = loadEnv(mode, process.cwd(), 'VITE_ADMIN_ACCESS_CODE');
+  const digest = createHash('sha256')
+    .update(code || PLACEHOLDER_ADMIN_ACCESS_CODE, 'utf8')
+    .digest('hex');
+  return {
+    __ADMIN_ACCESS_CODE_SHA256__: JSON.stringify(digest),
+    'import.meta.env.VITE_ADMIN_ACCESS_CODE': 'undefined',
+  };
+}
 
 // The app calls https://<stored host><path prefix>/...; in a browser the stored host is this
 // server, which forwards the club server's paths unchanged to API_TARGET.
@@ -12,7 +32,8 @@ const proxy: Record<string, ProxyOptions> = {
 };
 const https = process.env.HTTPS === '1';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  define: adminAccessDefines(mode),
   plugins: [react(), ...(https ? [basicSsl()] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
@@ -25,4 +46,4 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
     },
   },
-});
+}));

@@ -25,8 +25,9 @@ async function start(root: Root): Promise<void> {
     await configureDependencies();
     await languageReady;
   } catch (error) {
-    LocaleSettings.instance.useDeviceLocale();
-    root.render(<StartUpErrorView error={error} onRetry={() => window.location.reload()} />);
+    // The view carries its own texts: the language's table may not be there yet.
+    const locale = LocaleSettings.instance.useDeviceLocale();
+    root.render(<StartUpErrorView error={error} locale={locale} onRetry={() => window.location.reload()} />);
     return;
   }
   root.render(

@@ -13,7 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_SITE_PRODUCTION?: string;
   readonly VITE_POLICY_OSTRELCLUB?: string;
   readonly VITE_POLICY_PRODUCTION?: string;
-  readonly VITE_ADMIN_ACCESS_CODE?: string;
   readonly VITE_FIREBASE_ANDROID_API_KEY?: string;
   readonly VITE_FIREBASE_IOS_API_KEY?: string;
   readonly VITE_FIREBASE_SENDER_ID?: string;
@@ -32,3 +31,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The SHA-256 digest (hex) of the admin page's access code, defined by the build configuration. */
+declare const __ADMIN_ACCESS_CODE_SHA256__: string | undefined;

@@ -11,6 +11,7 @@ export const SERVICE_MISSING = 1;
 
 /** Where the plugin is not in the build (browsers, iOS, phones without it): never available. */
 export class AbsentHmsPushClient implements HmsPushClient {
+  readonly absent = true;
   readonly tokens: Observable<string> = new Subject<string>();
   readonly messages: Observable<HmsRemoteMessage> = new Subject<HmsRemoteMessage>();
 

@@ -12,6 +12,7 @@ import {
 } from './local_notification_service';
 import type { MessagingClient, RemoteMessage } from './messaging_client';
 import type { NotificationManager } from './notification_manager';
+import { payloadKeys } from './payload_keys';
 import { RetryAfterFailureOnce } from '@/project_utils/src/retry_after_failure_once';
 
 const PREFIX = 'FirebaseNotificationManager: ';
@@ -119,7 +120,7 @@ export class FirebaseNotificationManager implements NotificationManager {
         await _NotificationWorker.showDataBasedNotification(message);
         return;
       }
-      this.logger.d(`${PREFIX}${JSON.stringify(notification)}`);
+      this.logger.d(`${PREFIX}notification ${payloadKeys(notification)}`);
       await this.localNotifications.show({
         id: nextNotificationId(),
         title: notification.title ?? '',

@@ -51,6 +51,8 @@ export interface HmsAvailabilityClient {
 
 /** The second push service's client. */
 export interface HmsPushClient {
+  /** True where the plugin is not in the build (browsers, iOS): the service cannot be found. */
+  readonly absent?: boolean;
   makeAvailabilityClient(): HmsAvailabilityClient;
   /** Turns push on; answers the name of the result code ("RESULT_SUCCESS" on success). */
   turnOnPush(): Promise<string>;

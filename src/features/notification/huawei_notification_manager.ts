@@ -10,6 +10,7 @@ import {
 } from './hms_push_client';
 import { ProcessHmsPush } from './hms_push_client_for_platform';
 import type { AvailabilityCheckedManager } from './notification_manager';
+import { payloadKeys } from './payload_keys';
 import { RetryAfterFailureOnce } from '@/project_utils/src/retry_after_failure_once';
 
 const PREFIX = 'HuaweiNotificationManager: ';
@@ -28,7 +29,13 @@ function textOf(data: Readonly<Record<string, unknown>>, key: string): string {
  * else the message carries.
  */
 function notificationAttributes(dataText: string): Record<string, string> | undefined {
-  const data: unknown = JSON.parse(dataText);
+  let data: unknown;
+  try {
+    data = JSON.parse(dataText);
+  } catch {
+    // The parser's message quotes the text, so it is not passed on to the log.
+    throw new TypeError('The data of a message is not JSON');
+  }
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new TypeError('The data of a message is not a JSON object');
   }
@@ -40,6 +47,9 @@ function notificationAttributes(dataText: string): Record<string, string> | unde
 
 let workerLogger: Logger | undefined;
 
+/** The service's absence from the build is told once per process, not at every restart. */
+let absenceLogged = false;
+
 /**
  * The background handler. It runs without the service locator: it reaches the service's own
  * notification call, the global translations and a logger of its own.
@@ -48,7 +58,7 @@ class _NotificationWorker {
   static async showDataBasedNotification(message: HmsRemoteMessage): Promise<void> {
     workerLogger ??= new Logger();
     workerLogger.d('DATA BASED showDataBasedNotification');
-    workerLogger.d(message.toMap());
+    workerLogger.d(`message ${payloadKeys(message.toMap())}`);
     if (message.data === undefined || message.data === '') return;
     const attributes = notificationAttributes(message.data);
     if (attributes !== undefined) await ProcessHmsPush.get().localNotification(attributes);
@@ -80,6 +90,12 @@ export class HuaweiNotificationManager implements AvailabilityCheckedManager {
       this.availability = client;
       const code = await client.isHmsAvailable();
       if (code === 0) return true;
+      if (this.hms.absent) {
+        // An optional service that this build does not carry: nothing is wrong.
+        if (!absenceLogged) this.logger.d(`${PREFIX}isHMSAvailable:${code}, not in this build`);
+        absenceLogged = true;
+        return false;
+      }
       this.logger.e(`${PREFIX}isHMSAvailable:${code}`);
       return false;
     } catch (e) {
@@ -168,11 +184,10 @@ export class HuaweiNotificationManager implements AvailabilityCheckedManager {
   private async showForeground(message: HmsRemoteMessage): Promise<void> {
     this.logger.d(`${PREFIX}MESSAGE RECIEVED`);
     this.logger.d('================');
-    this.logger.d(message.data ?? '');
+    this.logger.d(`data ${payloadKeys(message.data ?? '')}`);
     this.logger.d('================');
     if (message.data === undefined || message.data === '') return;
     try {
-      this.logger.d(`${PREFIX}${message.data}`);
       const attributes = notificationAttributes(message.data);
       if (attributes !== undefined) await this.hms.localNotification(attributes);
     } catch (e) {

@@ -25,8 +25,12 @@ export const BuildSettings = {
   siteProduction: setting(env.VITE_SITE_PRODUCTION, 'quellon.example'),
   policyOstrelclub: setting(env.VITE_POLICY_OSTRELCLUB, 'https://ostrelclub.example/offer'),
   policyProduction: setting(env.VITE_POLICY_PRODUCTION, 'http://quellon.example/privacy'),
-  /** Opens the hidden admin page. Compare with it; never log or show it. */
-  adminAccessCode: setting(env.VITE_ADMIN_ACCESS_CODE, '000000'),
+  /**
+   * The SHA-256 digest (lower-case hex) of the code that opens the hidden admin page; the code
+   * itself is not in the build. Empty (nothing opens the page) where the build defined none.
+   */
+  adminAccessCodeSha256:
+    typeof __ADMIN_ACCESS_CODE_SHA256__ === 'string' ? __ADMIN_ACCESS_CODE_SHA256__.toLowerCase() : '',
   firebase: {
     androidApiKey: setting(env.VITE_FIREBASE_ANDROID_API_KEY, 'placeholder-android-api-key-000000000000'),
     iosApiKey: setting(env.VITE_FIREBASE_IOS_API_KEY, 'placeholder-ios-api-key-00000000000000000'),

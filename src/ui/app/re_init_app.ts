@@ -1,3 +1,5 @@
+import { AdminAccess } from './admin_access';
+
 /**
  * The root re-initialisation switch: `rerunApp` gives the wrapper above every state holder and
  * the router a fresh key, so everything below it is created anew.
@@ -5,7 +7,9 @@
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
+/** Restarts the view tree; the run that follows (after a log-out) starts with the admin page locked. */
 export function rerunApp(): void {
+  AdminAccess.lock();
   for (const l of [...listeners]) l();
 }
 

@@ -1,7 +1,23 @@
-import { createContext, createElement, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route, useLocation, useNavigate, type Location } from 'react-router-dom';
+import {
+  matchPath,
+  Navigate,
+  Route,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  type Location,
+} from 'react-router-dom';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import { AppRoutes, Routes, flatRoutes, type PageRouteInfo, type RouteDefinition } from './app_routes';
 import { AuthGuard } from './guards/auth_guard';
@@ -62,6 +78,18 @@ function resolve(pathname: string): { definition: RouteDefinition; guarded: bool
 }
 
 /**
+ * Tells the store every entry the history reaches, so that a navigation ends when its page
+ * leaves the stack by any way back, not only by its own pop.
+ */
+function HistoryFollower() {
+  const location = useLocation();
+  const action = useNavigationType();
+  const { store } = useRouterServices();
+  useEffect(() => store.follow(action, location.key, navKeyOf(location)), [store, action, location]);
+  return null;
+}
+
+/**
  * Runs the guard on every navigation and again whenever the authentication status changes: a
  * signed-out user gets the sign-in page pushed over the current page, which comes back once the
  * sign-in succeeds.
@@ -89,12 +117,24 @@ function EmptyPage({ name, error }: { name: string; error?: string }) {
   );
 }
 
-/** Builds a route's page from the record kept for this navigation. */
-function RoutePage({ definition, guarded }: { definition: RouteDefinition; guarded: boolean }) {
+interface RoutePageProps {
+  readonly definition: RouteDefinition;
+  readonly fullPath: string;
+  readonly guarded: boolean;
+}
+
+/**
+ * Builds a route's page from the record kept for its navigation. A page under another one keeps
+ * the navigation it was opened with: the current address belongs to the page on top.
+ */
+function RoutePage({ definition, fullPath, guarded }: RoutePageProps) {
   const location = useLocation();
   const navigate = useNavigate();
   const { store, status } = useRouterServices();
-  const key = navKeyOf(location);
+  const onTop = matchPath(fullPath, location.pathname) !== null;
+  const [ownKey, setOwnKey] = useState(() => navKeyOf(location));
+  if (onTop && navKeyOf(location) !== ownKey) setOwnKey(navKeyOf(location));
+  const key = onTop ? navKeyOf(location) : ownKey;
   const args = store.argsOf(key);
   if (guarded && status === AuthenticationStatus.unauthenticated) return <EmptyPage name={definition.name} />;
   if (definition.name === 'AdminRoute' && !AdminAccess.isUnlocked) return <Navigate to="/" replace />;
@@ -129,16 +169,21 @@ export function AppRouter({ guard, status, store, children }: AppRouterProps) {
   return (
     <RouterContext.Provider value={services}>
       <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <HistoryFollower />
         <GuardRunner />
         {children}
         <IonRouterOutlet>
           {AppRoutes.flatMap((d) => [
-            <Route key={d.name} path={d.path} element={<RoutePage definition={d} guarded={d.guarded} />} />,
+            <Route
+              key={d.name}
+              path={d.path}
+              element={<RoutePage definition={d} fullPath={d.path} guarded={d.guarded} />}
+            />,
             ...(d.children ?? []).map((c) => (
               <Route
                 key={c.name}
                 path={`${d.path}/${c.path}`}
-                element={<RoutePage definition={c} guarded={d.guarded} />}
+                element={<RoutePage definition={c} fullPath={`${d.path}/${c.path}`} guarded={d.guarded} />}
               />
             )),
           ])}

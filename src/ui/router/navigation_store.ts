@@ -5,15 +5,34 @@ interface Entry {
   resolve: (value: unknown) => void;
 }
 
+/** How the history reached its current entry. */
+export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
+
+/** One entry of the history as the router saw it: its location key and its navigation, if any. */
+interface StackEntry {
+  readonly locationKey: string;
+  readonly navKey: string | undefined;
+}
+
 let counter = 0;
 
 /**
  * The argument records of the navigations under way, keyed per navigation. Records hold
  * callbacks, state holders and models, so they stay in memory; the address only names the page.
  * Each navigation also holds the promise its pusher waits on: the value the page pops with.
+ *
+ * A navigation ends when its page leaves the history stack, whatever took it off: its own pop,
+ * the system or browser back, a replacement or the sign-in page going back after success. The
+ * pusher then gets the popped value, or undefined when the page left without one.
  */
 export class NavigationStore {
   private readonly entries = new Map<string, Entry>();
+  private readonly stack: StackEntry[] = [];
+
+  /** The number of navigations under way. */
+  get size(): number {
+    return this.entries.size;
+  }
 
   /** Keeps the route's record and answers its key and the promise of the popped value. */
   open<T>(route: PageRouteInfo<unknown>): { key: string; result: Promise<T | undefined> } {
@@ -37,8 +56,31 @@ export class NavigationStore {
     entry.resolve(value);
   }
 
+  /**
+   * Follows the history to its current entry and ends the navigations whose entries left it: the
+   * entries above the one a back returns to, and the entry a replacement overwrites. Going
+   * forward (or back to an entry from before this run) ends nothing. Seeing the same entry again
+   * changes nothing.
+   */
+  follow(action: HistoryAction, locationKey: string, navKey: string | undefined): void {
+    const top = this.stack.at(-1);
+    if (top?.locationKey === locationKey) return;
+    if (action === 'POP') {
+      const at = this.stack.findIndex((e) => e.locationKey === locationKey);
+      if (at >= 0) {
+        for (const left of this.stack.splice(at + 1)) this.close(left.navKey);
+        return;
+      }
+    } else if (action === 'REPLACE' && top) {
+      this.stack.pop();
+      if (top.navKey !== navKey) this.close(top.navKey);
+    }
+    this.stack.push({ locationKey, navKey });
+  }
+
   /** Ends every navigation (a restart): their pushers get no value. */
   clear(): void {
+    this.stack.length = 0;
     for (const key of [...this.entries.keys()]) this.close(key);
   }
 }

@@ -115,6 +115,19 @@ describe('FirebaseNotificationManager', () => {
     expect(local.shown[0].id).not.toBe(local.shown[1].id);
   });
 
+  it('logs the keys of a notification, never its texts', async () => {
+    const { manager, messaging, lines } = setUp();
+    await manager.observeNotifications();
+    messaging.messages.next({
+      data: { phone: '+79990001122' },
+      notification: { title: 'Anna Petrova', body: 'Booked at 10:00' },
+    });
+    await flush();
+    expect(local.shown).toHaveLength(1);
+    expect(lines).toContain('[D] FirebaseNotificationManager: notification [title, body]');
+    expect(lines.join('\n')).not.toMatch(/Anna|Petrova|10:00|7999/);
+  });
+
   it.each([
     [Flavor.quellon, true, true, 1],
     [Flavor.ostrelclub, false, true, 1],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseNotificationManager } from '@/features/notification/firebase_notification_manager';
+import { AbsentHmsPushClient } from '@/features/notification/absent_hms_push_client';
 import { HmsPlatformError } from '@/features/notification/hms_push_client';
 import { ProcessHmsPush } from '@/features/notification/hms_push_client_for_platform';
 import { HuaweiNotificationManager } from '@/features/notification/huawei_notification_manager';
@@ -50,6 +51,18 @@ describe('choosing the push manager', () => {
     expect(chosen.platform).toBe(platform);
     expect(chosen).toBe(platform === 'huawei' ? manager : firebase);
     expect(lines).toEqual(errorLines);
+  });
+});
+
+describe('a build without the second service', () => {
+  it('tells its absence once per process at debug level, over restarts, and logs no error', async () => {
+    const { logger, lines } = recordingLogger();
+    for (let generation = 0; generation < 3; generation++) {
+      const manager = new HuaweiNotificationManager(logger, new AbsentHmsPushClient());
+      await expect(manager.isAvailable()).resolves.toBe(false);
+      await manager.onDispose();
+    }
+    expect(lines).toEqual(['[D] HuaweiNotificationManager: isHMSAvailable:1, not in this build']);
   });
 });
 
@@ -107,6 +120,28 @@ describe('the Huawei message workers', () => {
       expect(hms.notifications, String(dataText)).toEqual(expected ? [expected] : []);
     }
   });
+
+  it.each(['foreground', 'background'] as const)(
+    '%s: logs the keys of a message, never its values',
+    async (where) => {
+      const printed: string[] = [];
+      vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+      vi.spyOn(console, 'error').mockImplementation((line: string) => void printed.push(line));
+      const { manager, hms, lines } = setUp();
+      await manager.observeNotifications();
+      for (const data of ['{"title":"Anna Petrova","message":"+79990001122 at 10:00"}', 'Anna Petrova']) {
+        if (where === 'foreground') {
+          hms.messageEvents.next(hmsMessage(data));
+          await flush();
+        } else {
+          await hms.backgroundHandler!(hmsMessage(data)).catch((e) => printed.push(String(e)));
+        }
+      }
+      const logged = [...lines, ...printed].join('\n');
+      expect(logged).not.toMatch(/Anna|Petrova|7999|10:00/);
+      expect(logged).toContain(where === 'foreground' ? '[title, message]' : '[data]');
+    },
+  );
 
   it('a foreground message whose data is not JSON is logged', async () => {
     const { manager, hms, lines } = setUp();

@@ -46,7 +46,8 @@ describe('in a browser', () => {
     await expect(
       new HuaweiNotificationManager(logger, hmsPushClientForPlatform()).isAvailable(),
     ).resolves.toBe(false);
-    expect(lines).toContain('[E] HuaweiNotificationManager: isHMSAvailable:1');
+    expect(lines).toContain('[D] HuaweiNotificationManager: isHMSAvailable:1, not in this build');
+    expect(lines.filter((l) => l.startsWith('[E] HuaweiNotificationManager'))).toEqual([]);
   });
 });
 

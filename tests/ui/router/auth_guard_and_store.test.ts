@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
 import { NavigationStore } from '@/ui/router/navigation_store';
@@ -54,6 +55,27 @@ describe('NavigationStore', () => {
     expect(store.argsOf(key)).toBeUndefined();
   });
 
+  it('follows the history: what a back or a replacement takes off ends, going forward ends nothing', async () => {
+    const store = new NavigationStore();
+    const [a, b, c] = [Routes.hello(), Routes.aboutApp(), Routes.clients()].map((r) => store.open(r));
+    store.follow('POP', 'k0', undefined);
+    store.follow('PUSH', 'k1', a.key);
+    store.follow('PUSH', 'k2', b.key);
+    store.follow('PUSH', 'k2', b.key);
+    expect(store.size).toBe(3);
+    store.follow('POP', 'k1', a.key);
+    await expect(b.result).resolves.toBeUndefined();
+    store.follow('POP', 'k2', b.key);
+    store.follow('REPLACE', 'k3', c.key);
+    expect(store.argsOf(a.key)).toBe(Routes.hello().args);
+    expect(store.size).toBe(2);
+    store.follow('REPLACE', 'k4', undefined);
+    await expect(c.result).resolves.toBeUndefined();
+    store.follow('POP', 'k0', undefined);
+    await expect(a.result).resolves.toBeUndefined();
+    expect(store.size).toBe(0);
+  });
+
   it('a restart ends the open navigations without a value', async () => {
     const store = new NavigationStore();
     const { result } = store.open(Routes.hello());
@@ -63,11 +85,12 @@ describe('NavigationStore', () => {
 });
 
 describe('AdminAccess', () => {
-  it('unlocks only for the exact code, in memory', () => {
+  it('unlocks only for the exact code, in memory', async () => {
+    const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
     AdminAccess.lock();
-    expect(AdminAccess.tryUnlock('', '')).toBe(false);
-    expect(AdminAccess.tryUnlock('1234', '4321')).toBe(false);
-    expect(AdminAccess.tryUnlock('4321', '4321')).toBe(true);
+    expect(await AdminAccess.tryUnlock('', sha256(''))).toBe(false);
+    expect(await AdminAccess.tryUnlock('1234', sha256('4321'))).toBe(false);
+    expect(await AdminAccess.tryUnlock('4321', sha256('4321'))).toBe(true);
     expect(AdminAccess.isUnlocked).toBe(true);
     AdminAccess.lock();
     expect(Object.keys(localStorage)).not.toContain('admin');

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
+import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
+import { AppRouter, useAppNavigator } from '@/ui/router/app_router';
+import { Routes, type PageRouteInfo } from '@/ui/router/app_routes';
+import { AuthGuard } from '@/ui/router/guards/auth_guard';
+import { NavigationStore } from '@/ui/router/navigation_store';
+import { registerPage, type PageProps } from '@/ui/router/page_registry';
+import type { LoginRouteArgs } from '@/ui/router/route_args';
+
+type Navigator = ReturnType<typeof useAppNavigator>;
+const navigators = new Map<string, Navigator>();
+
+/** A page that shows its argument record and hands out its navigator. */
+function testPage(name: string) {
+  return function TestPage({ args, pop }: PageProps<object>) {
+    const navigator = useAppNavigator();
+    useEffect(() => void navigators.set(name, navigator), [navigator]);
+    return (
+      <IonPage data-testid={name}>
+        {JSON.stringify(args ?? null)}
+        <button onClick={() => pop('chosen')}>choose</button>
+      </IonPage>
+    );
+  };
+}
+registerPage('HelloRoute', testPage('hello'));
+registerPage('PassesRoute', testPage('passes'));
+registerPage('ClientDetailsRoute', testPage('details'));
+registerPage('LoginRoute', function Login({ args }: PageProps<LoginRouteArgs>) {
+  return (
+    <IonPage data-testid="login">
+      <button onClick={() => args?.onSuccess?.(true)}>signed in</button>
+    </IonPage>
+  );
+});
+
+// On a phone the system back reaches Ionic as the document's "backbutton" event.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const leaves = {
+  'browser back': () => window.history.back(),
+  'system back': () => void document.dispatchEvent(new Event('backbutton')),
+  'its own pop': () => screen.getAllByText('choose').at(-1)!.click(),
+};
+type Leave = keyof typeof leaves;
+
+let status = AuthenticationStatus.authenticated;
+const guard = new AuthGuard(() => status);
+
+function show(store: NavigationStore) {
+  const view = () => (
+    <IonApp>
+      <AppRouter guard={guard} status={status} store={store} />
+    </IonApp>
+  );
+  const { rerender } = render(view());
+  return (next: AuthenticationStatus) => {
+    status = next;
+    rerender(view());
+  };
+}
+
+async function push(from: string, route: PageRouteInfo<unknown>, shows: string) {
+  let result!: Promise<unknown>;
+  act(() => void (result = navigators.get(from)!.push(route)));
+  await waitFor(() => expect(window.location.pathname).toBe(route.path));
+  await screen.findByTestId(shows);
+  await settle();
+  return { result };
+}
+
+async function leave(how: Leave, toPath: string) {
+  act(() => leaves[how]());
+  await waitFor(() => expect(window.location.pathname).toBe(toPath));
+  await settle();
+}
+
+beforeEach(() => {
+  status = AuthenticationStatus.authenticated;
+  navigators.clear();
+  window.history.replaceState(null, '', '/');
+});
+afterEach(() => settle());
+
+describe('AppRouter navigations', () => {
+  it.each([
+    ['browser back', undefined],
+    ['system back', undefined],
+    ['its own pop', 'chosen'],
+  ] as [Leave, string | undefined][])(
+    'a page left by %s answers its pusher %s and its record is gone',
+    async (how, answer) => {
+      const store = new NavigationStore();
+      show(store);
+      await screen.findByTestId('hello');
+      await push('hello', Routes.passes({ locationId: 'L1' }), 'passes');
+      const details = await push('passes', Routes.clientDetails({ clientId: 'C1' }), 'details');
+      // The page underneath keeps its own record.
+      expect(screen.getByTestId('passes')).toHaveTextContent('"locationId":"L1"');
+      expect(store.size).toBe(2);
+
+      await leave(how, '/passes');
+
+      await expect(details.result).resolves.toBe(answer);
+      expect(store.size).toBe(1);
+      expect(screen.getByTestId('passes')).toHaveTextContent('"locationId":"L1"');
+    },
+  );
+
+  it('the sign-in page going back after success ends its navigation', async () => {
+    status = AuthenticationStatus.unauthenticated;
+    const store = new NavigationStore();
+    const setStatus = show(store);
+    await screen.findByTestId('login');
+    expect(store.size).toBe(1);
+
+    setStatus(AuthenticationStatus.authenticated);
+    act(() => screen.getByText('signed in').click());
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    await settle();
+
+    expect(store.size).toBe(0);
+  });
+
+  it('keeps the store flat over 50 pushes and backs', async () => {
+    const store = new NavigationStore();
+    show(store);
+    await screen.findByTestId('hello');
+    const answers: Promise<unknown>[] = [];
+    for (let i = 0; i < 50; i++) {
+      const { result } = await push('hello', Routes.passes({ locationId: `L${i}` }), 'passes');
+      answers.push(result);
+      await leave(i % 2 === 0 ? 'browser back' : 'system back', '/');
+    }
+    expect(store.size).toBe(0);
+    expect(await Promise.all(answers)).toEqual(Array(50).fill(undefined));
+  }, 30_000);
+});
