@@ -1,7 +1,26 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { existsSync, readdirSync } from 'node:fs';
+
+const DEV_SERVER = { group: ['**/dev_server/**'], message: 'The development club server is test equipment.' };
+
+// A screen is one folder under src/ui/screens: it may use the shared layers, never another screen.
+const SCREENS = 'src/ui/screens';
+const screenFolders = existsSync(SCREENS)
+  ? readdirSync(SCREENS, { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name)
+  : [];
+const screenZones = screenFolders.map((name) => ({
+  target: `./${SCREENS}/${name}`,
+  from: `./${SCREENS}`,
+  except: [`./${name}`],
+  message: 'A screen does not import another screen: move what both need to a shared folder.',
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
@@ -19,10 +38,33 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [DEV_SERVER] }],
+      // Runtime import rings only: type-only imports vanish from the built code.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      ...(screenZones.length ? { 'import-x/no-restricted-paths': ['error', { zones: screenZones }] } : {}),
+    },
+  },
+  {
+    // Views get their data through state holders; types of the data layer are fine to name.
+    files: ['src/ui/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/dev_server/**'], message: 'The development club server is test equipment.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/data/services/*', '@/data/repositories/*', '**/data/services/*', '**/data/repositories/*'],
+              allowTypeImports: true,
+              message: 'A view does not call services or repositories: go through its state holder.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const CLUB_SERVER = 'http://127.0.0.1:8787';
-
-/** Puts a session of a demo employee into the device store before the app starts. */
-async function signedInAs(page: Page, phone: string) {
-  const answer = await page.request.post(`${CLUB_SERVER}/__control/session?phone=${phone}`);
-  const { accessToken } = await answer.json();
-  await page.addInitScript((token) => {
-    localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
-    localStorage.setItem('CapacitorStorage.__access_token__', token);
-  }, accessToken);
-}
+import { expect, test } from '@playwright/test';
+import { signedInAs } from './support/session';
 
 test.describe('signed out', () => {
   test('opening the app lands on the sign-in page', async ({ page }) => {

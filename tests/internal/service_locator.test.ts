@@ -3,9 +3,13 @@ import { EnvironmentFilter, ServiceLocator, Token } from '@/internal/di/service_
 import {
   registerDependencies,
   configureDependencies,
+  loadScreenDependencies,
   reInitDependencies,
+  screenDependenciesReady,
   storedEnvironment,
 } from '@/internal/di/injection';
+import { ClientService } from '@/data/services/client_service';
+import { AuthenticationBloc } from '@/ui/global_blocs/authentication_bloc';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { FlavorResources } from '@/internal/flavor/flavor_resources';
@@ -199,6 +203,39 @@ describe('the registration pass', () => {
     expect(getIt.get(LocalStorage).hasAccessToken()).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
     await getIt.reset();
+  });
+
+  it("brings the screens' registrations once per generation, after the start-up list", async () => {
+    await getIt.reset();
+    await configureDependencies('tarn', { preferences: memoryPreferences });
+    // The start-up list alone serves the first view: the global state, but no server interface.
+    expect(getIt.isRegistered(AuthenticationBloc)).toBe(true);
+    expect(getIt.isRegistered(ClientService)).toBe(false);
+    expect(screenDependenciesReady()).toBe(false);
+    await Promise.all([loadScreenDependencies(), loadScreenDependencies()]);
+    expect(screenDependenciesReady()).toBe(true);
+    expect(getIt.get(ClientService)).toBe(getIt.get(ClientService));
+
+    // A reset while the chunk is on its way leaves the new generation to its own load.
+    const late = loadScreenDependencies();
+    await reInitDependencies();
+    await late;
+    expect(getIt.isRegistered(ClientService)).toBe(false);
+    expect(screenDependenciesReady()).toBe(false);
+    await loadScreenDependencies();
+    expect(getIt.isRegistered(ClientService)).toBe(true);
+    await getIt.reset();
+  });
+
+  it('checks the parameters of a parameterised factory against its token', () => {
+    const l = new ServiceLocator();
+    const Holder = new Token<string, string>('holder');
+    l.registerFactoryParam(Holder, (clubId: string) => `holder of ${clubId}`);
+    expect(l.getWith(Holder, 'L1')).toBe('holder of L1');
+    // @ts-expect-error the token names a text parameter
+    expect(() => l.getWith(Holder, 1)).not.toThrow();
+    // @ts-expect-error a factory with a parameter is not asked without one
+    l.get(Holder);
   });
 
   it('stores the build host on the first start and keeps a stored one', async () => {

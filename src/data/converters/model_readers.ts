@@ -49,9 +49,7 @@ export function optModel<T, D>(schema: Schema<T>, fallback?: D): Schema<T | D | 
 }
 
 /** The wire map of a string enumeration whose values are its wire texts. */
-export function wireMapOf<T extends string>(values: Record<string, T>): ReadonlyMap<string, T> {
-  return new Map(Object.values(values).map((v) => [v, v]));
-}
+export { wireMapOf } from './wire_map';
 
 /**
  * The optional readers of the toolkit with "none" as their fallback, typed as such even where a

@@ -1,9 +1,10 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { LocalStorage } from '@/data/storages/local_storage';
+import { sessionStatusOf } from '@/data/storages/session_status';
 import type { AuthService } from '@/data/services/auth_service';
 import type { DeviceService } from '@/data/services/device_service';
 import type { ProfileService } from '@/data/services/profile_service';
-import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
+import type { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import type { AuthenticationCredentials } from '@/domain/models/authentication/authentication_credentials';
 import type { AuthenticationMethod } from '@/domain/models/authentication/authentication_method';
 import {
@@ -137,11 +138,7 @@ export class AuthenticationRepository {
 
   /** The sign-in status: at once the stored flag, then every change. */
   get status(): Observable<AuthenticationStatus> {
-    return this.storage.observeAuthorisedState.pipe(
-      map((signedIn) =>
-        signedIn ? AuthenticationStatus.authenticated : AuthenticationStatus.unauthenticated,
-      ),
-    );
+    return sessionStatusOf(this.storage);
   }
 
   private uploadToken(token: string): Promise<void> {

@@ -1,5 +1,4 @@
 import type { LocalStorage } from '@/data/storages/local_storage';
-import { rerunApp } from '@/ui/app/re_init_app';
 
 /**
  * The one way out of a signed-in state: the service locator is rebuilt, the tokens removed and
@@ -15,7 +14,7 @@ export class LogOutAndRestartUseCase {
   constructor(
     private readonly storage: LocalStorage,
     private readonly reInit: () => Promise<void>,
-    private readonly restart: () => void = rerunApp,
+    private readonly restart: () => void,
   ) {}
 
   call(): Promise<void> {

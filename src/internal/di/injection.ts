@@ -3,31 +3,10 @@ import { BuildSettings } from '@/internal/flavor/build_settings';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { FlavorResources } from '@/internal/flavor/flavor_resources';
 import { Logger } from '@/internal/logger/app_logger';
-import { EmployeeMapPermissionConverter } from '@/data/converters/employee_map_permission_converter';
 import { loadDevicePreferences, type PreferencesStore } from '@/data/storages/preferences_store';
 import { LocalStorage } from '@/data/storages/local_storage';
+import { sessionStatusOf } from '@/data/storages/session_status';
 import { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
-import { BasesFilter } from '@/domain/filters/bases_filter';
-import { GetClientCodeFromNfcUseCase } from '@/domain/use_cases/get_client_code_from_nfc_use_case';
-import { GetClientByCodeUseCase } from '@/domain/use_cases/get_client_by_code_use_case';
-import { EmployeeService } from '@/data/services/employee_service';
-import { PurchaseService } from '@/data/services/purchase_service';
-import { ProfileService } from '@/data/services/profile_service';
-import { ScheduleService } from '@/data/services/schedule_service';
-import { LocationsService } from '@/data/services/locations_service';
-import { AuthService } from '@/data/services/auth_service';
-import { DeviceService } from '@/data/services/device_service';
-import { DictionaryService } from '@/data/services/dictionary_service';
-import { ClientService } from '@/data/services/client_service';
-import { LocationHelper } from '@/data/repositories/location_helper';
-import { LatestValueStream } from '@/data/repositories/latest_value_stream';
-import { ReportRepository } from '@/data/repositories/report_repository';
-import { ScheduleRepository } from '@/data/repositories/schedule_repository';
-import { ScheduleTemplateRepository } from '@/data/repositories/schedule_template_repository';
-import { ScheduleItemMapper } from '@/data/mappers/schedule_item_mapper';
-import { ReportService } from '@/data/services/report_service';
-import { platformDocumentFiles } from '@/data/storages/document_files';
-import { AuthenticationRepository } from '@/data/repositories/authentication_repository';
 import { AuthenticationBloc } from '@/ui/global_blocs/authentication_bloc';
 import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
 import { AppConfiguration } from '@/app_configuration';
@@ -35,12 +14,13 @@ import { HuaweiNotificationManager } from '@/features/notification/huawei_notifi
 import { FirebaseNotificationManager } from '@/features/notification/firebase_notification_manager';
 import { NotificationManager } from '@/features/notification/notification_manager';
 import { messagingClientForPlatform } from '@/features/notification/messaging_client_for_platform';
-import { AppModule } from './modules/app_module';
+import { rerunApp } from '@/ui/app/re_init_app';
+import { LoggerModule } from './modules/logger_module';
 import { FirebaseModule } from './modules/firebase_module';
 import { CustomInitModule } from './modules/custom_init_module';
 import { FlavorsModule } from './modules/flavors_module';
 import { EnvironmentFilter, getIt, type ServiceLocator } from './service_locator';
-import { STATIC_API, Tokens } from './tokens';
+import { Tokens } from './tokens';
 
 export const Environment = {
   dev: 'dev',
@@ -79,8 +59,10 @@ export function storedEnvironment(): string | undefined {
 }
 
 /**
- * The registration list, run top to bottom. The numbers are the entries' places in the full
- * list; the awaited entries are made in list order, and a reset disposes in the reverse order.
+ * The start-up list, run top to bottom: what the first view needs (configuration, the device
+ * store, the session, push messages, the global state holders). The awaited entries are made on
+ * the spot in this order; a reset disposes in the reverse order. What the screens use comes
+ * with the first page that needs it ({@link loadScreenDependencies}).
  */
 export async function registerDependencies(
   locator: ServiceLocator,
@@ -90,143 +72,53 @@ export async function registerDependencies(
   locator.useEnvironmentFilter(new EnvironmentFilter(environment));
   const flavors = new FlavorsModule();
   const customInit = new CustomInitModule();
-  const app = new AppModule();
+  const logging = new LoggerModule();
   const firebase = new FirebaseModule();
   const get = locator.get.bind(locator);
 
-  /* 1-4 */
   locator.registerFactory(FlavorConfig, () => flavors.devConfig(), { env: [Environment.dev] });
   locator.registerFactory(FlavorConfig, () => flavors.testConfig(), { env: [Environment.test] });
   locator.registerFactory(FlavorConfig, () => flavors.prodConfig(), { env: [Environment.prod] });
   locator.registerFactory(FlavorConfig, () => flavors.tarnConfig(), { env: [Environment.tarn] });
-  /* 9 */ await locator.registerFactoryAwaited(
+  await locator.registerFactoryAwaited(
     Tokens.preferencesStore,
     overrides.preferences ?? loadDevicePreferences,
   );
-  /* 18 */ locator.registerLazySingleton(Logger, () => app.logger);
-  EmployeeMapPermissionConverter.setWarningSink((message) => locator.get(Logger).w(message));
-  /* 22 */ locator.registerLazySingleton(ScheduleItemMapper, () => ScheduleItemMapper.instance);
-  /* 23 */ locator.registerLazySingleton(BasesFilter, () => new BasesFilter());
-  /* 24 */ locator.registerLazySingleton(
-    GetClientCodeFromNfcUseCase,
-    () => new GetClientCodeFromNfcUseCase(),
-  );
-  /* 26 */ locator.registerLazySingleton(AppFirebaseOptions, () => new AppFirebaseOptions(get(FlavorConfig)));
-  /* 27 */ locator.registerFactory(FlavorResources, () => flavors.productionResources(), {
+  locator.registerLazySingleton(Logger, () => logging.logger);
+  locator.registerLazySingleton(AppFirebaseOptions, () => new AppFirebaseOptions(get(FlavorConfig)));
+  locator.registerFactory(FlavorResources, () => flavors.productionResources(), {
     env: [Environment.prod, Environment.dev, Environment.test],
   });
-  /* 28 */ await locator.registerSingletonAwaited(LocalStorage, () =>
+  locator.registerFactory(FlavorResources, () => flavors.ostrelclubResources(), { env: [Environment.tarn] });
+  await locator.registerSingletonAwaited(LocalStorage, () =>
     customInit.storage(get(FlavorConfig), get(Tokens.preferencesStore)),
   );
-  /* 29 */ locator.registerLazySingleton(Tokens.httpClient, () => app.staticClient(), {
-    instanceName: STATIC_API,
-  });
-  /* 30 */ locator.registerLazySingleton(
+  locator.registerLazySingleton(
     HuaweiNotificationManager,
     overrides.huaweiManager ?? (() => new HuaweiNotificationManager(get(Logger))),
   );
-  /* 32 */ await locator.registerSingletonAwaited(Tokens.pushApp, () =>
-    firebase.app(get(AppFirebaseOptions)),
-  );
-  /* 35 */ locator.registerLazySingleton(Tokens.messaging, () => {
+  await locator.registerSingletonAwaited(Tokens.pushApp, () => firebase.app(get(AppFirebaseOptions)));
+  locator.registerLazySingleton(Tokens.messaging, () => {
     get(Tokens.pushApp);
     return messagingClientForPlatform();
   });
-  /* 36 */ locator.registerLazySingleton(
+  locator.registerLazySingleton(
     LogOutAndRestartUseCase,
-    () => new LogOutAndRestartUseCase(get(LocalStorage), reInitDependencies),
+    () => new LogOutAndRestartUseCase(get(LocalStorage), reInitDependencies, rerunApp),
   );
-  /* 38 */ locator.registerLazySingleton(Tokens.httpClient, () =>
-    app.mainClient(get(LocalStorage), get(LogOutAndRestartUseCase), get(FlavorConfig), get(Logger)),
-  );
-  const main = () => get(Tokens.httpClient);
-  /* 40 */ locator.registerLazySingleton(ReportService, () => new ReportService(main()));
-  /* 41 */ locator.registerFactory(FlavorResources, () => flavors.ostrelclubResources(), {
-    env: [Environment.tarn],
-  });
-  /* 43 */ locator.registerLazySingleton(EmployeeService, () => new EmployeeService(main()));
-  /* 44 */ locator.registerLazySingleton(PurchaseService, () => new PurchaseService(main()));
-  /* 45 */ locator.registerLazySingleton(ProfileService, () => new ProfileService(main()));
-  /* 46 */ locator.registerLazySingleton(ScheduleService, () => new ScheduleService(main()));
-  /* 47 */ locator.registerLazySingleton(LocationsService, () => new LocationsService(main()));
-  /* 48 */ locator.registerLazySingleton(AuthService, () => new AuthService(main()));
-  /* 49 */ locator.registerLazySingleton(DeviceService, () => new DeviceService(main()));
-  /* 50 */ locator.registerLazySingleton(DictionaryService, () => new DictionaryService(main()));
-  /* 52 */ locator.registerLazySingleton(ClientService, () => new ClientService(main(), get(BasesFilter)));
-  /* 53 */ locator.registerLazySingleton(
+  locator.registerLazySingleton(
     FirebaseNotificationManager,
     (overrides.firebaseManager as (() => FirebaseNotificationManager) | undefined) ??
       (() => new FirebaseNotificationManager(get(FlavorConfig), get(Logger), get(Tokens.messaging))),
   );
-  /* 56 */ locator.registerLazySingleton(
-    GetClientByCodeUseCase,
-    () => new GetClientByCodeUseCase(get(ClientService)),
-  );
-  /* 59 */ locator.registerLazySingleton(LocationHelper, () => {
-    const locations = get(LocationsService);
-    return new LocationHelper(() => locations.locations);
-  });
-  /* 64 */ locator.registerLazySingleton(
-    ScheduleTemplateRepository,
-    () =>
-      new ScheduleTemplateRepository(
-        get(ScheduleService),
-        get(DictionaryService),
-        get(ClientService),
-        get(EmployeeService),
-        get(LocationHelper),
-        get(GetClientByCodeUseCase),
-        get(ScheduleItemMapper),
-        new LatestValueStream(),
-        get(Logger),
-      ),
-  );
-  /* 65 */ locator.registerLazySingleton(
-    ReportRepository,
-    () =>
-      new ReportRepository(
-        get(ReportService),
-        get(LocationsService),
-        get(LocationHelper),
-        new LatestValueStream(),
-        platformDocumentFiles(),
-        undefined,
-        get(Logger),
-      ),
-  );
-  /* 66 */ await locator.registerSingletonAwaited(Tokens.notificationManager, () =>
+  await locator.registerSingletonAwaited(Tokens.notificationManager, () =>
     NotificationManager.instance(get(HuaweiNotificationManager), get(FirebaseNotificationManager)),
   );
-  /* 70 */ locator.registerLazySingleton(
-    ScheduleRepository,
-    () =>
-      new ScheduleRepository(
-        get(ScheduleTemplateRepository),
-        get(ScheduleService),
-        get(EmployeeService),
-        get(LocationsService),
-        get(LocationHelper),
-      ),
-  );
-  /* 79 */ locator.registerLazySingleton(
-    AuthenticationRepository,
-    () =>
-      new AuthenticationRepository(
-        get(FlavorConfig),
-        get(LocalStorage),
-        get(AuthService),
-        get(DeviceService),
-        get(ProfileService),
-        get(LogOutAndRestartUseCase),
-        get(Logger),
-        get(Tokens.notificationManager),
-      ),
-  );
-  /* 109 */ locator.registerFactory(
+  locator.registerFactory(
     NotificationBloc,
     () => new NotificationBloc(get(Tokens.notificationManager), (e) => get(Logger).e(e)),
   );
-  /* 114 */ await locator.registerSingletonAwaited(AppConfiguration, async () => {
+  await locator.registerSingletonAwaited(AppConfiguration, async () => {
     const configuration = new AppConfiguration(
       get(Tokens.notificationManager),
       get(LocalStorage),
@@ -235,10 +127,47 @@ export async function registerDependencies(
     await configuration.setup();
     return configuration;
   });
-  /* 123 */ locator.registerFactory(
+  // The guard follows the stored session; signing in and out goes through the repository.
+  locator.registerFactory(
     AuthenticationBloc,
-    () => new AuthenticationBloc(get(AuthenticationRepository)),
+    () => new AuthenticationBloc({ status: sessionStatusOf(get(LocalStorage)) }),
   );
+}
+
+/** The screens' registrations of each locator generation, loaded once per generation. */
+const screenDependencies = new WeakMap<
+  ServiceLocator,
+  { generation: number; ready: Promise<void>; done: boolean }
+>();
+
+/** Whether the screens' registrations are in the locator's current generation. */
+export function screenDependenciesReady(locator: ServiceLocator = getIt): boolean {
+  const held = screenDependencies.get(locator);
+  return held !== undefined && held.generation === locator.generation && held.done;
+}
+
+/**
+ * Loads the server interface and the screens' registrations (their own chunk) and registers them
+ * in the locator's current generation, once; a page that needs them waits for this before it
+ * renders. A failed load is tried again by the next caller. A reset while the chunk was on its
+ * way leaves the new generation to its own load.
+ */
+export function loadScreenDependencies(locator: ServiceLocator = getIt): Promise<void> {
+  const held = screenDependencies.get(locator);
+  if (held && held.generation === locator.generation) return held.ready;
+  const generation = locator.generation;
+  const entry = { generation, ready: Promise.resolve(), done: false };
+  const ready = import('./screen_registrations').then(({ registerScreenDependencies }) => {
+    if (locator.generation !== generation) return;
+    registerScreenDependencies(locator);
+    entry.done = true;
+  });
+  entry.ready = ready;
+  screenDependencies.set(locator, entry);
+  ready.catch(() => {
+    if (screenDependencies.get(locator)?.ready === ready) screenDependencies.delete(locator);
+  });
+  return ready;
 }
 
 /** Stores the build's environment and fills the locator for it, over the process's one device store. */

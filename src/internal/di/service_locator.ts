@@ -14,6 +14,9 @@ export class Token<T, P1 = void, P2 = void> {
   }
 }
 
+/** The parameters a factory's token names: one, or two when the second is not `void`. */
+export type ParamsOf<P1, P2> = [P2] extends [void] ? [p1: P1] : [p1: P1, p2: P2];
+
 type Ctor<T> = abstract new (...args: never[]) => T;
 export type Key<T, P1 = void, P2 = void> = Token<T, P1, P2> | Ctor<T>;
 type AnyKey = Token<any, any, any> | Ctor<any>;
@@ -62,6 +65,12 @@ export class ServiceLocator {
   private readonly registrations = new Map<AnyKey, Map<string, Registration>>();
   private readonly order: Registration[] = [];
   private filter?: EnvironmentFilter;
+  private resets = 0;
+
+  /** Counts the resets: objects registered in one generation are gone in the next. */
+  get generation(): number {
+    return this.resets;
+  }
 
   /** Sets the filter consulted by every later registration. */
   useEnvironmentFilter(filter: EnvironmentFilter | undefined): void {
@@ -72,8 +81,12 @@ export class ServiceLocator {
     this.add(key, options, { kind: 'factory', label: keyName(key), make: () => make() });
   }
 
+  /**
+   * A factory with parameters, keyed by a {@link Token} that names the parameter types, so that
+   * every request through {@link getWith} is checked against them.
+   */
   registerFactoryParam<T, P1, P2 = void>(
-    key: Key<T, P1, P2>,
+    key: Token<T, P1, P2>,
     make: (p1: P1, p2: P2) => T,
     options: RegistrationOptions = {},
   ): void {
@@ -125,14 +138,9 @@ export class ServiceLocator {
     return this.resolve(key, options.instanceName, undefined, undefined) as T;
   }
 
-  /** Asks a factory with parameters (some factories ignore the second). */
-  getWith<T, P1, P2 = void>(
-    key: Key<T, P1, P2>,
-    p1: P1,
-    p2?: P2,
-    options: { instanceName?: string } = {},
-  ): T {
-    return this.resolve(key, options.instanceName, p1, p2) as T;
+  /** Asks a factory with parameters: the token's parameter types, the second only where it has one. */
+  getWith<T, P1, P2 = void>(key: Token<T, P1, P2>, ...params: ParamsOf<P1, P2>): T {
+    return this.resolve(key, undefined, params[0], params[1]) as T;
   }
 
   /**
@@ -154,6 +162,7 @@ export class ServiceLocator {
     }
     this.registrations.clear();
     this.order.length = 0;
+    this.resets++;
   }
 
   private admits(options: RegistrationOptions): boolean {

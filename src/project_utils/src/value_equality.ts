@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { DateTime } from './date/date_time';
 
 /**
@@ -12,6 +12,14 @@ export interface Equatable {
 
 export function isEquatable(value: unknown): value is Equatable {
   return typeof value === 'object' && value !== null && typeof (value as Equatable).equals === 'function';
+}
+
+/**
+ * Whether a value is a decimal.js number, told by the tag every decimal carries, so that this
+ * module (read at start-up) does not bring the decimal library with it.
+ */
+function isDecimal(value: unknown): value is Decimal {
+  return Object.prototype.toString.call(value) === '[object Decimal]';
 }
 
 export function deepEqual(a: unknown, b: unknown): boolean {
@@ -92,7 +100,7 @@ export function canonicalText(value: unknown): string {
   if (object instanceof DateTime) {
     return `DateTime(${object.epochMs},${object.micro},${object.isUtc ? 'utc' : 'local'})`;
   }
-  if (Decimal.isDecimal(object)) {
+  if (isDecimal(object)) {
     const decimal = object as Decimal;
     return `Decimal(${decimal.isZero() ? '0' : decimal.toExponential()})`;
   }

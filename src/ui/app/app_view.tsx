@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/react';
+import { loadScreenDependencies, screenDependenciesReady } from '@/internal/di/injection';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/internal/flavor/flavor_resources';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -10,6 +11,13 @@ import { useTranslationProvider } from '@/ui/resources/i18n/translation_provider
 import { AppThemeProvider } from '@/ui/resources/theme/app_theme_context';
 import { AppRouter } from '@/ui/router/app_router';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
+import type { ScreenDependencies } from '@/ui/router/page_loader';
+
+/** The screens' registrations of the running locator, brought with the first page built on them. */
+const screenDependencies: ScreenDependencies = {
+  ready: () => screenDependenciesReady(getIt),
+  load: () => loadScreenDependencies(getIt),
+};
 
 /** Keeps the screen upright on phones; a browser has nothing to lock. */
 async function lockPortrait(): Promise<void> {
@@ -43,7 +51,7 @@ export function AppView() {
   return (
     <AppThemeProvider theme={theme}>
       <IonApp>
-        <AppRouter guard={guard} status={status} />
+        <AppRouter guard={guard} status={status} screenDependencies={screenDependencies} />
       </IonApp>
     </AppThemeProvider>
   );

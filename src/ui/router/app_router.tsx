@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   createElement,
   useContext,
@@ -7,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
   matchPath,
@@ -19,16 +20,31 @@ import {
   type Location,
 } from 'react-router-dom';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
-import { AppRoutes, Routes, flatRoutes, type PageRouteInfo, type RouteDefinition } from './app_routes';
+import { AdminAccess } from '@/ui/app/admin_access';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import {
+  childRoutesOf,
+  INITIAL_ROUTE,
+  isGuarded,
+  routeOfPath,
+  Routes,
+  RouteTable,
+  topLevelRoutes,
+  type PageRouteInfo,
+  type ResultOf,
+  type RouteName,
+} from './app_routes';
+import { ChildRoutesContext } from './child_routes';
 import { AuthGuard } from './guards/auth_guard';
 import { NavigationStore } from './navigation_store';
-import { pageOf } from './page_registry';
-import { AdminAccess } from '@/ui/app/admin_access';
+import { PageLoader, type ScreenDependencies } from './page_loader';
+import { PageTable, type Pages } from './page_table';
 
 interface RouterServices {
   readonly store: NavigationStore;
   readonly guard: AuthGuard;
   readonly status: AuthenticationStatus;
+  readonly loader: PageLoader;
 }
 
 const RouterContext = createContext<RouterServices | null>(null);
@@ -44,37 +60,40 @@ function navKeyOf(location: Location): string | undefined {
 }
 
 /** Navigation by the route table: pushing a route answers the value its page pops with. */
-export function useAppNavigator() {
+export interface AppNavigator {
+  /** Opens the route's page over the current one; answers what the page pops with, or undefined. */
+  push<N extends RouteName>(route: PageRouteInfo<N>): Promise<ResultOf<N> | undefined>;
+  /** Puts the route's page in place of the current one, which answers its pusher nothing. */
+  replace<N extends RouteName>(route: PageRouteInfo<N>): Promise<void>;
+  /** Leaves the current page without a value. */
+  back(): void;
+}
+
+export function useAppNavigator(): AppNavigator {
   const navigate = useNavigate();
   const location = useLocation();
-  const { store } = useRouterServices();
+  const { store, loader } = useRouterServices();
   return useMemo(
     () => ({
-      push<T = unknown>(route: PageRouteInfo<unknown>): Promise<T | undefined> {
-        const { key, result } = store.open<T>(route);
+      async push<N extends RouteName>(route: PageRouteInfo<N>): Promise<ResultOf<N> | undefined> {
+        // The page is brought first, so that it renders at once; a failure shows on the page.
+        await loader.prepare(route.routeName).catch(() => undefined);
+        const { key, result } = store.open<ResultOf<N>>(route);
         navigate(route.path, { state: { navKey: key } });
         return result;
       },
-      replace(route: PageRouteInfo<unknown>): void {
+      async replace<N extends RouteName>(route: PageRouteInfo<N>): Promise<void> {
+        await loader.prepare(route.routeName).catch(() => undefined);
         const { key } = store.open(route);
         store.close(navKeyOf(location));
         navigate(route.path, { replace: true, state: { navKey: key } });
       },
-      /** Closes the current page with a value for whoever pushed it. */
-      pop(value?: unknown): void {
-        store.close(navKeyOf(location), value);
+      back(): void {
         navigate(-1);
       },
     }),
-    [navigate, location, store],
+    [navigate, location, store, loader],
   );
-}
-
-/** The route of a path, and whether it stands behind the guard (a child by its parent's). */
-function resolve(pathname: string): { definition: RouteDefinition; guarded: boolean } | undefined {
-  const hit = flatRoutes().find((r) => r.fullPath === pathname);
-  if (!hit) return undefined;
-  return { definition: hit.definition, guarded: hit.parent ? hit.parent.guarded : hit.definition.guarded };
 }
 
 /**
@@ -97,99 +116,204 @@ function HistoryFollower() {
 function GuardRunner() {
   const location = useLocation();
   const navigate = useNavigate();
-  const { guard, store, status } = useRouterServices();
+  const { guard, store, status, loader } = useRouterServices();
   useEffect(() => {
-    const hit = resolve(location.pathname);
-    if (!hit?.guarded) return;
-    if (guard.onNavigation(hit.definition.name) !== 'redirectToLogin') return;
-    const login = Routes.login({ onSuccess: (success) => success && navigate(-1) });
-    const { key } = store.open(login);
-    navigate(login.path, { state: { navKey: key } });
-  }, [location.pathname, location.key, status, guard, store, navigate]);
+    const hit = routeOfPath(location.pathname);
+    if (!hit || !isGuarded(hit.name)) return;
+    if (guard.onNavigation(hit.name) !== 'redirectToLogin') return;
+    let current = true;
+    void loader
+      .prepare('LoginRoute')
+      .catch(() => undefined)
+      .then(() => {
+        if (!current) return;
+        const login = Routes.login({ onSuccess: (success) => success && navigate(-1) });
+        const { key } = store.open(login);
+        navigate(login.path, { state: { navKey: key } });
+      });
+    return () => {
+      current = false;
+    };
+  }, [location.pathname, location.key, status, guard, store, loader, navigate]);
   return null;
 }
 
-function EmptyPage({ name, error }: { name: string; error?: string }) {
+function EmptyPage({ name, children }: { name: RouteName; children?: ReactNode }) {
   return (
     <IonPage data-testid={`page-${name}`} data-route={name}>
-      <IonContent className="ion-padding">{error}</IonContent>
+      <IonContent className="ion-padding">{children}</IonContent>
     </IonPage>
   );
 }
 
+/** The route's page when its module could not be brought (no connection): a retry reloads the app. */
+function PageLoadFailure({ name }: { name: RouteName }) {
+  const tr = useTr();
+  return (
+    <EmptyPage name={name}>
+      <p role="alert">{tr.errorCannotLoadData}</p>
+      <IonButton fill="outline" onClick={() => window.location.reload()}>
+        {tr.commonActionRetry}
+      </IonButton>
+    </EmptyPage>
+  );
+}
+
+class PageLoadBoundary extends Component<{ name: RouteName; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <PageLoadFailure name={this.props.name} /> : this.props.children;
+  }
+}
+
 interface RoutePageProps {
-  readonly definition: RouteDefinition;
-  readonly fullPath: string;
-  readonly guarded: boolean;
+  readonly name: RouteName;
 }
 
 /**
  * Builds a route's page from the record kept for its navigation. A page under another one keeps
  * the navigation it was opened with: the current address belongs to the page on top.
  */
-function RoutePage({ definition, fullPath, guarded }: RoutePageProps) {
+function RoutePage({ name }: RoutePageProps) {
   const location = useLocation();
   const navigate = useNavigate();
-  const { store, status } = useRouterServices();
-  const onTop = matchPath(fullPath, location.pathname) !== null;
+  const { store, status, loader } = useRouterServices();
+  const definition = RouteTable[name];
+  const onTop = matchPath(definition.path, location.pathname) !== null;
   const [ownKey, setOwnKey] = useState(() => navKeyOf(location));
   if (onTop && navKeyOf(location) !== ownKey) setOwnKey(navKeyOf(location));
   const key = onTop ? navKeyOf(location) : ownKey;
-  const args = store.argsOf(key);
-  if (guarded && status === AuthenticationStatus.unauthenticated) return <EmptyPage name={definition.name} />;
-  if (definition.name === 'AdminRoute' && !AdminAccess.isUnlocked) return <Navigate to="/" replace />;
-  if (definition.argsRequired && args === undefined) {
-    return <EmptyPage name={definition.name} error={`${definition.name}: missing route arguments`} />;
+  const stored = store.argsOf<object>(key);
+  if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return <EmptyPage name={name} />;
+  if (name === 'AdminRoute' && !AdminAccess.isUnlocked) return <Navigate to="/" replace />;
+  if (definition.args === 'required' && stored === undefined) {
+    return <EmptyPage name={name}>{`${name}: missing route arguments`}</EmptyPage>;
   }
-  const Page = pageOf(definition.name);
-  if (!Page) return <EmptyPage name={definition.name} />;
+  if (!loader.hasPage(name)) return <EmptyPage name={name} />;
   const pop = (value?: unknown) => {
     store.close(key, value);
     navigate(-1);
   };
-  // Pages are registered once at module level, so the component keeps its identity.
-  return createElement(Page, { args: args as never, pop });
+  // A route with a record whose fields are all optional hands its page an empty record.
+  const args = stored ?? (definition.args === 'optional' ? {} : undefined);
+  return (
+    <PageLoadBoundary name={name}>
+      <ReadyPage name={name} args={args} pop={pop} />
+    </PageLoadBoundary>
+  );
 }
+
+/**
+ * The page itself. Navigations bring a page before they show it, so it is nearly always ready;
+ * otherwise (a page reached in a way that did not prepare it) the empty page stands in until it is.
+ */
+function ReadyPage({ name, args, pop }: { name: RouteName; args: unknown; pop: (value?: unknown) => void }) {
+  const { loader } = useRouterServices();
+  const page = loader.readyPage(name);
+  const [failure, setFailure] = useState<unknown>();
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (page) return;
+    let current = true;
+    loader.prepare(name).then(
+      () => current && setLoaded((n) => n + 1),
+      (error: unknown) => current && setFailure(() => error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [page, loader, name]);
+  if (failure !== undefined) throw failure;
+  if (!page) return <EmptyPage name={name} />;
+  return createElement(page, { args: args as never, pop: pop as never });
+}
+
+function routeElement(name: RouteName, path: string) {
+  return <Route key={name} path={path} element={<RoutePage name={name} />} />;
+}
+
+/** The routes of a parent's own outlet (the home tabs), for its page to render. */
+function childRouteElements(parent: RouteName): ReactNode[] {
+  return childRoutesOf(parent).map((r) => routeElement(r.name, r.definition.path));
+}
+
+/** Parents whose page hosts an outlet of its own; their children are not in the root outlet. */
+const OUTLET_PARENTS: ReadonlySet<RouteName> = new Set<RouteName>(['HomeRoute']);
+
+/** The pages that come together: a page hosting an outlet of its own with the pages of that outlet. */
+function pageGroup(name: RouteName): readonly RouteName[] {
+  const parent = OUTLET_PARENTS.has(name) ? name : (RouteTable[name].parent as RouteName | undefined);
+  if (!parent || !OUTLET_PARENTS.has(parent)) return [name];
+  return [parent, ...childRoutesOf(parent).map((c) => c.name)];
+}
+
+const NO_SCREEN_DEPENDENCIES: ScreenDependencies = { ready: () => true, load: async () => undefined };
 
 export interface AppRouterProps {
   readonly guard: AuthGuard;
   /** The current authentication status; a change re-runs the guard. */
   readonly status: AuthenticationStatus;
   readonly store?: NavigationStore;
+  /** The page of every route (tests put their own pages in). */
+  readonly pages?: Pages;
+  /** What pages built on the screens' registrations wait for. */
+  readonly screenDependencies?: ScreenDependencies;
   readonly children?: ReactNode;
 }
 
 /** The one router of the application: the route table behind the sign-in guard. */
-export function AppRouter({ guard, status, store, children }: AppRouterProps) {
+export function AppRouter({
+  guard,
+  status,
+  store,
+  pages = PageTable,
+  screenDependencies = NO_SCREEN_DEPENDENCIES,
+  children,
+}: AppRouterProps) {
+  const [navigationStore] = useState(() => store ?? new NavigationStore());
+  const [loader] = useState(() => new PageLoader(pages, screenDependencies, pageGroup));
   const services = useMemo(
-    () => ({ store: store ?? new NavigationStore(), guard, status }),
-    [store, guard, status],
+    () => ({ store: navigationStore, guard, status, loader }),
+    [navigationStore, guard, status, loader],
   );
   useEffect(() => () => services.store.clear(), [services.store]);
+  // The page of the address the app opens at (and the start page, where unknown addresses go)
+  // comes before the first frame.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let current = true;
+    const opened = routeOfPath(window.location.pathname)?.name;
+    void Promise.all(
+      [opened, INITIAL_ROUTE].map((n) => (n ? loader.prepare(n).catch(() => undefined) : undefined)),
+    ).then(() => current && setStarted(true));
+    return () => {
+      current = false;
+    };
+  }, [loader]);
+  if (!started) return null;
   return (
     <RouterContext.Provider value={services}>
-      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <HistoryFollower />
-        <GuardRunner />
-        {children}
-        <IonRouterOutlet>
-          {AppRoutes.flatMap((d) => [
-            <Route
-              key={d.name}
-              path={d.path}
-              element={<RoutePage definition={d} fullPath={d.path} guarded={d.guarded} />}
-            />,
-            ...(d.children ?? []).map((c) => (
-              <Route
-                key={c.name}
-                path={`${d.path}/${c.path}`}
-                element={<RoutePage definition={c} fullPath={`${d.path}/${c.path}`} guarded={d.guarded} />}
-              />
-            )),
-          ])}
-          <Route path="*" element={<Navigate to="/" replace />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
+      <ChildRoutesContext.Provider value={childRouteElements}>
+        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <HistoryFollower />
+          <GuardRunner />
+          {children}
+          <IonRouterOutlet>
+            {topLevelRoutes.flatMap((r) =>
+              OUTLET_PARENTS.has(r.name)
+                ? [routeElement(r.name, `${r.definition.path}/*`)]
+                : [
+                    routeElement(r.name, r.definition.path),
+                    ...childRoutesOf(r.name).map((c) => routeElement(c.name, c.definition.path)),
+                  ],
+            )}
+            <Route path="*" element={<Navigate to="/" replace />} />
+          </IonRouterOutlet>
+        </IonReactRouter>
+      </ChildRoutesContext.Provider>
     </RouterContext.Provider>
   );
 }

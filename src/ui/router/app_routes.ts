@@ -1,181 +1,250 @@
+import type { Purchase } from '@/domain/models/client/purchase';
+import type { ClubLocation } from '@/domain/models/location/club_location';
+import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
+import type { DateTime } from '@/project_utils/src/date/date_time';
 import type * as A from './route_args';
 
-/** One entry of the route table. */
-export interface RouteDefinition {
-  /** The route's class name, as the guard and the navigation store know it. */
-  readonly name: string;
+/**
+ * One entry of the route table: its full path, whether the sign-in guard stands in front of it,
+ * whether its argument record is required, and, for the compiler only, the types of that record
+ * (`Args`) and of the value its page pops with (`Result`).
+ */
+export interface RouteDefinition<Args = undefined, Result = never> {
   readonly path: string;
+  /** A child's own flag is never read: its parent's guard covers it. */
   readonly guarded: boolean;
-  /** The argument record is required: reaching the route without one is an error. */
-  readonly argsRequired: boolean;
-  readonly children?: readonly RouteDefinition[];
+  /**
+   * The route's argument record: none, one whose fields are all optional (a page reached without
+   * it gets a record with every field absent), or a required one (reaching the page without it
+   * is an error).
+   */
+  readonly args: RecordKind;
+  /** The route whose page hosts this one (the home tabs, the steps of a nested flow). */
+  readonly parent?: string;
+  readonly __types?: { readonly args: Args; readonly result: Result };
 }
 
-const top = (
-  name: string,
+export type RecordKind = 'none' | 'optional' | 'required';
+
+interface RouteOptions {
+  readonly guarded?: boolean;
+  readonly args?: RecordKind;
+  readonly parent?: string;
+}
+
+export function defineRoute<Args = undefined, Result = never>(
   path: string,
-  guarded: boolean,
-  argsRequired = false,
-  children?: RouteDefinition[],
-) => ({ name, path, guarded, argsRequired, children }) satisfies RouteDefinition;
-const child = (name: string, path: string, argsRequired = false) => ({
-  name,
-  path,
-  guarded: false,
-  argsRequired,
-});
-
-/** The route table, in its order; the admin and sign-in pages are open without a session. */
-export const AppRoutes: readonly RouteDefinition[] = [
-  // Selling needs a session, unlike the other two open routes.
-  top('PurchaseRoute', '/purchase', true, true),
-  top('AdminRoute', '/admin', false),
-  top('LoginRoute', '/login', false),
-  top('LocationSelectorRoute', '/common-location-selector', true, true),
-  top('ClientsCreatingRoute', '/clients-creating', true),
-  top('ServiceSoldStatisticRoute', '/statistic-details-service-sold', true, true),
-  top('PassesRoute', '/passes', true, true),
-  top('QrPassRoute', '/passes-qr', true, true),
-  top('BarcodePassRoute', '/passes-barcode', true, true),
-  top('ConductedTrainingStatisticRoute', '/statistic-details-conducted-training', true, true),
-  top('ServicesSoldAndNotProvidedRoute', '/statistic-details-services-sold-and-not-provided', true, true),
-  top('ClientDetailsRoute', '/details', true, true),
-  top('AboutAppRoute', '/about', true),
-  top('HelloRoute', '/', true),
-  top('HomeRoute', '/home', true, false, [
-    child('DashboardRoute', 'dashboard'),
-    child('ScheduleRoute', 'schedule'),
-    child('ClientsRoute', 'clients'),
-    child('ProfileRoute', 'profile'),
-  ]),
-  top('QrCodeReaderRoute', '/qr', true),
-  top('ScheduleDetailsRoute', '/schedule-details', true),
-  top('ScheduleCreatingRoute', '/schedule-creating', true),
-  top('ScheduleEditingRoute', '/schedule-editing', true, true),
-  top('CancelReasonSelectorRoute', '/cancel-reason-selector', true),
-  top('ScheduleDurationSelectorRoute', '/duration-selector', true),
-  top('ScheduleEmployeeSelectorRoute', '/employee-selector', true),
-  top('ScheduleLocationSelectorRoute', '/location-selector', true),
-  top('ScheduleRoomSelectorRoute', '/room-selector', true),
-  top('ScheduleServiceSelectorRoute', '/service-selector', true),
-  top('AssistantSelectorRoute', '/assistant-selector', true),
-  top('ScheduleTimeSlotSelectorRoute', '/time-slot-selector', true, false, [
-    child('SlotSelectingStepRoute', 'slot-selecting'),
-    child('DateSelectingStepRoute', 'date-selecting'),
-  ]),
-  top('ScheduleVisitorSelectorRoute', '/visitor-selector', true),
-  top('SplashRoute', '/splash', true),
-  top('TrainerReportRoute', '/report', true, true),
-  top('TrainerReportPreviewRoute', '/report-preview', true, true),
-  top('VisitorBaseSelectorRoute', '/base', true, true, [
-    child('VisitorInfoStepRoute', 'step-visitor-info'),
-    child('BasisSelectionStepRoute', 'step-base-selecting'),
-  ]),
-  top('WorkTimeRoute', '/work-time', true, true),
-];
-
-export const INITIAL_ROUTE = '/';
-
-/** Every route with its full path, children included. */
-export function flatRoutes(): { definition: RouteDefinition; fullPath: string; parent?: RouteDefinition }[] {
-  return AppRoutes.flatMap((d) => [
-    { definition: d, fullPath: d.path },
-    ...(d.children ?? []).map((c) => ({ definition: c, fullPath: `${d.path}/${c.path}`, parent: d })),
-  ]);
+  { guarded = false, args = 'none', parent }: RouteOptions = {},
+): RouteDefinition<Args, Result> {
+  return { path, guarded, args, parent };
 }
 
-export function routeByName(name: string): RouteDefinition | undefined {
-  return flatRoutes().find((r) => r.definition.name === name)?.definition;
+const guarded = { guarded: true } as const;
+const guardedWithArgs = { guarded: true, args: 'required' } as const;
+const guardedOptionalArgs = { guarded: true, args: 'optional' } as const;
+
+/**
+ * The route table, in its order, keyed by the route's name. The admin and sign-in pages are open
+ * without a session; selling needs one. A child route sits under its parent's path.
+ */
+export const RouteTable = {
+  PurchaseRoute: defineRoute<A.PurchaseRouteArgs, Purchase>('/purchase', guardedWithArgs),
+  AdminRoute: defineRoute('/admin'),
+  LoginRoute: defineRoute<A.LoginRouteArgs>('/login', { args: 'optional' }),
+  LocationSelectorRoute: defineRoute<A.LocationSelectorRouteArgs, ClubLocation>(
+    '/common-location-selector',
+    guardedWithArgs,
+  ),
+  ClientsCreatingRoute: defineRoute('/clients-creating', guarded),
+  ServiceSoldStatisticRoute: defineRoute<A.ServiceSoldStatisticRouteArgs>(
+    '/statistic-details-service-sold',
+    guardedWithArgs,
+  ),
+  PassesRoute: defineRoute<A.PassesRouteArgs>('/passes', guardedWithArgs),
+  QrPassRoute: defineRoute<A.QrPassRouteArgs>('/passes-qr', guardedWithArgs),
+  BarcodePassRoute: defineRoute<A.BarcodePassRouteArgs>('/passes-barcode', guardedWithArgs),
+  ConductedTrainingStatisticRoute: defineRoute<A.ConductedTrainingStatisticRouteArgs>(
+    '/statistic-details-conducted-training',
+    guardedWithArgs,
+  ),
+  ServicesSoldAndNotProvidedRoute: defineRoute<A.ServicesSoldAndNotProvidedRouteArgs>(
+    '/statistic-details-services-sold-and-not-provided',
+    guardedWithArgs,
+  ),
+  ClientDetailsRoute: defineRoute<A.ClientDetailsRouteArgs>('/details', guardedWithArgs),
+  AboutAppRoute: defineRoute('/about', guarded),
+  HelloRoute: defineRoute('/', guarded),
+  HomeRoute: defineRoute('/home', guarded),
+  DashboardRoute: defineRoute('/home/dashboard', { parent: 'HomeRoute' }),
+  ScheduleRoute: defineRoute<A.ScheduleRouteArgs>('/home/schedule', {
+    parent: 'HomeRoute',
+    args: 'optional',
+  }),
+  ClientsRoute: defineRoute('/home/clients', { parent: 'HomeRoute' }),
+  ProfileRoute: defineRoute('/home/profile', { parent: 'HomeRoute' }),
+  QrCodeReaderRoute: defineRoute('/qr', guarded),
+  ScheduleDetailsRoute: defineRoute<A.ScheduleDetailsRouteArgs, DateTime>(
+    '/schedule-details',
+    guardedOptionalArgs,
+  ),
+  ScheduleCreatingRoute: defineRoute<A.ScheduleCreatingRouteArgs, DateTime>(
+    '/schedule-creating',
+    guardedOptionalArgs,
+  ),
+  ScheduleEditingRoute: defineRoute<A.ScheduleEditingRouteArgs, DateTime>(
+    '/schedule-editing',
+    guardedWithArgs,
+  ),
+  CancelReasonSelectorRoute: defineRoute<A.CancelReasonSelectorRouteArgs, CancellationReason>(
+    '/cancel-reason-selector',
+    guardedOptionalArgs,
+  ),
+  ScheduleDurationSelectorRoute: defineRoute('/duration-selector', guarded),
+  ScheduleEmployeeSelectorRoute: defineRoute('/employee-selector', guarded),
+  ScheduleLocationSelectorRoute: defineRoute('/location-selector', guarded),
+  ScheduleRoomSelectorRoute: defineRoute('/room-selector', guarded),
+  ScheduleServiceSelectorRoute: defineRoute('/service-selector', guarded),
+  AssistantSelectorRoute: defineRoute('/assistant-selector', guarded),
+  ScheduleTimeSlotSelectorRoute: defineRoute('/time-slot-selector', guarded),
+  SlotSelectingStepRoute: defineRoute('/time-slot-selector/slot-selecting', {
+    parent: 'ScheduleTimeSlotSelectorRoute',
+  }),
+  DateSelectingStepRoute: defineRoute<A.DateSelectingStepRouteArgs>('/time-slot-selector/date-selecting', {
+    parent: 'ScheduleTimeSlotSelectorRoute',
+    args: 'optional',
+  }),
+  ScheduleVisitorSelectorRoute: defineRoute('/visitor-selector', guarded),
+  SplashRoute: defineRoute('/splash', guarded),
+  TrainerReportRoute: defineRoute<A.TrainerReportRouteArgs>('/report', guardedWithArgs),
+  TrainerReportPreviewRoute: defineRoute<A.TrainerReportPreviewRouteArgs>('/report-preview', guardedWithArgs),
+  VisitorBaseSelectorRoute: defineRoute<A.VisitorBaseSelectorRouteArgs>('/base', guardedWithArgs),
+  VisitorInfoStepRoute: defineRoute('/base/step-visitor-info', { parent: 'VisitorBaseSelectorRoute' }),
+  BasisSelectionStepRoute: defineRoute('/base/step-base-selecting', { parent: 'VisitorBaseSelectorRoute' }),
+  WorkTimeRoute: defineRoute<A.WorkTimeRouteArgs>('/work-time', guardedWithArgs),
+};
+
+type Table = typeof RouteTable;
+
+/** The name of a route of the table. */
+export type RouteName = keyof Table;
+/** The argument record of a route (`undefined` for a route without one). */
+export type ArgsOf<N extends RouteName> = Table[N] extends RouteDefinition<infer Args, any> ? Args : never;
+/** The value a route's page pops with (`never` for a page that answers nothing). */
+export type ResultOf<N extends RouteName> =
+  Table[N] extends RouteDefinition<any, infer Result> ? Result : never;
+
+export const INITIAL_ROUTE: RouteName = 'HelloRoute';
+
+export interface RouteEntry {
+  readonly name: RouteName;
+  readonly definition: RouteDefinition<unknown, unknown>;
+}
+
+/** Every route in table order, children included. */
+export const routeEntries: readonly RouteEntry[] = (Object.keys(RouteTable) as RouteName[]).map((name) => ({
+  name,
+  definition: RouteTable[name] as RouteDefinition<unknown, unknown>,
+}));
+
+/** The top-level routes, in table order. */
+export const topLevelRoutes: readonly RouteEntry[] = routeEntries.filter((r) => !r.definition.parent);
+
+/** The children of a route, in table order. */
+export function childRoutesOf(parent: RouteName): readonly RouteEntry[] {
+  return routeEntries.filter((r) => r.definition.parent === parent);
+}
+
+/** Whether the sign-in guard covers a route: its own flag, or its parent's for a child. */
+export function isGuarded(name: RouteName): boolean {
+  const definition: RouteDefinition<unknown, unknown> = RouteTable[name];
+  return definition.parent ? isGuarded(definition.parent as RouteName) : definition.guarded;
+}
+
+/** The route an address opens, if any. */
+export function routeOfPath(pathname: string): RouteEntry | undefined {
+  return routeEntries.find((r) => r.definition.path === pathname);
 }
 
 /** A route value: the route's name, the full path it opens and its argument record. */
-export class PageRouteInfo<Args = undefined> {
+export class PageRouteInfo<N extends RouteName = RouteName> {
   constructor(
-    readonly routeName: string,
-    readonly path: string,
-    readonly args: Args,
+    readonly routeName: N,
+    readonly args: ArgsOf<N>,
   ) {}
+
+  get path(): string {
+    return RouteTable[this.routeName].path;
+  }
 }
 
+/** Route names whose record is `undefined`: their constructors take nothing. */
+type PlainRouteName = { [N in RouteName]: ArgsOf<N> extends undefined ? N : never }[RouteName];
+
 const info =
-  <Args>(name: string, path: string) =>
-  (args: Args) =>
-    new PageRouteInfo<Args>(name, path, args);
+  <N extends RouteName>(name: N) =>
+  (args: ArgsOf<N>) =>
+    new PageRouteInfo<N>(name, args);
+const plain =
+  <N extends PlainRouteName>(name: N) =>
+  () =>
+    new PageRouteInfo<N>(name, undefined as ArgsOf<N>);
+const statistic =
+  <
+    N extends
+      'ServiceSoldStatisticRoute' | 'ConductedTrainingStatisticRoute' | 'ServicesSoldAndNotProvidedRoute',
+  >(
+    name: N,
+  ) =>
+  (locationId: string, initialRangeState: A.DateRangeSelectorStateArg, key?: string) =>
+    new PageRouteInfo<N>(name, { locationId, initialRangeState, key } as ArgsOf<N>);
 
 /** Route constructors; each takes its record's fields. */
 export const Routes = {
-  purchase: info<A.PurchaseRouteArgs>('PurchaseRoute', '/purchase'),
-  admin: () => new PageRouteInfo('AdminRoute', '/admin', undefined),
-  login: info<A.LoginRouteArgs>('LoginRoute', '/login'),
-  locationSelector: info<A.LocationSelectorRouteArgs>('LocationSelectorRoute', '/common-location-selector'),
-  clientsCreating: () => new PageRouteInfo('ClientsCreatingRoute', '/clients-creating', undefined),
-  serviceSoldStatistic: (locationId: string, initialRangeState: unknown, key?: string) =>
-    new PageRouteInfo<A.ServiceSoldStatisticRouteArgs>(
-      'ServiceSoldStatisticRoute',
-      '/statistic-details-service-sold',
-      {
-        locationId,
-        initialRangeState,
-        key,
-      },
-    ),
-  passes: info<A.PassesRouteArgs>('PassesRoute', '/passes'),
-  qrPass: info<A.QrPassRouteArgs>('QrPassRoute', '/passes-qr'),
-  barcodePass: info<A.BarcodePassRouteArgs>('BarcodePassRoute', '/passes-barcode'),
-  conductedTrainingStatistic: (locationId: string, initialRangeState: unknown, key?: string) =>
-    new PageRouteInfo<A.ConductedTrainingStatisticRouteArgs>(
-      'ConductedTrainingStatisticRoute',
-      '/statistic-details-conducted-training',
-      { locationId, initialRangeState, key },
-    ),
-  servicesSoldAndNotProvided: (locationId: string, initialRangeState: unknown, key?: string) =>
-    new PageRouteInfo<A.ServicesSoldAndNotProvidedRouteArgs>(
-      'ServicesSoldAndNotProvidedRoute',
-      '/statistic-details-services-sold-and-not-provided',
-      { locationId, initialRangeState, key },
-    ),
+  purchase: info('PurchaseRoute'),
+  admin: plain('AdminRoute'),
+  login: info('LoginRoute'),
+  locationSelector: info('LocationSelectorRoute'),
+  clientsCreating: plain('ClientsCreatingRoute'),
+  serviceSoldStatistic: statistic('ServiceSoldStatisticRoute'),
+  passes: info('PassesRoute'),
+  qrPass: info('QrPassRoute'),
+  barcodePass: info('BarcodePassRoute'),
+  conductedTrainingStatistic: statistic('ConductedTrainingStatisticRoute'),
+  servicesSoldAndNotProvided: statistic('ServicesSoldAndNotProvidedRoute'),
   clientDetails: (args: { clientId: string; isThereTemplateInProcess?: boolean }) =>
-    new PageRouteInfo<A.ClientDetailsRouteArgs>('ClientDetailsRoute', '/details', {
+    new PageRouteInfo('ClientDetailsRoute', {
       clientId: args.clientId,
       isThereTemplateInProcess: args.isThereTemplateInProcess ?? false,
     }),
-  aboutApp: () => new PageRouteInfo('AboutAppRoute', '/about', undefined),
-  hello: () => new PageRouteInfo('HelloRoute', '/', undefined),
-  home: () => new PageRouteInfo('HomeRoute', '/home', undefined),
-  dashboard: () => new PageRouteInfo('DashboardRoute', '/home/dashboard', undefined),
-  schedule: (args: A.ScheduleRouteArgs = {}) => new PageRouteInfo('ScheduleRoute', '/home/schedule', args),
-  clients: () => new PageRouteInfo('ClientsRoute', '/home/clients', undefined),
-  profile: () => new PageRouteInfo('ProfileRoute', '/home/profile', undefined),
-  qrCodeReader: () => new PageRouteInfo('QrCodeReaderRoute', '/qr', undefined),
-  scheduleDetails: info<A.ScheduleDetailsRouteArgs>('ScheduleDetailsRoute', '/schedule-details'),
-  scheduleCreating: info<A.ScheduleCreatingRouteArgs>('ScheduleCreatingRoute', '/schedule-creating'),
-  scheduleEditing: info<A.ScheduleEditingRouteArgs>('ScheduleEditingRoute', '/schedule-editing'),
+  aboutApp: plain('AboutAppRoute'),
+  hello: plain('HelloRoute'),
+  home: plain('HomeRoute'),
+  dashboard: plain('DashboardRoute'),
+  schedule: (args: A.ScheduleRouteArgs = {}) => new PageRouteInfo('ScheduleRoute', args),
+  clients: plain('ClientsRoute'),
+  profile: plain('ProfileRoute'),
+  qrCodeReader: plain('QrCodeReaderRoute'),
+  scheduleDetails: info('ScheduleDetailsRoute'),
+  scheduleCreating: info('ScheduleCreatingRoute'),
+  scheduleEditing: info('ScheduleEditingRoute'),
   cancelReasonSelector: (args: A.CancelReasonSelectorRouteArgs = {}) =>
-    new PageRouteInfo('CancelReasonSelectorRoute', '/cancel-reason-selector', args),
-  scheduleDurationSelector: () =>
-    new PageRouteInfo('ScheduleDurationSelectorRoute', '/duration-selector', undefined),
-  scheduleEmployeeSelector: () =>
-    new PageRouteInfo('ScheduleEmployeeSelectorRoute', '/employee-selector', undefined),
-  scheduleLocationSelector: () =>
-    new PageRouteInfo('ScheduleLocationSelectorRoute', '/location-selector', undefined),
-  scheduleRoomSelector: () => new PageRouteInfo('ScheduleRoomSelectorRoute', '/room-selector', undefined),
-  scheduleServiceSelector: () =>
-    new PageRouteInfo('ScheduleServiceSelectorRoute', '/service-selector', undefined),
-  assistantSelector: () => new PageRouteInfo('AssistantSelectorRoute', '/assistant-selector', undefined),
-  scheduleTimeSlotSelector: () =>
-    new PageRouteInfo('ScheduleTimeSlotSelectorRoute', '/time-slot-selector', undefined),
-  slotSelectingStep: () =>
-    new PageRouteInfo('SlotSelectingStepRoute', '/time-slot-selector/slot-selecting', undefined),
+    new PageRouteInfo('CancelReasonSelectorRoute', args),
+  scheduleDurationSelector: plain('ScheduleDurationSelectorRoute'),
+  scheduleEmployeeSelector: plain('ScheduleEmployeeSelectorRoute'),
+  scheduleLocationSelector: plain('ScheduleLocationSelectorRoute'),
+  scheduleRoomSelector: plain('ScheduleRoomSelectorRoute'),
+  scheduleServiceSelector: plain('ScheduleServiceSelectorRoute'),
+  assistantSelector: plain('AssistantSelectorRoute'),
+  scheduleTimeSlotSelector: plain('ScheduleTimeSlotSelectorRoute'),
+  slotSelectingStep: plain('SlotSelectingStepRoute'),
   dateSelectingStep: (args: A.DateSelectingStepRouteArgs = {}) =>
-    new PageRouteInfo('DateSelectingStepRoute', '/time-slot-selector/date-selecting', args),
-  scheduleVisitorSelector: () =>
-    new PageRouteInfo('ScheduleVisitorSelectorRoute', '/visitor-selector', undefined),
-  splash: () => new PageRouteInfo('SplashRoute', '/splash', undefined),
-  trainerReport: info<A.TrainerReportRouteArgs>('TrainerReportRoute', '/report'),
-  trainerReportPreview: info<A.TrainerReportPreviewRouteArgs>('TrainerReportPreviewRoute', '/report-preview'),
-  visitorBaseSelector: info<A.VisitorBaseSelectorRouteArgs>('VisitorBaseSelectorRoute', '/base'),
-  visitorInfoStep: () => new PageRouteInfo('VisitorInfoStepRoute', '/base/step-visitor-info', undefined),
-  basisSelectionStep: () =>
-    new PageRouteInfo('BasisSelectionStepRoute', '/base/step-base-selecting', undefined),
-  workTime: info<A.WorkTimeRouteArgs>('WorkTimeRoute', '/work-time'),
+    new PageRouteInfo('DateSelectingStepRoute', args),
+  scheduleVisitorSelector: plain('ScheduleVisitorSelectorRoute'),
+  splash: plain('SplashRoute'),
+  trainerReport: info('TrainerReportRoute'),
+  trainerReportPreview: info('TrainerReportPreviewRoute'),
+  visitorBaseSelector: info('VisitorBaseSelectorRoute'),
+  visitorInfoStep: plain('VisitorInfoStepRoute'),
+  basisSelectionStep: plain('BasisSelectionStepRoute'),
+  workTime: info('WorkTimeRoute'),
 };

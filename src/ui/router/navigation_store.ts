@@ -1,7 +1,7 @@
 import type { PageRouteInfo } from './app_routes';
 
 interface Entry {
-  readonly route: PageRouteInfo<unknown>;
+  readonly route: PageRouteInfo;
   resolve: (value: unknown) => void;
 }
 
@@ -35,7 +35,7 @@ export class NavigationStore {
   }
 
   /** Keeps the route's record and answers its key and the promise of the popped value. */
-  open<T>(route: PageRouteInfo<unknown>): { key: string; result: Promise<T | undefined> } {
+  open<T>(route: PageRouteInfo): { key: string; result: Promise<T | undefined> } {
     const key = `nav-${++counter}`;
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));

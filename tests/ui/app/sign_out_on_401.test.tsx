@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { firstValueFrom } from 'rxjs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { configureDependencies } from '@/internal/di/injection';
+import { configureDependencies, loadScreenDependencies } from '@/internal/di/injection';
 import { getIt } from '@/internal/di/service_locator';
 import { LoadedPreferencesStore, MemoryPreferencesBackend } from '@/data/storages/preferences_store';
 import { AuthenticationRepository } from '@/data/repositories/authentication_repository';
@@ -39,6 +39,7 @@ describe('a 401 answer', () => {
       ]),
     );
     await configureDependencies('tarn', { preferences: () => LoadedPreferencesStore.load(device) });
+    await loadScreenDependencies();
     const firstStorage = getIt.get(LocalStorage);
     const logouts = vi.spyOn(LocalStorage.prototype, 'logout');
     const resets = vi.spyOn(getIt, 'reset');
@@ -56,7 +57,8 @@ describe('a 401 answer', () => {
     expect(device.data.get('__server_endpoint__')).toBe('club.example');
     expect(getIt.get(LocalStorage)).not.toBe(firstStorage);
 
-    // The new generation starts signed out.
+    // The new generation starts signed out; its screens' registrations come with its first page.
+    await loadScreenDependencies();
     const storage = getIt.get(LocalStorage);
     expect(storage.hasAccessToken()).toBe(false);
     expect(storage.getAccessToken()).toBe('Bearer ');

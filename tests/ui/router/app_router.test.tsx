@@ -1,41 +1,56 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
-import { AppRouter, useAppNavigator } from '@/ui/router/app_router';
+import { AppRouter, useAppNavigator, type AppNavigator } from '@/ui/router/app_router';
 import { Routes, type PageRouteInfo } from '@/ui/router/app_routes';
+import type { Purchase } from '@/domain/models/client/purchase';
+import type { ClubLocation } from '@/domain/models/location/club_location';
+import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
+import type { DateTime } from '@/project_utils/src/date/date_time';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
 import { NavigationStore } from '@/ui/router/navigation_store';
-import { registerPage, type PageProps } from '@/ui/router/page_registry';
-import type { LoginRouteArgs } from '@/ui/router/route_args';
+import { lazyPage, PageTable, type PageProps, type Pages } from '@/ui/router/page_table';
+import type { ScreenDependencies } from '@/ui/router/page_loader';
 
-type Navigator = ReturnType<typeof useAppNavigator>;
-const navigators = new Map<string, Navigator>();
+const navigators = new Map<string, AppNavigator>();
 
 /** A page that shows its argument record and hands out its navigator. */
 function testPage(name: string) {
-  return function TestPage({ args, pop }: PageProps<object>) {
+  return function TestPage({ args, pop }: PageProps<never>) {
     const navigator = useAppNavigator();
     useEffect(() => void navigators.set(name, navigator), [navigator]);
     return (
       <IonPage data-testid={name}>
         {JSON.stringify(args ?? null)}
-        <button onClick={() => pop('chosen')}>choose</button>
+        <button onClick={() => (pop as (value: unknown) => void)('chosen')}>choose</button>
       </IonPage>
     );
   };
 }
-registerPage('HelloRoute', testPage('hello'));
-registerPage('PassesRoute', testPage('passes'));
-registerPage('ClientDetailsRoute', testPage('details'));
-registerPage('LoginRoute', function Login({ args }: PageProps<LoginRouteArgs>) {
+function Login({ args }: PageProps<'LoginRoute'>) {
   return (
     <IonPage data-testid="login">
-      <button onClick={() => args?.onSuccess?.(true)}>signed in</button>
+      <button onClick={() => args.onSuccess?.(true)}>signed in</button>
     </IonPage>
   );
-});
+}
+
+/** Each page module counts its loads; the details page is built on the screens' registrations. */
+const loads = { hello: 0, passes: 0, details: 0, login: 0 };
+const pages: Pages = {
+  ...PageTable,
+  HelloRoute: lazyPage(async () => (loads.hello++, testPage('hello')), { usesScreenDependencies: false }),
+  PassesRoute: lazyPage(async () => (loads.passes++, testPage('passes')), { usesScreenDependencies: false }),
+  ClientDetailsRoute: lazyPage(async () => (loads.details++, testPage('details'))),
+  LoginRoute: lazyPage(async () => (loads.login++, Login), { usesScreenDependencies: false }),
+};
+let registered = false;
+const dependencies: ScreenDependencies = {
+  ready: () => registered,
+  load: vi.fn(async () => void (registered = true)),
+};
 
 // On a phone the system back reaches Ionic as the document's "backbutton" event.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -54,7 +69,13 @@ const guard = new AuthGuard(() => status);
 function show(store: NavigationStore) {
   const view = () => (
     <IonApp>
-      <AppRouter guard={guard} status={status} store={store} />
+      <AppRouter
+        guard={guard}
+        status={status}
+        store={store}
+        pages={pages}
+        screenDependencies={dependencies}
+      />
     </IonApp>
   );
   const { rerender } = render(view());
@@ -64,7 +85,7 @@ function show(store: NavigationStore) {
   };
 }
 
-async function push(from: string, route: PageRouteInfo<unknown>, shows: string) {
+async function push(from: string, route: PageRouteInfo, shows: string) {
   let result!: Promise<unknown>;
   act(() => void (result = navigators.get(from)!.push(route)));
   await waitFor(() => expect(window.location.pathname).toBe(route.path));
@@ -97,17 +118,23 @@ describe('AppRouter navigations', () => {
       const store = new NavigationStore();
       show(store);
       await screen.findByTestId('hello');
+      // Each page's module came once, and the registrations before the first page built on them.
+      const before = { ...loads };
+      await screen.findByTestId('hello');
       await push('hello', Routes.passes({ locationId: 'L1' }), 'passes');
       const details = await push('passes', Routes.clientDetails({ clientId: 'C1' }), 'details');
       // The page underneath keeps its own record.
       expect(screen.getByTestId('passes')).toHaveTextContent('"locationId":"L1"');
       expect(store.size).toBe(2);
 
+      expect(registered).toBe(true);
       await leave(how, '/passes');
 
       await expect(details.result).resolves.toBe(answer);
       expect(store.size).toBe(1);
       expect(screen.getByTestId('passes')).toHaveTextContent('"locationId":"L1"');
+      await push('passes', Routes.clientDetails({ clientId: 'C2' }), 'details');
+      expect(loads.details - before.details).toBeLessThanOrEqual(1);
     },
   );
 
@@ -139,4 +166,39 @@ describe('AppRouter navigations', () => {
     expect(store.size).toBe(0);
     expect(await Promise.all(answers)).toEqual(Array(50).fill(undefined));
   }, 30_000);
+});
+
+describe('the typed route table', () => {
+  it('a push answers the result type of its page, and a page pops with it', () => {
+    // Checked by the compiler only: the body never runs.
+    const check = (navigator: AppNavigator) => {
+      expectTypeOf(navigator.push(Routes.scheduleCreating({}))).toEqualTypeOf<
+        Promise<DateTime | undefined>
+      >();
+      expectTypeOf(navigator.push(Routes.cancelReasonSelector())).toEqualTypeOf<
+        Promise<CancellationReason | undefined>
+      >();
+      expectTypeOf(navigator.push(Routes.locationSelector({ params: {} }))).toEqualTypeOf<
+        Promise<ClubLocation | undefined>
+      >();
+      expectTypeOf(navigator.push(Routes.purchase({ params: {} }))).toEqualTypeOf<
+        Promise<Purchase | undefined>
+      >();
+      expectTypeOf(navigator.push(Routes.aboutApp())).toEqualTypeOf<Promise<undefined>>();
+      expectTypeOf<PageProps<'ScheduleEditingRoute'>['pop']>()
+        .parameter(0)
+        .toEqualTypeOf<DateTime | undefined>();
+      expectTypeOf<PageProps<'WorkTimeRoute'>['args']['employeeId']>().toEqualTypeOf<string>();
+      // @ts-expect-error a route's constructor takes its own record only
+      Routes.workTime({ clientId: 'C1' });
+    };
+    expect(check).toBeTypeOf('function');
+  });
+
+  it('an unknown address goes to the start', async () => {
+    window.history.replaceState(null, '', '/no-such-page');
+    show(new NavigationStore());
+    await screen.findByTestId('hello');
+    expect(window.location.pathname).toBe('/');
+  });
 });

@@ -2,7 +2,14 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
 import { NavigationStore } from '@/ui/router/navigation_store';
-import { AppRoutes, Routes, flatRoutes } from '@/ui/router/app_routes';
+import {
+  isGuarded,
+  routeEntries,
+  routeOfPath,
+  Routes,
+  RouteTable,
+  topLevelRoutes,
+} from '@/ui/router/app_routes';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import { AdminAccess } from '@/ui/app/admin_access';
 
@@ -27,11 +34,25 @@ describe('AuthGuard', () => {
 });
 
 describe('the route table', () => {
-  it('holds 33 routes; only the admin and sign-in pages are open', () => {
-    expect(AppRoutes).toHaveLength(33);
-    expect(AppRoutes.filter((r) => !r.guarded).map((r) => r.path)).toEqual(['/admin', '/login']);
-    expect(AppRoutes.find((r) => r.path === '/')!.name).toBe('HelloRoute');
-    expect(flatRoutes().find((r) => r.definition.name === 'ScheduleRoute')!.fullPath).toBe('/home/schedule');
+  it('holds 33 routes; only the admin and sign-in pages are open, children by their parent', () => {
+    expect(topLevelRoutes).toHaveLength(33);
+    expect(topLevelRoutes.filter((r) => !isGuarded(r.name)).map((r) => r.definition.path)).toEqual([
+      '/admin',
+      '/login',
+    ]);
+    expect(routeOfPath('/')!.name).toBe('HelloRoute');
+    expect(RouteTable.ScheduleRoute.path).toBe('/home/schedule');
+    expect(isGuarded('ScheduleRoute')).toBe(true);
+    expect(routeEntries.filter((r) => r.definition.parent).map((r) => r.name)).toEqual([
+      'DashboardRoute',
+      'ScheduleRoute',
+      'ClientsRoute',
+      'ProfileRoute',
+      'SlotSelectingStepRoute',
+      'DateSelectingStepRoute',
+      'VisitorInfoStepRoute',
+      'BasisSelectionStepRoute',
+    ]);
   });
 
   it('fills the defaults of the records', () => {

@@ -8,8 +8,16 @@ import { LocationService } from '../location/location_service';
 import { ModelValue } from '../model_value';
 import { Visitor } from '../visitor/visitor';
 import { CancellationReason } from './cancellation_reason';
-import { ScheduleItemStatus, scheduleItemStatusSchema } from './schedule_item_status';
+import { ScheduleItemStatus, scheduleItemStatusFromJson } from './schedule_item_status';
 import { WaitingClient } from './waiting_client';
+
+/**
+ * The reader of a status field: any JSON value is accepted, and whatever is not one of the four
+ * texts reads as `awaiting`.
+ */
+const scheduleItemStatusSchema: Schema<ScheduleItemStatus> = J.any()
+  .optional()
+  .transform(scheduleItemStatusFromJson) as unknown as Schema<ScheduleItemStatus>;
 
 export interface ScheduleItemProps {
   id: string;

@@ -1,5 +1,4 @@
-import { J, type Schema } from '@/data/converters/json_reader';
-import { wireMapOf } from '@/data/converters/model_readers';
+import { wireMapOf } from '@/data/converters/wire_map';
 
 /** The state of a training; the value is its wire text. */
 export enum ScheduleItemStatus {
@@ -25,11 +24,3 @@ export function scheduleItemStatusFromJson(json: unknown): ScheduleItemStatus {
 export function scheduleItemStatusToJson(status: ScheduleItemStatus): string {
   return status;
 }
-
-/**
- * The reader of a status field inside a model. Any JSON value is accepted: whatever is not one
- * of the four texts reads as `awaiting`.
- */
-export const scheduleItemStatusSchema: Schema<ScheduleItemStatus> = J.any()
-  .optional()
-  .transform(scheduleItemStatusFromJson) as unknown as Schema<ScheduleItemStatus>;

@@ -7,9 +7,13 @@ import { BasisStatus } from '../location/basis_status';
 import { BasisType } from '../location/basis_type';
 import { LocationBasis } from '../location/location_basis';
 import { ModelValue } from '../model_value';
-import { VisitorBookingStatus, visitorBookingStatusSchema } from './visitor_booking_status';
+import { wireMapOf } from '@/data/converters/wire_map';
+import { VisitorBookingStatus } from './visitor_booking_status';
 import { VisitorComment } from './visitor_comment';
 import { VisitorStatus, visitorStatusSchema } from './visitor_status';
+
+/** A required payment-state text: missing, null, another type or an unknown text fails. */
+const visitorBookingStatusSchema: Schema<VisitorBookingStatus> = J.enumOf(wireMapOf(VisitorBookingStatus));
 
 export interface VisitorProps {
   /** The client's id; identifies the visitor within its training. Empty for a reserved slot. */

@@ -1,5 +1,4 @@
-import { J, type Schema } from '@/data/converters/json_reader';
-import { wireMapOf } from '@/data/converters/model_readers';
+import { wireMapOf } from '@/data/converters/wire_map';
 
 /** The payment state of a booking; the value is its wire text. */
 export enum VisitorBookingStatus {
@@ -21,6 +20,3 @@ export function visitorBookingStatusFromJson(text: string): VisitorBookingStatus
 export function visitorBookingStatusToJson(status: VisitorBookingStatus): string {
   return status;
 }
-
-/** A required payment-state text: missing, null, another type or an unknown text fails. */
-export const visitorBookingStatusSchema: Schema<VisitorBookingStatus> = J.enumOf(wire);

@@ -4,10 +4,9 @@ import type { LocalStorage } from '@/data/storages/local_storage';
 import type { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
 import { BuildSettings } from '@/internal/flavor/build_settings';
 import type { FlavorConfig } from '@/internal/flavor/flavor_config';
-import { Logger } from '@/internal/logger/app_logger';
-import { LogFilterFromEnv } from '@/internal/logger/log_filter_from_env';
+import type { Logger } from '@/internal/logger/app_logger';
 
-/** Makes the application-wide objects: the HTTP clients and the logger. */
+/** Makes the HTTP clients of the club server and of the makers' own service. */
 export class AppModule {
   mainClient(
     storage: LocalStorage,
@@ -20,9 +19,5 @@ export class AppModule {
 
   staticClient(): AxiosInstance {
     return createStaticClient(BuildSettings.staticHost);
-  }
-
-  get logger(): Logger {
-    return new Logger(new LogFilterFromEnv());
   }
 }

@@ -20,7 +20,7 @@ export function SvgPicture({ asset, width, height, color, size = 24, className }
   const tint = (color ?? colors.accent).toCss();
   return (
     <IonIcon
-      aria-hidden
+      aria-hidden="true"
       className={className}
       icon={entry?.icon}
       data-asset={entry?.path ?? String(asset)}

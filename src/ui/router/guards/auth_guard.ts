@@ -1,4 +1,5 @@
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
+import type { RouteName } from '../app_routes';
 
 export type GuardDecision = 'continue' | 'redirectToLogin';
 
@@ -9,7 +10,7 @@ export type GuardDecision = 'continue' | 'redirectToLogin';
 export class AuthGuard {
   constructor(readonly statusSource: () => AuthenticationStatus) {}
 
-  onNavigation(routeName: string): GuardDecision {
+  onNavigation(routeName: RouteName): GuardDecision {
     const status = this.statusSource();
     if (routeName === 'LoginRoute') return 'continue';
     return status === AuthenticationStatus.unauthenticated ? 'redirectToLogin' : 'continue';

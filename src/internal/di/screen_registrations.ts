@@ -1,0 +1,11 @@
+import { registerDataLayer } from './data_layer_registrations';
+import type { ServiceLocator } from './service_locator';
+
+/**
+ * Everything the screens use, loaded with the first page that needs it: the server interface,
+ * then each shared feature's and each screen's own registrations, in this order. A new screen
+ * adds its one call at its place in the list.
+ */
+export function registerScreenDependencies(locator: ServiceLocator): void {
+  registerDataLayer(locator);
+}
