@@ -8,15 +8,13 @@ import { LocalStorage } from '@/data/storages/local_storage';
 import { sessionStatusOf } from '@/data/storages/session_status';
 import { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
 import { AuthenticationBloc } from '@/ui/global_blocs/authentication_bloc';
-import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
 import { AppConfiguration } from '@/app_configuration';
-import { HuaweiNotificationManager } from '@/features/notification/huawei_notification_manager';
-import { FirebaseNotificationManager } from '@/features/notification/firebase_notification_manager';
-import { NotificationManager } from '@/features/notification/notification_manager';
-import { messagingClientForPlatform } from '@/features/notification/messaging_client_for_platform';
+import {
+  registerNotifications,
+  type NotificationOverrides,
+} from '@/features/notification/notification_registrations';
 import { rerunApp } from '@/ui/app/re_init_app';
 import { LoggerModule } from './modules/logger_module';
-import { FirebaseModule } from './modules/firebase_module';
 import { CustomInitModule } from './modules/custom_init_module';
 import { FlavorsModule } from './modules/flavors_module';
 import { EnvironmentFilter, getIt, type ServiceLocator } from './service_locator';
@@ -30,11 +28,8 @@ export const Environment = {
 } as const;
 
 /** What a test or another platform may put in place of the device's own objects. */
-export interface PlatformOverrides {
+export interface PlatformOverrides extends NotificationOverrides {
   preferences?: () => Promise<PreferencesStore>;
-  /** The two push managers (tests put fakes in their place). */
-  huaweiManager?: () => HuaweiNotificationManager;
-  firebaseManager?: () => NotificationManager;
 }
 
 let currentEnvironment: string | undefined;
@@ -73,7 +68,6 @@ export async function registerDependencies(
   const flavors = new FlavorsModule();
   const customInit = new CustomInitModule();
   const logging = new LoggerModule();
-  const firebase = new FirebaseModule();
   const get = locator.get.bind(locator);
 
   locator.registerFactory(FlavorConfig, () => flavors.devConfig(), { env: [Environment.dev] });
@@ -94,30 +88,10 @@ export async function registerDependencies(
     customInit.storage(get(FlavorConfig), get(Tokens.preferencesStore)),
   );
   locator.registerLazySingleton(
-    HuaweiNotificationManager,
-    overrides.huaweiManager ?? (() => new HuaweiNotificationManager(get(Logger))),
-  );
-  await locator.registerSingletonAwaited(Tokens.pushApp, () => firebase.app(get(AppFirebaseOptions)));
-  locator.registerLazySingleton(Tokens.messaging, () => {
-    get(Tokens.pushApp);
-    return messagingClientForPlatform();
-  });
-  locator.registerLazySingleton(
     LogOutAndRestartUseCase,
     () => new LogOutAndRestartUseCase(get(LocalStorage), reInitDependencies, rerunApp),
   );
-  locator.registerLazySingleton(
-    FirebaseNotificationManager,
-    (overrides.firebaseManager as (() => FirebaseNotificationManager) | undefined) ??
-      (() => new FirebaseNotificationManager(get(FlavorConfig), get(Logger), get(Tokens.messaging))),
-  );
-  await locator.registerSingletonAwaited(Tokens.notificationManager, () =>
-    NotificationManager.instance(get(HuaweiNotificationManager), get(FirebaseNotificationManager)),
-  );
-  locator.registerFactory(
-    NotificationBloc,
-    () => new NotificationBloc(get(Tokens.notificationManager), (e) => get(Logger).e(e)),
-  );
+  await registerNotifications(locator, overrides);
   await locator.registerSingletonAwaited(AppConfiguration, async () => {
     const configuration = new AppConfiguration(
       get(Tokens.notificationManager),
