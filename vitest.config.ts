@@ -1,7 +1,12 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
-import { adminAccessDefines } from './vite.config';
+import { findChromium } from './scripts/find_chromium.ts';
+import { adminAccessDefines } from './vite.config.ts';
+
+/** View tests that mount in a real chromium; every other test runs in jsdom. */
+const BROWSER_TESTS = 'tests/**/*.browser.test.{ts,tsx}';
 
 export default defineConfig({
   plugins: [react()],
@@ -9,10 +14,43 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     globals: true,
-    environment: 'jsdom',
-    setupFiles: ['tests/setup.ts'],
-    include: ['tests/**/*.test.{ts,tsx}'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     env: { TZ: 'UTC' },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          setupFiles: ['tests/setup.ts'],
+          include: ['tests/**/*.test.{ts,tsx}'],
+          exclude: [...configDefaults.exclude, BROWSER_TESTS],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: [BROWSER_TESTS],
+          // Benchmarks belong to the Node project alone.
+          benchmark: { include: [], exclude: ['**'] },
+          setupFiles: ['tests/browser_setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            // The operating system's chromium, as for the end-to-end tests; nothing is downloaded.
+            // Clocks read UTC here as in the jsdom project (TZ above reaches only Node).
+            provider: playwright({
+              launchOptions: { executablePath: findChromium() },
+              contextOptions: { timezoneId: 'UTC' },
+            }),
+            instances: [{ browser: 'chromium' }],
+            // Failure screenshots go with the other test output, not next to the tests.
+            screenshotDirectory: 'test-results/vitest-browser',
+          },
+          attachmentsDir: 'test-results/vitest-browser/attachments',
+        },
+      },
+    ],
   },
 });
