@@ -1,3 +1,4 @@
+import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
 import { registerDataLayer } from './data_layer_registrations';
 import type { ServiceLocator } from './service_locator';
 
@@ -8,4 +9,5 @@ import type { ServiceLocator } from './service_locator';
  */
 export function registerScreenDependencies(locator: ServiceLocator): void {
   registerDataLayer(locator);
+  registerLocationScope(locator);
 }
