@@ -1,4 +1,6 @@
+import { registerCountryPhoneFormat } from '@/features/country_phone_format/country_phone_format_registrations';
 import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
+import { registerLogin } from '@/ui/screens/login/login_registrations';
 import { registerDataLayer } from './data_layer_registrations';
 import type { ServiceLocator } from './service_locator';
 
@@ -10,4 +12,6 @@ import type { ServiceLocator } from './service_locator';
 export function registerScreenDependencies(locator: ServiceLocator): void {
   registerDataLayer(locator);
   registerLocationScope(locator);
+  registerCountryPhoneFormat(locator);
+  registerLogin(locator);
 }

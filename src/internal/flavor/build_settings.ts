@@ -19,6 +19,9 @@ export const BuildSettings = {
   hostProd: setting(env.VITE_HOST_PROD, 'prod.quellon.example'),
   hostTest: setting(env.VITE_HOST_TEST, 'test.placeholder.example'),
   hostDev: setting(env.VITE_HOST_DEV, 'dev.quellon.example'),
+  /** The hosts of the messenger chat links that an outgoing sign-in opens. */
+  telegramChatHost: setting(env.VITE_TELEGRAM_CHAT_HOST, 't.me'),
+  whatsappChatHost: setting(env.VITE_WHATSAPP_CHAT_HOST, 'wa.me'),
   /** The makers' own server host, used by the static HTTP client. */
   staticHost: setting(env.VITE_STATIC_HOST, 'static.quellon.example'),
   siteOstrelclub: setting(env.VITE_SITE_OSTRELCLUB, 'ostrelclub.example'),
