@@ -6,6 +6,7 @@ import {
   authenticationFlowOf,
 } from '@/domain/models/authentication/authentication_method_type';
 import type { CountryPhone } from '@/domain/models/authentication/country_phone';
+import type { OutgoingAuthInfo } from '@/domain/models/authentication/outgoing_auth_info';
 import type { CountryPhoneRepository } from '@/features/country_phone_format/domain/repositories/country_phone_repository';
 import type { Emitter } from '@/project_utils/src/bloc/emitter';
 import { droppable } from '@/project_utils/src/bloc/event_transformer';
