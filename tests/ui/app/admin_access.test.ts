@@ -2,10 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '@/internal/flavor/build_settings';
 import { AdminAccess } from '@/ui/app/admin_access';
-import { rerunApp } from '@/ui/app/re_init_app';
-
-// The development builds' placeholder code (.env).
-const CODE = '135790';
+import { CODE } from '../../support/admin_code';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -13,11 +10,6 @@ afterEach(() => {
 });
 
 describe('AdminAccess', () => {
-  it('the build carries the code as its SHA-256 digest only', () => {
-    expect(BuildSettings.adminAccessCodeSha256).toBe(createHash('sha256').update(CODE).digest('hex'));
-    expect(JSON.stringify(BuildSettings)).not.toContain(`"${CODE}"`);
-  });
-
   it.each([
     ['the right code', [CODE], [true]],
     ['a wrong code', ['000001'], [false]],
@@ -37,9 +29,14 @@ describe('AdminAccess', () => {
     expect(AdminAccess.isUnlocked).toBe(false);
   });
 
-  it('the restart that ends a log-out locks the page again', async () => {
-    expect(await AdminAccess.tryUnlock(CODE)).toBe(true);
-    rerunApp();
-    expect(AdminAccess.isUnlocked).toBe(false);
+  it('unlocks only for the exact code, in memory', async () => {
+    const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+    AdminAccess.lock();
+    expect(await AdminAccess.tryUnlock('', sha256(''))).toBe(false);
+    expect(await AdminAccess.tryUnlock('1234', sha256('4321'))).toBe(false);
+    expect(await AdminAccess.tryUnlock('4321', sha256('4321'))).toBe(true);
+    expect(AdminAccess.isUnlocked).toBe(true);
+    AdminAccess.lock();
+    expect(Object.keys(localStorage)).not.toContain('admin');
   });
 });

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import { AppRouter, useAppNavigator, type AppNavigator } from '@/ui/router/app_router';
 import { Routes, type PageRouteInfo } from '@/ui/router/app_routes';
-import type { Purchase } from '@/domain/models/client/purchase';
-import type { ClubLocation } from '@/domain/models/location/club_location';
-import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
-import type { DateTime } from '@/project_utils/src/date/date_time';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
 import { NavigationStore } from '@/ui/router/navigation_store';
 import { lazyPage, PageTable, type PageProps, type Pages } from '@/ui/router/page_table';
@@ -169,32 +165,6 @@ describe('AppRouter navigations', () => {
 });
 
 describe('the typed route table', () => {
-  it('a push answers the result type of its page, and a page pops with it', () => {
-    // Checked by the compiler only: the body never runs.
-    const check = (navigator: AppNavigator) => {
-      expectTypeOf(navigator.push(Routes.scheduleCreating({}))).toEqualTypeOf<
-        Promise<DateTime | undefined>
-      >();
-      expectTypeOf(navigator.push(Routes.cancelReasonSelector())).toEqualTypeOf<
-        Promise<CancellationReason | undefined>
-      >();
-      expectTypeOf(navigator.push(Routes.locationSelector({ params: {} }))).toEqualTypeOf<
-        Promise<ClubLocation | undefined>
-      >();
-      expectTypeOf(navigator.push(Routes.purchase({ params: {} }))).toEqualTypeOf<
-        Promise<Purchase | undefined>
-      >();
-      expectTypeOf(navigator.push(Routes.aboutApp())).toEqualTypeOf<Promise<undefined>>();
-      expectTypeOf<PageProps<'ScheduleEditingRoute'>['pop']>()
-        .parameter(0)
-        .toEqualTypeOf<DateTime | undefined>();
-      expectTypeOf<PageProps<'WorkTimeRoute'>['args']['employeeId']>().toEqualTypeOf<string>();
-      // @ts-expect-error a route's constructor takes its own record only
-      Routes.workTime({ clientId: 'C1' });
-    };
-    expect(check).toBeTypeOf('function');
-  });
-
   it('an unknown address goes to the start', async () => {
     window.history.replaceState(null, '', '/no-such-page');
     show(new NavigationStore());

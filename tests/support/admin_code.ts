@@ -1,0 +1,2 @@
+// The development builds' placeholder code (.env).
+export const CODE = '135790';

@@ -1,0 +1,20 @@
+/** The keys of a client's registration fields on the wire, in the order the server sends them. */
+export const WIRE_KEYS = [
+  'phone',
+  'lastName',
+  'firstName',
+  'middleName',
+  'birthday',
+  'gender',
+  'email',
+  'card',
+  'passportSeries',
+  'passportNumber',
+  'passportDate',
+  'passportPlace',
+  'residencePlace',
+  'additionalPhone',
+  'carNumber',
+  'promoCode',
+  'note',
+];
