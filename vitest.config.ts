@@ -29,6 +29,9 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Ionic's overlay controllers are imported from its components entry; bundling it up
+        // front spares the first run a reload of the page halfway through.
+        optimizeDeps: { include: ['@ionic/core/components'] },
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],

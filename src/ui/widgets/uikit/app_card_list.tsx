@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
+import { AppCardListTile } from './app_card_list_tile';
+import { DividerLine } from './divider_line';
+import { InkWell } from './ink_well';
+import { LazyColumn } from './lazy_column';
+
+export interface AppCardListProps {
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+  /** Called with the item's index when a row is tapped; without it rows are not tappable. */
+  readonly onTap?: (index: number) => void;
+  readonly headerBuilder?: () => ReactNode;
+  readonly footerBuilder?: () => ReactNode;
+  /** Whether item i is highlighted. */
+  readonly isHighlighted?: (index: number) => boolean | undefined;
+}
+
+/** Where the parts of a card list stand among its positions. */
+export interface CardListPositions {
+  /** 0 with a header, else -1. */
+  readonly header: number;
+  /** The last position with a footer, else -1. */
+  readonly footer: number;
+  /** Two per item (the row and the line after it), and one each for header and footer. */
+  readonly total: number;
+}
+
+export function cardListPositions(
+  itemCount: number,
+  withHeader: boolean,
+  withFooter: boolean,
+): CardListPositions {
+  const total = 2 * itemCount + (withHeader ? 1 : 0) + (withFooter ? 1 : 0);
+  return { header: withHeader ? 0 : -1, footer: withFooter ? total - 1 : -1, total };
+}
+
+/**
+ * A vertical list of card rows, each followed by a line in the background colour (the last one
+ * too), with an optional header before and footer after them. The rows are built as they come
+ * near the view; the list scrolls when its parent bounds its height.
+ */
+export function AppCardList({
+  itemBuilder,
+  itemCount,
+  onTap,
+  headerBuilder,
+  footerBuilder,
+  isHighlighted,
+}: AppCardListProps) {
+  const colors = useColors();
+  if (itemCount === 0) return <div data-card-list="" />;
+  const positions = cardListPositions(itemCount, headerBuilder !== undefined, footerBuilder !== undefined);
+
+  const build = (p: number): ReactNode => {
+    if (p === positions.header) return headerBuilder?.() ?? <div />;
+    if (p === positions.footer) return footerBuilder?.() ?? <div />;
+    const c = p - (positions.header + 1);
+    if (c % 2 === 1) return <DividerLine color={colors.background} />;
+    const i = c / 2;
+    const tile = (
+      <div style={{ padding: '0 16px' }}>
+        <AppCardListTile
+          isFirst={i === 0}
+          isLast={i === itemCount - 1}
+          highlighted={isHighlighted?.(i) ?? false}
+          child={itemBuilder(i)}
+        />
+      </div>
+    );
+    return onTap === undefined ? (
+      tile
+    ) : (
+      <InkWell onTap={() => onTap(i)} style={{ width: '100%' }}>
+        {tile}
+      </InkWell>
+    );
+  };
+
+  return (
+    <div data-card-list="" style={{ overflowY: 'auto', height: '100%' }}>
+      <LazyColumn count={positions.total} build={build} />
+    </div>
+  );
+}
