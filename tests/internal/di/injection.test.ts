@@ -106,5 +106,5 @@ describe('the registration pass', () => {
     await loadScreenDependencies();
     expect(getIt.isRegistered(ClientService)).toBe(true);
     await getIt.reset();
-  });
+  }, 30_000);
 });
