@@ -1,0 +1,13 @@
+import { useStyles } from '@/ui/resources/theme/app_theme_context';
+import { AppTextButton } from './app_text_button';
+
+export interface AppAddContentButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** A text button that adds content to a section, such as a note, its label in the action style. */
+export function AppAddContentButton({ label, onPressed }: AppAddContentButtonProps) {
+  const styles = useStyles();
+  return <AppTextButton text={label} style={styles.accent16} onPressed={onPressed} />;
+}
