@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_HOST_TEST?: string;
   readonly VITE_HOST_DEV?: string;
   readonly VITE_STATIC_HOST?: string;
+  readonly VITE_HOST_DEMO?: string;
+  readonly VITE_HOST_STAGE?: string;
   readonly VITE_TELEGRAM_CHAT_HOST?: string;
   readonly VITE_WHATSAPP_CHAT_HOST?: string;
   readonly VITE_SITE_OSTRELCLUB?: string;

@@ -1,6 +1,12 @@
 import { registerCountryPhoneFormat } from '@/features/country_phone_format/country_phone_format_registrations';
 import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
+import { registerLocationSelector } from '@/features/selectors/location/location_selector_registrations';
+import { registerAbout } from '@/ui/screens/about/about_registrations';
+import { registerAdmin } from '@/ui/screens/admin/admin_registrations';
+import { registerHello } from '@/ui/screens/hello/hello_registrations';
+import { registerHome } from '@/ui/screens/home/home_registrations';
 import { registerLogin } from '@/ui/screens/login/login_registrations';
+import { registerProfile } from '@/ui/screens/profile/profile_registrations';
 import { registerDataLayer } from './data_layer_registrations';
 import type { ServiceLocator } from './service_locator';
 
@@ -13,5 +19,11 @@ export function registerScreenDependencies(locator: ServiceLocator): void {
   registerDataLayer(locator);
   registerLocationScope(locator);
   registerCountryPhoneFormat(locator);
+  registerLocationSelector(locator);
   registerLogin(locator);
+  registerHello(locator);
+  registerHome(locator);
+  registerProfile(locator);
+  registerAbout(locator);
+  registerAdmin(locator);
 }

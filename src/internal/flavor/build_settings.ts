@@ -19,6 +19,9 @@ export const BuildSettings = {
   hostProd: setting(env.VITE_HOST_PROD, 'prod.quellon.example'),
   hostTest: setting(env.VITE_HOST_TEST, 'test.placeholder.example'),
   hostDev: setting(env.VITE_HOST_DEV, 'dev.quellon.example'),
+  /** Two more servers the admin page can switch a quellon build to. */
+  hostDemo: setting(env.VITE_HOST_DEMO, 'demo.quellon.example'),
+  hostStage: setting(env.VITE_HOST_STAGE, 'stage.quellon.example'),
   /** The hosts of the messenger chat links that an outgoing sign-in opens. */
   telegramChatHost: setting(env.VITE_TELEGRAM_CHAT_HOST, 't.me'),
   whatsappChatHost: setting(env.VITE_WHATSAPP_CHAT_HOST, 'wa.me'),

@@ -6,6 +6,7 @@ import type { LocationClientLightweightUI } from '@/domain/models/client/locatio
 import type { ReportInfo } from '@/domain/models/report/report_info';
 import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
 import type { DateTime } from '@/project_utils/src/date/date_time';
+import type { LocationSelectorParams } from '@/features/selectors/location/location_selector_params';
 
 /**
  * The argument records of the routes: in-memory values (callbacks, state holders, models) kept
@@ -18,7 +19,7 @@ export interface RouteArgsBase {
 }
 
 export type PurchaseParamsArg = unknown;
-export type LocationSelectorParamsArg = unknown;
+export type LocationSelectorParamsArg = LocationSelectorParams;
 export type DateRangeSelectorStateArg = unknown;
 export type ScheduleEditorBlocArg = unknown;
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, expectTypeOf } from 'vitest';
+import { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import { LocationSelectorParams } from '@/features/selectors/location/location_selector_params';
 import {
   isGuarded,
   routeEntries,
@@ -55,9 +57,13 @@ describe('the typed route table', () => {
       expectTypeOf(navigator.push(Routes.cancelReasonSelector())).toEqualTypeOf<
         Promise<CancellationReason | undefined>
       >();
-      expectTypeOf(navigator.push(Routes.locationSelector({ params: {} }))).toEqualTypeOf<
-        Promise<ClubLocation | undefined>
-      >();
+      expectTypeOf(
+        navigator.push(
+          Routes.locationSelector({
+            params: new LocationSelectorParams({ permForFilter: EmployeePermission.canSell }),
+          }),
+        ),
+      ).toEqualTypeOf<Promise<ClubLocation | undefined>>();
       expectTypeOf(navigator.push(Routes.purchase({ params: {} }))).toEqualTypeOf<
         Promise<Purchase | undefined>
       >();

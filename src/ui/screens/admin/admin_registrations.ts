@@ -1,0 +1,22 @@
+import { LocalStorage } from '@/data/storages/local_storage';
+import { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
+import type { ServiceLocator } from '@/internal/di/service_locator';
+import { Tokens } from '@/internal/di/tokens';
+import { FlavorConfig } from '@/internal/flavor/flavor_config';
+import { Logger } from '@/internal/logger/app_logger';
+import { AdminCubit } from './admin_cubit';
+
+/** The admin page's holder: a new one for every admin page. */
+export function registerAdmin(locator: ServiceLocator): void {
+  locator.registerFactory(
+    AdminCubit,
+    () =>
+      new AdminCubit(
+        locator.get(LocalStorage),
+        locator.get(FlavorConfig),
+        locator.get(Tokens.notificationManager),
+        locator.get(LogOutAndRestartUseCase),
+        locator.get(Logger),
+      ),
+  );
+}
