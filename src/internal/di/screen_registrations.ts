@@ -1,4 +1,6 @@
 import { registerCountryPhoneFormat } from '@/features/country_phone_format/country_phone_format_registrations';
+import { registerDateRangeSelector } from '@/features/date_range_selector/date_range_selector_registrations';
+import { registerDateSelector } from '@/features/date_selector/date_selector_registrations';
 import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
 import { registerLocationSelector } from '@/features/selectors/location/location_selector_registrations';
 import { registerAbout } from '@/ui/screens/about/about_registrations';
@@ -19,6 +21,8 @@ export function registerScreenDependencies(locator: ServiceLocator): void {
   registerDataLayer(locator);
   registerLocationScope(locator);
   registerCountryPhoneFormat(locator);
+  registerDateSelector(locator);
+  registerDateRangeSelector(locator);
   registerLocationSelector(locator);
   registerLogin(locator);
   registerHello(locator);

@@ -6,6 +6,7 @@ import type { LocationClientLightweightUI } from '@/domain/models/client/locatio
 import type { ReportInfo } from '@/domain/models/report/report_info';
 import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
 import type { DateTime } from '@/project_utils/src/date/date_time';
+import type { DateRangeSelectorState } from '@/features/date_range_selector/ui/bloc/date_range_selector_state';
 import type { LocationSelectorParams } from '@/features/selectors/location/location_selector_params';
 
 /**
@@ -20,7 +21,7 @@ export interface RouteArgsBase {
 
 export type PurchaseParamsArg = unknown;
 export type LocationSelectorParamsArg = LocationSelectorParams;
-export type DateRangeSelectorStateArg = unknown;
+export type DateRangeSelectorStateArg = DateRangeSelectorState;
 export type ScheduleEditorBlocArg = unknown;
 
 export interface LoginRouteArgs extends RouteArgsBase {

@@ -4,6 +4,9 @@ import { wallMillis } from './wall_clock';
 
 /** Localized skeletons and their Intl options. */
 const SKELETONS = {
+  d: { day: 'numeric' },
+  MMMd: { month: 'short', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   MMMM: { month: 'long' },
   yMMMM: { year: 'numeric', month: 'long' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
@@ -14,27 +17,141 @@ export type DateSkeleton = keyof typeof SKELETONS;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+/** One formatter per locale and option set, reading the wall-clock fields as UTC. */
+function formatterFor(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = locale + '|' + JSON.stringify(options);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+function wallOf(fields: DateTimeFields): number {
+  return wallMillis(
+    fields.year,
+    fields.month,
+    fields.day,
+    fields.hour,
+    fields.minute,
+    fields.second,
+    fields.millisecond,
+  );
+}
+
 /** Formats wall-clock fields by a localized skeleton in the default formatting locale. */
 export function formatSkeleton(
   fields: DateTimeFields,
   skeleton: DateSkeleton,
   locale = FormattingLocale.get(),
 ): string {
-  const key = locale + '|' + skeleton;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, { ...SKELETONS[skeleton], timeZone: 'UTC' });
-    formatters.set(key, formatter);
-  }
-  return formatter.format(
-    wallMillis(
-      fields.year,
-      fields.month,
-      fields.day,
-      fields.hour,
-      fields.minute,
-      fields.second,
-      fields.millisecond,
-    ),
+  return formatterFor(locale, SKELETONS[skeleton]).format(wallOf(fields));
+}
+
+type NameWidth = 'narrow' | 'short' | 'long';
+
+/**
+ * A month or weekday name. In the format context the name is read from a text that also holds
+ * the day, which gives the form used inside a date (Russian "марта" in "05 марта", Azerbaijani
+ * "Ç.a." beside a day number); the stand-alone form is read from the name alone.
+ */
+function nameOf(
+  wall: number,
+  locale: string,
+  kind: 'month' | 'weekday',
+  width: NameWidth,
+  standAlone: boolean,
+): string {
+  const options: Intl.DateTimeFormatOptions = standAlone
+    ? { [kind]: width }
+    : { [kind]: width, day: 'numeric' };
+  return (
+    formatterFor(locale, options)
+      .formatToParts(wall)
+      .find((p) => p.type === kind)?.value ?? ''
   );
+}
+
+function widthOf(count: number): NameWidth {
+  return count >= 5 ? 'narrow' : count === 4 ? 'long' : 'short';
+}
+
+function padded(value: number, count: number): string {
+  const sign = value < 0 ? '-' : '';
+  return sign + String(Math.abs(value)).padStart(count, '0');
+}
+
+function field(letter: string, count: number, fields: DateTimeFields, wall: number, locale: string): string {
+  switch (letter) {
+    case 'y':
+      return count === 2 ? padded(((fields.year % 100) + 100) % 100, 2) : padded(fields.year, count);
+    case 'M':
+    case 'L':
+      return count <= 2
+        ? padded(fields.month, count)
+        : nameOf(wall, locale, 'month', widthOf(count), letter === 'L');
+    case 'd':
+      return padded(fields.day, count);
+    case 'E':
+      return nameOf(wall, locale, 'weekday', widthOf(count), false);
+    case 'c':
+      if (count >= 3) return nameOf(wall, locale, 'weekday', widthOf(count), true);
+      break;
+    case 'H':
+      return padded(fields.hour, count);
+    case 'm':
+      return padded(fields.minute, count);
+    case 's':
+      return padded(fields.second, count);
+  }
+  throw new RangeError(`Unsupported date pattern field "${letter.repeat(count)}"`);
+}
+
+/**
+ * Formats wall-clock fields by an explicit pattern such as "dd E", "EEEE" or "dd MMMM", with the
+ * letters of ICU date patterns: y, M and L (stand-alone month), d, E and c (stand-alone weekday),
+ * H, m, s. One to three letters of a name give its short form, four the full one, five the
+ * narrow one; text in single quotes ('' for a quote) and every other character stay as written.
+ * Numbers are written in Latin digits, names come from Intl in `locale`.
+ */
+export function formatPattern(
+  fields: DateTimeFields,
+  pattern: string,
+  locale = FormattingLocale.get(),
+): string {
+  const wall = wallOf(fields);
+  let text = '';
+  let i = 0;
+  while (i < pattern.length) {
+    const c = pattern[i];
+    if (c === "'") {
+      if (pattern[i + 1] === "'") {
+        text += "'";
+        i += 2;
+        continue;
+      }
+      let end = i + 1;
+      while (end < pattern.length) {
+        if (pattern[end] === "'" && pattern[end + 1] === "'") {
+          text += "'";
+          end += 2;
+        } else if (pattern[end] === "'") {
+          break;
+        } else {
+          text += pattern[end++];
+        }
+      }
+      i = end + 1;
+    } else if (/[a-zA-Z]/.test(c)) {
+      let end = i + 1;
+      while (pattern[end] === c) end++;
+      text += field(c, end - i, fields, wall, locale);
+      i = end;
+    } else {
+      text += c;
+      i++;
+    }
+  }
+  return text;
 }
