@@ -3,9 +3,10 @@ import { DateRange } from './date_range';
 import { DateRangeStep, ShiftDirection } from './date_range_step';
 
 /**
- * The periods of the statistics screens. Days and months move by changing the day or month
- * number and letting the date carry the overflow, so 31 January plus one month is 3 March;
- * weeks run Monday to Sunday. Every date keeps its kind (local or UTC).
+ * The periods of the statistics screens. Days move by changing the day number and letting the
+ * date carry the overflow; a month moves to the same day of the next or previous month, held to
+ * that month's last day, so 31 January plus one month is the last day of February. Weeks run
+ * Monday to Sunday. Every date keeps its kind (local or UTC).
  */
 export class DateRangeInteractor {
   /** The period of `step` that holds `date`. */
@@ -37,9 +38,11 @@ export class DateRangeInteractor {
       case DateRangeStep.week:
         moved = date.copyWith({ day: date.day + 7 * count });
         break;
-      case DateRangeStep.month:
-        moved = date.copyWith({ month: date.month + count });
+      case DateRangeStep.month: {
+        const lastDay = date.copyWith({ month: date.month + count + 1, day: 0 }).day;
+        moved = date.copyWith({ month: date.month + count, day: Math.min(date.day, lastDay) });
         break;
+      }
     }
     return [this.calcRange(step, moved), moved];
   }
