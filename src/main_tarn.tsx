@@ -11,10 +11,10 @@ import { VartoTrainerApp } from './ui/app/varto_trainer_app';
 import { StartUpErrorView } from './ui/app/start_up_error_view';
 import { LocaleSettings } from './ui/resources/i18n/locale_settings';
 
-/** Material style everywhere but on Apple platforms, which get the iOS style. */
+/** Material style everywhere but on Apple platforms (macOS included), which get the iOS style. */
 function platformMode(): 'ios' | 'md' {
-  const ua = navigator.userAgent;
-  return /iPhone|iPad|iPod/.test(ua) || (/Macintosh/.test(ua) && navigator.maxTouchPoints > 1) ? 'ios' : 'md';
+  // iPads present themselves as Macs; Macs get the iOS style as well.
+  return /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent) ? 'ios' : 'md';
 }
 
 async function start(root: Root): Promise<void> {

@@ -12,6 +12,8 @@ import { AppThemeProvider } from '@/ui/resources/theme/app_theme_context';
 import { AppRouter } from '@/ui/router/app_router';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
 import type { ScreenDependencies } from '@/ui/router/page_loader';
+import { PageTable } from '@/ui/router/page_table';
+import { AppOverlayHost } from '@/ui/widgets/navigation/app_overlay_host';
 
 /** The screens' registrations of the running locator, brought with the first page built on them. */
 const screenDependencies: ScreenDependencies = {
@@ -51,7 +53,10 @@ export function AppView() {
   return (
     <AppThemeProvider theme={theme}>
       <IonApp>
-        <AppRouter guard={guard} status={status} screenDependencies={screenDependencies} />
+        <AppRouter guard={guard} status={status} pages={PageTable} screenDependencies={screenDependencies}>
+          {/* Where dialogs and sheets go, with the router's contexts. */}
+          <AppOverlayHost />
+        </AppRouter>
       </IonApp>
     </AppThemeProvider>
   );

@@ -1,28 +1,37 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { onRerunApp } from './re_init_app';
 
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover, ion-toast';
 
-/** Closes every dialog, sheet and message bar that is still on screen. */
-function dismissOverlays(): void {
-  document.querySelectorAll(OVERLAYS).forEach((el) => {
+/** Closes every dialog, sheet and message bar that is still on screen; answers them. */
+function dismissOverlays(): Element[] {
+  const open = [...document.querySelectorAll(OVERLAYS)];
+  open.forEach((el) => {
     const overlay = el as HTMLElement & { dismiss?: () => Promise<boolean> };
-    // Dismissing lets the overlay release what it holds; removing it makes sure it is gone at once.
+    // Dismissing lets the overlay release what it holds (the focus, the page hidden from readers).
     if (typeof overlay.dismiss === 'function') void overlay.dismiss().catch(() => undefined);
-    el.remove();
   });
+  return open;
 }
 
 /** Everything below is built under a key that `rerunApp()` renews, so it is all made anew. */
 export function ReInitAppWidget({ children }: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
+  const closing = useRef<Element[]>([]);
   useEffect(
     () =>
       onRerunApp(() => {
-        dismissOverlays();
+        closing.current = dismissOverlays();
         setGeneration((g) => g + 1);
       }),
     [],
   );
+  // The overlays of the old tree went with it; those made outside it (message bars) are taken
+  // away once the new tree stands. Removing the old tree's own before React does would break
+  // React's removal of them.
+  useLayoutEffect(() => {
+    for (const el of closing.current) if (el.isConnected) el.remove();
+    closing.current = [];
+  }, [generation]);
   return <Fragment key={generation}>{children}</Fragment>;
 }

@@ -38,7 +38,14 @@ import { ChildRoutesContext } from './child_routes';
 import { AuthGuard } from './guards/auth_guard';
 import { NavigationStore } from './navigation_store';
 import { PageLoader, type ScreenDependencies } from './page_loader';
-import { PageTable, type Pages } from './page_table';
+import { markOwnBackStep } from './history_back_guard';
+import {
+  NestedFlowContext,
+  PageScopeContext,
+  RoutePageBuilderContext,
+  type RoutePageBuilder,
+} from './page_scope';
+import type { Pages } from './page_table';
 
 interface RouterServices {
   readonly store: NavigationStore;
@@ -73,9 +80,12 @@ export function useAppNavigator(): AppNavigator {
   const navigate = useNavigate();
   const location = useLocation();
   const { store, loader } = useRouterServices();
+  // Inside a nested flow its own routes go onto the flow's stack, and back leaves its top page.
+  const flow = useContext(NestedFlowContext);
   return useMemo(
     () => ({
       async push<N extends RouteName>(route: PageRouteInfo<N>): Promise<ResultOf<N> | undefined> {
+        if (flow?.owns(route.routeName)) return flow.push(route) as Promise<ResultOf<N> | undefined>;
         // The page is brought first, so that it renders at once; a failure shows on the page.
         await loader.prepare(route.routeName).catch(() => undefined);
         const { key, result } = store.open<ResultOf<N>>(route);
@@ -83,16 +93,19 @@ export function useAppNavigator(): AppNavigator {
         return result;
       },
       async replace<N extends RouteName>(route: PageRouteInfo<N>): Promise<void> {
+        if (flow?.owns(route.routeName)) return flow.replace(route);
         await loader.prepare(route.routeName).catch(() => undefined);
         const { key } = store.open(route);
         store.close(navKeyOf(location));
         navigate(route.path, { replace: true, state: { navKey: key } });
       },
       back(): void {
+        if (flow) return flow.back();
+        markOwnBackStep();
         navigate(-1);
       },
     }),
-    [navigate, location, store, loader],
+    [navigate, location, store, loader, flow],
   );
 }
 
@@ -195,16 +208,40 @@ function RoutePage({ name }: RoutePageProps) {
   if (!loader.hasPage(name)) return <EmptyPage name={name} />;
   const pop = (value?: unknown) => {
     store.close(key, value);
+    markOwnBackStep();
     navigate(-1);
   };
   // A route with a record whose fields are all optional hands its page an empty record.
   const args = stored ?? (definition.args === 'optional' ? {} : undefined);
+  return <RoutePageContent name={name} args={args} pop={pop} />;
+}
+
+interface RoutePageContentProps {
+  readonly name: RouteName;
+  readonly args: unknown;
+  readonly pop: (value?: unknown) => void;
+}
+
+/**
+ * A route's page closing by `pop`, also where no outlet holds it (the pages of a nested flow).
+ * The views of the page reach their page's route and `pop` through the page scope, and a
+ * nested flow in it builds its own pages with the same builder.
+ */
+function RoutePageContent({ name, args, pop }: RoutePageContentProps) {
   return (
-    <PageLoadBoundary name={name}>
-      <ReadyPage name={name} args={args} pop={pop} />
-    </PageLoadBoundary>
+    <PageScopeContext.Provider value={{ name, pop }}>
+      <RoutePageBuilderContext.Provider value={buildRoutePage}>
+        <PageLoadBoundary name={name}>
+          <ReadyPage name={name} args={args} pop={pop} />
+        </PageLoadBoundary>
+      </RoutePageBuilderContext.Provider>
+    </PageScopeContext.Provider>
   );
 }
+
+const buildRoutePage: RoutePageBuilder = (name, args, pop) => (
+  <RoutePageContent name={name} args={args} pop={pop} />
+);
 
 /**
  * The page itself. Navigations bring a page before they show it, so it is nearly always ready;
@@ -257,8 +294,11 @@ export interface AppRouterProps {
   /** The current authentication status; a change re-runs the guard. */
   readonly status: AuthenticationStatus;
   readonly store?: NavigationStore;
-  /** The page of every route (tests put their own pages in). */
-  readonly pages?: Pages;
+  /**
+   * The page of every route: the application's page table (tests put their own pages in). It is
+   * handed in rather than imported, since the pages themselves use this router's hooks.
+   */
+  readonly pages: Pages;
   /** What pages built on the screens' registrations wait for. */
   readonly screenDependencies?: ScreenDependencies;
   readonly children?: ReactNode;
@@ -269,7 +309,7 @@ export function AppRouter({
   guard,
   status,
   store,
-  pages = PageTable,
+  pages,
   screenDependencies = NO_SCREEN_DEPENDENCIES,
   children,
 }: AppRouterProps) {

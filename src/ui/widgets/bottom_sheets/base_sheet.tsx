@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { css } from '@/ui/resources/theme/app_styles';
+import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { useOverlayFrame } from '@/ui/widgets/navigation/app_overlay_host';
+import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
+import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
+import { KeyboardSafeArea } from './keyboard_safe_area';
+import './bottom_sheets.css';
+
+export interface BaseSheetProps {
+  readonly title: string;
+  readonly onSave?: () => void;
+  readonly showSave: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * The body of a sheet with a save button: the title with a close button, the content, and
+ * "Save" when `showSave`. Saving does not close the sheet; the caller does once it has the value.
+ */
+export function BaseSheet({ title, onSave, showSave, children }: BaseSheetProps) {
+  const tr = useTr();
+  const colors = useColors();
+  const styles = useStyles();
+  const frame = useOverlayFrame();
+  return (
+    <KeyboardSafeArea>
+      <div className="app-sheet-column">
+        <div className="app-base-sheet-title-row">
+          <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.appBarTitle)}>
+            {title}
+          </h2>
+          <button
+            type="button"
+            className="app-sheet-icon-button ion-activatable"
+            aria-label={tr.scheduleDialogClose}
+            style={{ color: colors.textPrimary.toCss() }}
+            // Closes the sheet it is shown in; outside a sheet there is nothing to close.
+            onClick={() => frame?.close()}
+          >
+            <IonIcon aria-hidden="true" icon={close} />
+            <IonRippleEffect type="unbounded" />
+          </button>
+        </div>
+        <div className="app-sheet-content" style={{ padding: '0 16px' }}>
+          {children}
+        </div>
+        {showSave && (
+          <AppRaisedButton
+            child={tr.commonActionSave}
+            enabled
+            padding={EdgeInsets.all(16)}
+            onPressed={() => onSave?.()}
+          />
+        )}
+      </div>
+    </KeyboardSafeArea>
+  );
+}
