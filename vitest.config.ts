@@ -35,6 +35,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],
+          // Animations run on the page's frames, which come slower while the whole suite runs.
+          expect: { poll: { timeout: 5000 } },
           // Benchmarks belong to the Node project alone.
           benchmark: { include: [], exclude: ['**'] },
           setupFiles: ['tests/browser_setup.ts'],

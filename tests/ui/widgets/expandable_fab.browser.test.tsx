@@ -103,7 +103,7 @@ describe.each(FORMS)('ExpandableFab in the %s form', (form) => {
     expect(app.querySelectorAll('[data-fab-action]')).toHaveLength(2);
     await userEvent.click(getByRole('button', { name: 'Close' }));
     await expect.poll(() => events).toEqual(['closed']);
-    expect(app.querySelectorAll('[data-fab-action]')).toHaveLength(0);
+    await expect.poll(() => app.querySelectorAll('[data-fab-action]').length).toBe(0);
     await expect.poll(() => getComputedStyle(app.querySelector('[data-fab-main]')!).opacity).toBe('1');
   });
 });
