@@ -110,6 +110,35 @@ export function useAppNavigator(): AppNavigator {
 }
 
 /**
+ * For a page that shows itself at once and builds its state holder once the screens'
+ * registrations are in (the sign-in page, which every user waits for): whether they are in now;
+ * the page renders again when they arrive.
+ */
+export function useScreenDependencies(): boolean {
+  const { loader } = useRouterServices();
+  const [ready, setReady] = useState(() => loader.dependenciesReady());
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    // Asked once the page has been painted, so that the page itself comes first.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!current) return;
+        loader.loadDependencies().then(
+          () => current && setReady(true),
+          () => undefined,
+        );
+      }, 0),
+    );
+    return () => {
+      current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [loader, ready]);
+  return ready;
+}
+
+/**
  * Tells the store every entry the history reaches, so that a navigation ends when its page
  * leaves the stack by any way back, not only by its own pop.
  */
@@ -322,17 +351,24 @@ export function AppRouter({
   useEffect(() => () => services.store.clear(), [services.store]);
   // The page of the address the app opens at (and the start page, where unknown addresses go)
   // comes before the first frame.
+  // A guarded page is not brought for a signed-out user: the sign-in page comes over it.
   const [started, setStarted] = useState(false);
+  const known = status !== AuthenticationStatus.unknown;
+  const signedOut = status === AuthenticationStatus.unauthenticated;
   useEffect(() => {
+    if (started || !known) return;
     let current = true;
     const opened = routeOfPath(window.location.pathname)?.name;
-    void Promise.all(
-      [opened, INITIAL_ROUTE].map((n) => (n ? loader.prepare(n).catch(() => undefined) : undefined)),
-    ).then(() => current && setStarted(true));
+    const wanted = [opened, INITIAL_ROUTE].filter(
+      (n): n is RouteName => n !== undefined && !(signedOut && isGuarded(n)),
+    );
+    void Promise.all(wanted.map((n) => loader.prepare(n).catch(() => undefined))).then(
+      () => current && setStarted(true),
+    );
     return () => {
       current = false;
     };
-  }, [loader]);
+  }, [loader, started, known, signedOut]);
   if (!started) return null;
   return (
     <RouterContext.Provider value={services}>

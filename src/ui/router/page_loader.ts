@@ -31,6 +31,16 @@ export class PageLoader {
     private readonly group: (name: RouteName) => readonly RouteName[] = (name) => [name],
   ) {}
 
+  /** Whether the screens' registrations are in the locator now. */
+  dependenciesReady(): boolean {
+    return this.dependencies.ready();
+  }
+
+  /** Brings the screens' registrations, for a page that shows itself before it needs them. */
+  loadDependencies(): Promise<void> {
+    return this.dependencies.load();
+  }
+
   /** Whether the route has a page of its own (else it shows its empty page). */
   hasPage(name: RouteName): boolean {
     return this.pages[name] !== null;
