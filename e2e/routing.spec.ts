@@ -27,11 +27,15 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test('the app opens its start page with a stored session', async ({ page }) => {
+  test('the app opens its start page with a stored session, which goes on to the home page', async ({
+    page,
+  }) => {
     await signedInAs(page, '79990000002');
     await page.goto('/');
-    await expect(page.getByTestId('page-HelloRoute')).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    // The start page loads the clubs and puts the home page in its place.
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(page.getByTestId('page-HomeRoute').first()).toBeVisible();
+    await expect(page.getByTestId('page-HelloRoute')).toBeHidden();
     await expect(page.getByTestId('page-LoginRoute')).toHaveCount(0);
   });
 });

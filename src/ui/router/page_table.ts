@@ -35,9 +35,14 @@ export type Pages = { readonly [N in RouteName]: PageEntry<N> | null };
 /** The page table, in the order of the route table. */
 export const PageTable = {
   PurchaseRoute: null,
-  AdminRoute: null,
-  LoginRoute: null,
-  LocationSelectorRoute: null,
+  AdminRoute: lazyPage(() => import('@/ui/screens/admin/admin_page').then((m) => m.AdminPage)),
+  // The sign-in page shows itself before the server interface arrives (it waits on its own).
+  LoginRoute: lazyPage(() => import('@/ui/screens/login/login_page').then((m) => m.LoginPage), {
+    usesScreenDependencies: false,
+  }),
+  LocationSelectorRoute: lazyPage(() =>
+    import('@/features/selectors/location/location_selector_screen').then((m) => m.LocationSelectorScreen),
+  ),
   ClientsCreatingRoute: null,
   ServiceSoldStatisticRoute: null,
   PassesRoute: null,
@@ -46,15 +51,13 @@ export const PageTable = {
   ConductedTrainingStatisticRoute: null,
   ServicesSoldAndNotProvidedRoute: null,
   ClientDetailsRoute: null,
-  AboutAppRoute: null,
-  HelloRoute: null,
-  HomeRoute: lazyPage(() => import('@/ui/screens/home/home_page').then((m) => m.HomePage), {
-    usesScreenDependencies: false,
-  }),
+  AboutAppRoute: lazyPage(() => import('@/ui/screens/about/about_app_page').then((m) => m.AboutAppPage)),
+  HelloRoute: lazyPage(() => import('@/ui/screens/hello/hello_page').then((m) => m.HelloPage)),
+  HomeRoute: lazyPage(() => import('@/ui/screens/home/home_page').then((m) => m.HomePage)),
   DashboardRoute: null,
   ScheduleRoute: null,
   ClientsRoute: null,
-  ProfileRoute: null,
+  ProfileRoute: lazyPage(() => import('@/ui/screens/profile/profile_page').then((m) => m.ProfilePage)),
   QrCodeReaderRoute: null,
   ScheduleDetailsRoute: null,
   ScheduleCreatingRoute: null,
@@ -70,7 +73,9 @@ export const PageTable = {
   SlotSelectingStepRoute: null,
   DateSelectingStepRoute: null,
   ScheduleVisitorSelectorRoute: null,
-  SplashRoute: null,
+  SplashRoute: lazyPage(() => import('@/ui/screens/splash/splash_page').then((m) => m.SplashPage), {
+    usesScreenDependencies: false,
+  }),
   TrainerReportRoute: null,
   TrainerReportPreviewRoute: null,
   VisitorBaseSelectorRoute: null,

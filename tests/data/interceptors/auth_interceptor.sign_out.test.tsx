@@ -15,6 +15,9 @@ import { VartoTrainerApp } from '@/ui/app/varto_trainer_app';
 /** The token header of every request that reached the server, in arrival order. */
 const sentTokens: (string | null)[] = [];
 const server = setupServer(
+  // The start page's club request is answered (an employee of no club), so that the session
+  // ends by the requests of this test only.
+  http.get('*/location', () => HttpResponse.json([])),
   http.all('*', ({ request }) => {
     sentTokens.push(request.headers.get('authorizationToken'));
     return HttpResponse.json({ code: 1, message: 'Session expired' }, { status: 401 });

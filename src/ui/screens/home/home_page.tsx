@@ -1,6 +1,13 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { HomeBloc } from '@/features/home/home_bloc';
+import { HomeLogoutRequested } from '@/features/home/home_event';
+import { CommonStatesData } from '@/features/one_action_cubit/common_states';
+import { getIt } from '@/internal/di/service_locator';
+import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { useBlocSelector, useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
+import { NotificationBloc, NotificationObserveRequested } from '@/ui/global_blocs/notification_bloc';
 import { $AssetsIconsSvgGen, type SvgGenImage } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { HomeTab } from '@/ui/resources/i18n/home_tab';
@@ -9,6 +16,9 @@ import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { RouteTable } from '@/ui/router/app_routes';
 import { useChildRoutes } from '@/ui/router/child_routes';
 import type { PageProps } from '@/ui/router/page_table';
+import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
+import { HomeClubListCubit, createHomeClubListCubit } from './home_club_list_cubit';
+import { HomeLoadingView, HomeNoClubView, HomeStatePage } from './widgets/home_no_club_view';
 
 interface TabItem {
   readonly tab: HomeTab;
@@ -48,16 +58,87 @@ const TABS: readonly TabItem[] = [
 ];
 
 /**
- * The home page: the four tabs, each with its own stack, kept while the home page lives. A tab's
- * page is made when the tab is first shown.
+ * The home page: the employee's clubs and the selected one for the whole application, and the
+ * four tabs, each with its own stack, kept while the home page lives. A tab's page is made when
+ * the tab is first shown. Without a selected club the page shows that there is no club, with a
+ * way to sign out.
  */
 export function HomePage(_props: PageProps<'HomeRoute'>) {
+  return (
+    <BlocProvider create={createHomeClubListCubit}>
+      <HomeHolder />
+    </BlocProvider>
+  );
+}
+
+/** The home holder; made anew once a club request of this page has filled the club cache. */
+function HomeHolder() {
+  const [generation, setGeneration] = useState(0);
+  return (
+    <BlocProvider key={generation} create={() => getIt.get(HomeBloc)}>
+      <ShowErrorSafeListener blocType={HomeBloc}>
+        <HomeView onClubsLoaded={() => setGeneration((g) => g + 1)} />
+      </ShowErrorSafeListener>
+    </BlocProvider>
+  );
+}
+
+function HomeView({ onClubsLoaded }: { readonly onClubsLoaded: () => void }) {
+  const bloc = useBloc(HomeBloc);
+  const hasClub = useBlocSelector(bloc, (s) => s.hasSelectedLocation);
+  const hasClubs = useBlocSelector(bloc, (s) => s.locations.length > 0);
+  if (hasClub) return <HomeTabs />;
+  return (
+    <HomeStatePage>
+      {hasClubs ? (
+        // A club id that is not in the list: no club, whatever the list holds.
+        <HomeNoClubView onLogout={() => bloc.add(new HomeLogoutRequested())} />
+      ) : (
+        <HomeClubListCheck onClubsLoaded={onClubsLoaded} />
+      )}
+    </HomeStatePage>
+  );
+}
+
+/**
+ * An empty club list: the clubs are asked for once more, since a page opened by its address
+ * finds the list of this run not loaded yet. Clubs found go to a new home holder; none found
+ * is the employee's own case.
+ */
+function HomeClubListCheck({ onClubsLoaded }: { readonly onClubsLoaded: () => void }) {
+  const bloc = useBloc(HomeBloc);
+  const clubList = useBloc(HomeClubListCubit);
+  const notifications = useBloc(NotificationBloc);
+  const state = useBlocState(clubList);
+  const handled = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!clubList.asked) void clubList.calculate();
+  }, [clubList]);
+  const found = state instanceof CommonStatesData && state.data.length > 0;
+  useEffect(() => {
+    if (!found || handled.current === state) return;
+    handled.current = state;
+    // This run started here rather than on the hello page: push messages are observed from now on.
+    notifications.add(new NotificationObserveRequested());
+    onClubsLoaded();
+  }, [found, state, notifications, onClubsLoaded]);
+  const logout = () => bloc.add(new HomeLogoutRequested());
+  return state.when({
+    loading: () => <HomeLoadingView />,
+    error: (e) => <HomeNoClubView onLogout={logout} failure={e} onRetry={() => void clubList.calculate()} />,
+    // Clubs found stand for a moment until the new holder takes them.
+    data: (clubs) => (clubs.length > 0 ? <HomeLoadingView /> : <HomeNoClubView onLogout={logout} />),
+  });
+}
+
+/** The tabs of the selected club. */
+function HomeTabs() {
   const tr = useTr();
   const colors = useColors();
   const { pathname } = useLocation();
   const tabRoutes = useChildRoutes('HomeRoute');
   return (
-    <IonTabs data-testid="page-HomeRoute">
+    <IonTabs data-testid="page-HomeRoute" data-route="HomeRoute">
       <IonRouterOutlet>
         {tabRoutes}
         <Route path={RouteTable.HomeRoute.path} element={<Navigate to={TABS[0].path} replace />} />

@@ -1,0 +1,231 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { ellipsisHorizontal, ellipsisVertical, logOutOutline } from 'ionicons/icons';
+import { HomeBloc } from '@/features/home/home_bloc';
+import { HomeLocationChanged } from '@/features/home/home_event';
+import { getIt } from '@/internal/di/service_locator';
+import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
+import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import { AppLocale } from '@/ui/resources/i18n/app_locale';
+import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
+import { css } from '@/ui/resources/theme/app_styles';
+import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { Routes } from '@/ui/router/app_routes';
+import { useAppNavigator } from '@/ui/router/app_router';
+import type { PageProps } from '@/ui/router/page_table';
+import { AdaptivePopupMenuButton } from '@/ui/widgets/adaptive/adaptive_popup_menu_button';
+import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
+import { ClubSelectorV2 } from '@/ui/widgets/club_selector/club_selector_v2';
+import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { PersonAvatar } from '@/ui/widgets/person_avatar';
+import { LoadingState } from '@/ui/widgets/state_management/loading_state';
+import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
+import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
+import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
+import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
+import { InkWell } from '@/ui/widgets/uikit/ink_well';
+import { ProfileBloc } from './profile_bloc';
+import { ProfileLocationChangeRequested, ProfileLogoutRequested } from './profile_event';
+import { ProfileStatus } from './profile_state';
+import { PermissionListDialog } from './widgets/permissions_list_dialog';
+
+/** The name of the menu button (the toolkits give it in the user's language). */
+const MENU_LABELS: Readonly<Record<AppLocale, string>> = {
+  [AppLocale.ru]: 'Показать меню',
+  [AppLocale.az]: 'Menyunu göstər',
+  [AppLocale.en]: 'Show menu',
+  [AppLocale.es]: 'Mostrar menú',
+};
+
+/**
+ * The profile tab: the signed-in employee as known in the club selected on the home page, with
+ * the club switcher, the log-out, the work time, the permissions and the way to the about page.
+ */
+export function ProfilePage(_props: PageProps<'ProfileRoute'>) {
+  const home = useBloc(HomeBloc);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = getIt.get(ProfileBloc);
+        bloc.add(new ProfileLocationChangeRequested(home.state.selectedLocationId));
+        return bloc;
+      }}
+    >
+      <ShowErrorSafeListener blocType={ProfileBloc}>
+        <HomeClubFollower />
+        <ProfilePageView />
+      </ShowErrorSafeListener>
+    </BlocProvider>
+  );
+}
+
+/** Tells the profile's holder of every club the home page selects. */
+function HomeClubFollower() {
+  const home = useBloc(HomeBloc);
+  const profile = useBloc(ProfileBloc);
+  useBlocListener(home, (state) => {
+    if (state.selectedLocationId !== profile.state.selectedLocationId) {
+      profile.add(new ProfileLocationChangeRequested(state.selectedLocationId));
+    }
+  });
+  return null;
+}
+
+function ProfilePageView() {
+  const profile = useBloc(ProfileBloc);
+  const status = useBlocSelector(profile, (s) => s.status);
+  return (
+    <IonPage data-testid="page-ProfileRoute" data-route="ProfileRoute">
+      <IonHeader>
+        <IonToolbar>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ProfileClubSelector />
+            </div>
+            <ProfileMenu />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {status === ProfileStatus.loading ? (
+          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+            <LoadingState />
+          </div>
+        ) : (
+          <div data-profile-view="" style={{ display: 'flex', flexDirection: 'column' }}>
+            <ProfileHeader />
+            <ProfileFooter />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The home page's club switcher; its choice goes to the home page. */
+function ProfileClubSelector() {
+  const home = useBloc(HomeBloc);
+  const titles = useBlocSelector(home, (s) => s.locationTitleList);
+  const selectedIndex = useBlocSelector(home, (s) => s.selectedLocationIndex);
+  return (
+    <ClubSelectorV2
+      titles={titles}
+      selectedIndex={selectedIndex}
+      allClubsAllowed={false}
+      allClubsSelected={false}
+      onSelected={(value) => {
+        if (value !== undefined) home.add(new HomeLocationChanged(value));
+      }}
+    />
+  );
+}
+
+/** The "more" menu with its one entry, the permissions in the selected club. */
+function ProfileMenu() {
+  const tr = useTr();
+  const { locale } = useTranslationProvider();
+  const colors = useColors();
+  const home = useBloc(HomeBloc);
+  const overlays = useOverlayContext();
+  const ios = isApplePlatform();
+  return (
+    <div style={{ padding: 12, flex: 'none' }}>
+      <AdaptivePopupMenuButton<'permissions'>
+        label={MENU_LABELS[locale] ?? MENU_LABELS.ru}
+        icon={
+          <IonIcon
+            aria-hidden="true"
+            icon={ios ? ellipsisHorizontal : ellipsisVertical}
+            style={{ fontSize: 24, color: colors.textPrimary.toCss() }}
+          />
+        }
+        itemsBuilder={() => [{ title: tr.profileActionPermissions, value: 'permissions' }]}
+        onSelected={() => {
+          const location = home.state.selectedLocation;
+          if (location !== undefined) void PermissionListDialog.show(overlays, location);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The employee's photo, name and position, the log-out and the work time. */
+function ProfileHeader() {
+  const tr = useTr();
+  const colors = useColors();
+  const styles = useStyles();
+  const navigator = useAppNavigator();
+  const bloc = useBloc(ProfileBloc);
+  const profile = useBlocSelector(bloc, (s) => s.profile);
+  const locationId = useBlocSelector(bloc, (s) => s.selectedLocationId);
+  if (profile === undefined) return null;
+  const { person, position } = profile;
+  return (
+    <AppCardContainer
+      margin={{ left: 16, top: 8, right: 16, bottom: 16 }}
+      padding={EdgeInsets.all(16)}
+      child={
+        <div data-profile-header="">
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <PersonAvatar url={person.thumbnailImage() ?? ''} radius={20} />
+            <div style={{ flex: 1, minWidth: 0, padding: '0 16px' }}>
+              <div style={{ ...css(styles.primary16Medium), fontSize: 17 }} data-profile-name="">
+                {person.fullName}
+              </div>
+              {position !== '' && (
+                <div style={css(styles.secondary14)} data-profile-position="">
+                  {position}
+                </div>
+              )}
+            </div>
+            <InkWell
+              onTap={() => bloc.add(new ProfileLogoutRequested())}
+              aria-label={tr.exit}
+              style={{ padding: 8, borderRadius: '50%', flex: 'none', lineHeight: 0 }}
+            >
+              <IonIcon
+                aria-hidden="true"
+                icon={logOutOutline}
+                style={{ fontSize: 24, color: colors.textPrimary.toCss() }}
+              />
+            </InkWell>
+          </div>
+          <div style={{ height: 16 }} />
+          <AppRaisedButton
+            child={tr.profileActionWorkTime}
+            enabled
+            onPressed={() =>
+              void navigator.push(Routes.workTime({ locationId: locationId ?? '', employeeId: profile.id }))
+            }
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** "About", which opens the about page. */
+function ProfileFooter() {
+  const tr = useTr();
+  const styles = useStyles();
+  const navigator = useAppNavigator();
+  return (
+    <AppCardContainer
+      margin={EdgeInsets.all(16)}
+      child={
+        <InkWell
+          onTap={() => void navigator.push(Routes.aboutApp())}
+          style={{
+            ...css(styles.primary16),
+            width: '100%',
+            padding: 16,
+            textAlign: 'center',
+            borderRadius: 16,
+          }}
+        >
+          {tr.profileActionAboutApp}
+        </InkWell>
+      }
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import type { CSSProperties } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import type { ClubLocation } from '@/domain/models/location/club_location';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { css } from '@/ui/resources/theme/app_styles';
+import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
+import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { AppCardList } from '@/ui/widgets/uikit/app_card_list';
+import { grantedPermissionsOf, permissionSheetHeight } from '../permission_list';
+import '@/ui/widgets/bottom_sheets/bottom_sheets.css';
+import './permissions_list_dialog.css';
+
+export interface PermissionListDialogProps {
+  /** The rights listed, in their declared order. */
+  readonly permissions: readonly EmployeePermission[];
+  /** The sheet's height; from the window's height when absent. */
+  readonly height?: number;
+}
+
+/**
+ * The rights the employee holds in one club, in a sheet: "Permissions" with a close icon over
+ * the list of their titles, which scrolls when the sheet reaches 0.8 of the screen's height.
+ */
+export function PermissionListDialog({ permissions, height }: PermissionListDialogProps) {
+  const tr = useTr();
+  const colors = useColors();
+  const styles = useStyles();
+  const frame = useOverlayFrame();
+  const ground = colors.background;
+  const sheetHeight = height ?? permissionSheetHeight(permissions.length, window.innerHeight);
+  return (
+    <div
+      className="permission-sheet"
+      data-permission-sheet=""
+      style={
+        {
+          height: sheetHeight,
+          '--permission-sheet-ground': `${ground.red}, ${ground.green}, ${ground.blue}`,
+        } as CSSProperties
+      }
+    >
+      <div className="permission-sheet-header">
+        <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
+          {tr.profileActionPermissions}
+        </h2>
+        <button
+          type="button"
+          className="app-sheet-icon-button ion-activatable"
+          aria-label={tr.scheduleDialogClose}
+          style={{ color: colors.textPrimary.toCss() }}
+          onClick={() => frame?.close()}
+        >
+          <IonIcon aria-hidden="true" icon={close} />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      </div>
+      <div className="permission-sheet-list">
+        <div aria-hidden="true" className="permission-sheet-fade permission-sheet-fade-top" />
+        {/* The list scrolls here, where it can take the focus for the keyboard's arrows. */}
+        <div
+          role="list"
+          aria-label={tr.profileActionPermissions}
+          tabIndex={0}
+          className="permission-sheet-scroll"
+        >
+          <AppCardList
+            itemCount={permissions.length}
+            headerBuilder={() => <div style={{ height: 8 }} />}
+            footerBuilder={() => <div style={{ height: 32 }} />}
+            itemBuilder={(i) => (
+              <div
+                role="listitem"
+                data-permission={permissions[i]}
+                // One line is 40 high, so that a row with its line takes 41.
+                style={{ ...css(styles.secondary14), lineHeight: '16px', textAlign: 'start', padding: 12 }}
+              >
+                {tr.employeePermissionTitleMap({ perm: permissions[i] })}
+              </div>
+            )}
+          />
+        </div>
+        <div aria-hidden="true" className="permission-sheet-fade permission-sheet-fade-bottom" />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the sheet of the rights the club grants the employee, computed once at opening; a tap
+ * beside the sheet does not close it. Completes when the sheet has closed.
+ */
+PermissionListDialog.show = async function show(
+  context: OverlayContext,
+  location: ClubLocation,
+): Promise<void> {
+  const permissions = grantedPermissionsOf(location);
+  await showAppModalBottomSheet<void>(context, () => <PermissionListDialog permissions={permissions} />, {
+    isScrollControlled: true,
+    isDismissible: false,
+    useRootNavigator: true,
+  });
+};

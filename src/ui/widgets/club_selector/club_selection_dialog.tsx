@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { css } from '@/ui/resources/theme/app_styles';
+import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
+import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { AppCardList } from '@/ui/widgets/uikit/app_card_list';
+import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
+import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
+import { readableOn } from '@/ui/widgets/uikit/readable_color';
+import '@/ui/widgets/bottom_sheets/bottom_sheets.css';
+import './club_selector.css';
+
+/** A club row with the line after it. */
+const ROW_WITH_LINE_HEIGHT = 57;
+/** The all-clubs row. */
+const ALL_CLUBS_ROW_HEIGHT = 56;
+const HEADER_HEIGHT = 66;
+/** "Apply" with the space around it. */
+const FOOTER_HEIGHT = 80;
+/** The largest share of the screen height the sheet takes. */
+const MAX_SCREEN_SHARE = 0.8;
+
+/** The sheet's height for `count` clubs: its rows scroll beyond 0.8 of the screen height. */
+export function clubSelectionDialogHeight(
+  count: number,
+  allClubsAllowed: boolean,
+  screenHeight: number,
+): number {
+  const content =
+    count * ROW_WITH_LINE_HEIGHT +
+    HEADER_HEIGHT +
+    FOOTER_HEIGHT +
+    (allClubsAllowed ? ALL_CLUBS_ROW_HEIGHT : 0);
+  return Math.min(content, MAX_SCREEN_SHARE * screenHeight);
+}
+
+/** The choice the sheet opens with: all clubs when allowed and chosen, else the selected club. */
+export function initialClubChoice(
+  selectedIndex: number,
+  allClubsAllowed: boolean,
+  allClubsSelected: boolean,
+): number | undefined {
+  return allClubsAllowed && allClubsSelected ? undefined : selectedIndex;
+}
+
+export interface ClubSelectionDialogProps {
+  readonly titles: readonly string[];
+  /** The position of the selected club in `titles`. */
+  readonly selectedIndex: number;
+  /** Whether the sheet offers the all-clubs row. */
+  readonly allClubsAllowed: boolean;
+  /** Whether all clubs is the current choice. */
+  readonly allClubsSelected: boolean;
+  /** "Apply": a position in `titles`, or nothing for all clubs. */
+  readonly onApply: (value: number | undefined) => void;
+  /** The close icon: leaves without a choice. */
+  readonly onClose: () => void;
+  /** The sheet's height; 0.8 of the window's height at most when absent. */
+  readonly height?: number;
+}
+
+export interface ClubSelectionDialogShowOptions {
+  readonly titles: readonly string[];
+  readonly selectedIndex: number;
+  readonly allClubsAllowed: boolean;
+  readonly allClubsSelected: boolean;
+  /** Called with the applied choice (a position, or nothing for all clubs) before the sheet closes. */
+  readonly onSelected: (value: number | undefined) => void;
+}
+
+/**
+ * The club choice in a sheet: a header with the close icon, the rows (an all-clubs row first when
+ * allowed, then one radio row per club) and "Apply". Nothing leaves the sheet before "Apply".
+ */
+export function ClubSelectionDialog({
+  titles,
+  selectedIndex,
+  allClubsAllowed,
+  allClubsSelected,
+  onApply,
+  onClose,
+  height,
+}: ClubSelectionDialogProps) {
+  const tr = useTr();
+  const colors = useColors();
+  const styles = useStyles();
+  const frame = useOverlayFrame();
+  const [selected, setSelected] = useState<number | undefined>(() =>
+    initialClubChoice(selectedIndex, allClubsAllowed, allClubsSelected),
+  );
+  const allChosen = selected === undefined;
+  // The marks are drawn in the accent, shaded where it would not read on the rows.
+  const markColor = readableOn(colors.accent, colors.surface, 3);
+  const rowCount = titles.length + (allClubsAllowed ? 1 : 0);
+  const sheetHeight = height ?? clubSelectionDialogHeight(titles.length, allClubsAllowed, window.innerHeight);
+
+  const row = (index: number) => {
+    if (allClubsAllowed && index === 0) {
+      return (
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={allChosen}
+          className="club-selection-row ion-activatable"
+          data-club-row="all"
+          onClick={() => setSelected(allChosen ? selectedIndex : undefined)}
+        >
+          <span className="club-selection-row-title" style={css(styles.primary16)}>
+            {tr.scheduleLocationAllClubs}
+          </span>
+          <span
+            aria-hidden="true"
+            className={`club-selection-mark club-selection-mark-check${allChosen ? ' checked' : ''}`}
+            style={{ color: markColor.toCss() }}
+          >
+            {allChosen && (
+              <IonIcon icon={checkmark} style={{ color: colors.onAccent.toCss(), fontSize: 14 }} />
+            )}
+          </span>
+          <IonRippleEffect />
+        </button>
+      );
+    }
+    const club = allClubsAllowed ? index - 1 : index;
+    const checked = selected === club;
+    return (
+      <button
+        type="button"
+        role="radio"
+        aria-checked={checked}
+        className="club-selection-row ion-activatable"
+        data-club-row={club}
+        onClick={() => setSelected(club)}
+      >
+        <span className="club-selection-row-title" style={css(styles.primary16)}>
+          {titles[club]}
+        </span>
+        <span
+          aria-hidden="true"
+          className="club-selection-mark club-selection-mark-radio"
+          style={{ color: (checked ? markColor : colors.textSecondary).toCss() }}
+        >
+          {checked && <span />}
+        </span>
+        {allChosen && <span className="club-selection-veil" data-club-veil="" />}
+        <IonRippleEffect />
+      </button>
+    );
+  };
+
+  return (
+    <div className="club-selection-dialog" data-club-selection-dialog="" style={{ height: sheetHeight }}>
+      <div className="club-selection-header">
+        <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
+          {tr.scheduleClubSelectionDialogTitle}
+        </h2>
+        <button
+          type="button"
+          className="app-sheet-icon-button ion-activatable"
+          aria-label={tr.scheduleDialogClose}
+          style={{ color: colors.textPrimary.toCss() }}
+          onClick={onClose}
+        >
+          <IonIcon aria-hidden="true" icon={close} />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      </div>
+      <div className="club-selection-list">
+        <AppCardList itemCount={rowCount} itemBuilder={row} />
+      </div>
+      <AppRaisedButton
+        child={tr.commonActionApply}
+        enabled
+        padding={EdgeInsets.all(16)}
+        onPressed={() => onApply(selected)}
+      />
+    </div>
+  );
+}
+
+/**
+ * Opens the club choice as a sheet from the bottom, over the whole application, that a tap beside
+ * it does not close; completes when the sheet has closed. "Apply" hands the choice to
+ * `onSelected` and closes the sheet; the close icon closes it and calls nothing.
+ */
+ClubSelectionDialog.show = async function show(
+  context: OverlayContext,
+  { titles, selectedIndex, allClubsAllowed, allClubsSelected, onSelected }: ClubSelectionDialogShowOptions,
+): Promise<void> {
+  await showAppModalBottomSheet<void>(
+    context,
+    (closeSheet) => (
+      <ClubSelectionDialog
+        titles={titles}
+        selectedIndex={selectedIndex}
+        allClubsAllowed={allClubsAllowed}
+        allClubsSelected={allClubsSelected}
+        onApply={(value) => {
+          onSelected(value);
+          closeSheet();
+        }}
+        onClose={() => closeSheet()}
+      />
+    ),
+    { isScrollControlled: true, isDismissible: false, useRootNavigator: true },
+  );
+};

@@ -1,0 +1,155 @@
+import { useEffect, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { LocationHelper } from '@/data/repositories/location_helper';
+import { ScheduleRepository } from '@/data/repositories/schedule_repository';
+import type { ClubLocation } from '@/domain/models/location/club_location';
+import { HomeBloc } from '@/features/home/home_bloc';
+import { HomeLocationChangedById } from '@/features/home/home_event';
+import { RootLocationScope } from '@/features/location_scope/location_scope';
+import { LocationScopeStorage } from '@/features/location_scope/location_scope_storage';
+import { getIt } from '@/internal/di/service_locator';
+import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
+import { lazyPage } from '@/ui/router/page_table';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { FORMS, type Form } from '../../../support/browser_view';
+import { clubOf } from '../../../support/club_locations';
+import { mountScreens, pagesWith, showsPage, stubPage } from '../../../support/routed_screen';
+
+/** The club cache of the run: what the last club request answered. */
+let cache: { locations: readonly ClubLocation[] };
+let answer: () => Promise<readonly ClubLocation[]>;
+let requests: number;
+let logOut: Mock<() => Promise<boolean>>;
+let observeNotifications: Mock<() => Promise<void>>;
+let storage: LocationScopeStorage;
+let home: HomeBloc | undefined;
+
+beforeEach(async () => {
+  await getIt.reset();
+  cache = { locations: [] };
+  requests = 0;
+  answer = async () => [];
+  logOut = vi.fn(async () => true);
+  observeNotifications = vi.fn(async () => undefined);
+  storage = new LocationScopeStorage();
+  home = undefined;
+  const helper = new LocationHelper(() => cache.locations);
+  getIt.registerFactory(
+    HomeBloc,
+    () => new HomeBloc(helper, new RootLocationScope(storage), cache, { logOut }),
+  );
+  getIt.registerFactory(
+    ScheduleRepository,
+    () =>
+      ({
+        getLocations: async () => {
+          requests++;
+          const clubs = await answer();
+          cache.locations = clubs;
+          return clubs;
+        },
+      }) as unknown as ScheduleRepository,
+  );
+});
+
+afterEach(async () => {
+  await getIt.reset();
+});
+
+/** A tab page that hands out the home holder it finds above it. */
+function HomeProbe() {
+  const bloc = useBloc(HomeBloc);
+  useEffect(() => {
+    home = bloc;
+  }, [bloc]);
+  return <p>Dashboard of the test</p>;
+}
+
+async function mount(form: Form, path = '/home') {
+  const notifications = new NotificationBloc({ observeNotifications });
+  await mountScreens(
+    form,
+    pagesWith({
+      HomeRoute: lazyPage(() => import('@/ui/screens/home/home_page').then((m) => m.HomePage)),
+      DashboardRoute: stubPage('DashboardRoute', () => <HomeProbe />),
+      ScheduleRoute: stubPage('ScheduleRoute'),
+      ClientsRoute: stubPage('ClientsRoute'),
+      ProfileRoute: stubPage('ProfileRoute'),
+    }),
+    { path, wrap: (ui: ReactNode) => <BlocProvider value={notifications}>{ui}</BlocProvider> },
+  );
+}
+
+const tabs = () => [...document.querySelectorAll<HTMLElement>('ion-tab-button')];
+const noClubView = () => document.querySelector<HTMLElement>('[data-home-no-club]');
+
+describe.each(FORMS)('the home page in the %s form', (form) => {
+  it('shows the four tabs with the first club of the list selected', async () => {
+    cache.locations = [clubOf('1'), clubOf('2')];
+    await mount(form);
+    await showsPage('page-DashboardRoute');
+    expect(window.location.pathname).toBe('/home/dashboard');
+    expect(tabs().map((t) => t.textContent)).toEqual(['Main', 'Classes', 'Clients', 'Profile']);
+    expect(home!.state.selectedLocationId).toBe('1');
+    expect(storage.values).toEqual(['1']);
+    expect(requests).toBe(0);
+    await expectNoSeriousViolations(document.querySelector('ion-tab-bar')!);
+  });
+
+  it('asks for the clubs itself when it finds none (opened by its address), then shows the tabs', async () => {
+    answer = async () => [clubOf('7')];
+    await mount(form, '/home/dashboard');
+    await showsPage('page-DashboardRoute');
+    expect(requests).toBe(1);
+    expect(home!.state.selectedLocationId).toBe('7');
+    expect(storage.values.at(-1)).toBe('7');
+    // Push messages are observed in a run that did not start on the hello page.
+    expect(observeNotifications).toHaveBeenCalledOnce();
+  });
+
+  it('an employee of no club sees that there is none, and signs out from there', async () => {
+    await mount(form);
+    await expect.poll(noClubView).not.toBeNull();
+    const view = noClubView()!;
+    expect(view.querySelector('h1')!.textContent).toBe('Locations');
+    expect(view.querySelector('[data-empty-state]')!.textContent).toBe('Nothing yet');
+    expect(tabs()).toEqual([]);
+    expect(requests).toBe(1);
+    await expectNoSeriousViolations(view);
+
+    const logout = [...view.querySelectorAll<HTMLElement>('button')].find(
+      (b) => b.textContent === 'Change user',
+    )!;
+    await userEvent.click(logout);
+    await expect.poll(() => logOut.mock.calls.length).toBe(1);
+  });
+
+  it('a failed club request shows why, with a retry', async () => {
+    answer = async () => {
+      throw new Error('offline');
+    };
+    await mount(form);
+    await expect
+      .poll(() => noClubView()?.querySelector('[role="alert"]')?.textContent ?? '')
+      .toContain('Clubs loading failed');
+    answer = async () => [clubOf('3')];
+    const retry = [...noClubView()!.querySelectorAll<HTMLElement>('button')].find(
+      (b) => b.textContent === 'Retry',
+    )!;
+    await userEvent.click(retry);
+    await showsPage('page-DashboardRoute');
+    expect(home!.state.selectedLocationId).toBe('3');
+  });
+
+  it('a club id that is not in the list leaves no club: the same view, not a spinner', async () => {
+    cache.locations = [clubOf('1'), clubOf('2')];
+    await mount(form);
+    await showsPage('page-DashboardRoute');
+    home!.add(new HomeLocationChangedById('9'));
+    await expect.poll(noClubView).not.toBeNull();
+    expect(storage.values).toEqual(['']);
+    expect(requests).toBe(0);
+  });
+});
