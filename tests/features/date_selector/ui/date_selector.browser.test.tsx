@@ -138,7 +138,6 @@ describe.each(FORMS)('the day selector sheet in the %s form', (form) => {
     expect($$(bar, 'ion-icon').map((i) => i.getBoundingClientRect().width)).toEqual([12, 12]);
     expect(getComputedStyle($(modal, '.rdp-weekday')).color).toBe('rgb(89, 89, 89)');
     await expectNoSeriousViolations(modal);
-    await page.screenshot({ path: `/work/main/screenshots/day-selector-sheet-${form}.png` });
 
     await userEvent.click(page.getByRole('button', { name: 'March 12, 2025' }));
     const day = (await chosen) as Date;

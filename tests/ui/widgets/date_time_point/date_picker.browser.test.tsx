@@ -67,7 +67,6 @@ describe.each(FORMS)('DatePicker in the %s form', (form) => {
     expect(picker.getBoundingClientRect().height).toBe(104 + 6 * 56);
     expect(marked()).toEqual(['2025-03-05 chosen', '2025-03-20 today']);
     await expectNoSeriousViolations(app);
-    await page.screenshot({ path: `/work/main/screenshots/date-picker-${form}.png` });
 
     // The switcher: 56 high, sides of 128 × 56 set 24 in from the edges.
     const width = picker.getBoundingClientRect().width;

@@ -84,7 +84,6 @@ describe.each(FORMS)('the time-point grids in the %s form', (form) => {
     const style = getComputedStyle(card);
     expect([style.backgroundColor, style.borderTopLeftRadius]).toEqual([computedColor(colors.white), '16px']);
     await expectNoSeriousViolations(app);
-    await page.screenshot({ path: `/work/main/screenshots/time-point-grid-${form}.png` });
   });
 
   it('lays the points in four columns 4 apart, 44 high', async () => {
