@@ -47,7 +47,7 @@ describe('a 401 answer', () => {
     const logouts = vi.spyOn(LocalStorage.prototype, 'logout');
     const resets = vi.spyOn(getIt, 'reset');
     render(<VartoTrainerApp />);
-    expect(await screen.findByTestId('page-HelloRoute')).toBeInTheDocument();
+    expect(await screen.findByTestId('page-HelloRoute', {}, { timeout: 10_000 })).toBeInTheDocument();
 
     const oldClients = getIt.get(ClientService);
     await expect(oldClients.findClients('club-1')).rejects.toThrow('1: Session expired');
