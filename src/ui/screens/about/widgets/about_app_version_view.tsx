@@ -11,7 +11,7 @@ import { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { appVersionLine, UNKNOWN_APP_VERSION, type AppVersion, type AppVersionReader } from '../app_version';
 import { ADMIN_DIALOG_CANCELLED, AdminCodeDialog } from './admin_code_dialog';
-import { AdminTapCounter } from './admin_tap_counter';
+import { AdminTapCounter } from '@/ui/app/admin_tap_counter';
 
 export interface AboutAppVersionViewProps {
   readonly appName: string;

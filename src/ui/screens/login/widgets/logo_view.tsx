@@ -7,7 +7,7 @@ import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_d
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { ADMIN_DIALOG_CANCELLED, AdminCodeDialog } from './admin_code_dialog';
-import { AdminTapCounter } from './admin_tap_counter';
+import { AdminTapCounter } from '@/ui/app/admin_tap_counter';
 
 export interface LogoViewProps {
   /** The flavor's logo. */

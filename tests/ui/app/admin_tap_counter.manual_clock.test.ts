@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ADMIN_TAP_PAUSE_MS, AdminTapCounter } from '@/ui/screens/about/widgets/admin_tap_counter';
+import { ADMIN_TAP_PAUSE_MS, AdminTapCounter } from '@/ui/app/admin_tap_counter';
 
 /** A clock of the test's own: timers run when it is moved on. */
 function manualClock() {

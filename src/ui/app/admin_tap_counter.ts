@@ -1,4 +1,4 @@
-/** How many quick taps on the logo open the admin code prompt. */
+/** How many quick taps (on the sign-in logo or the about page's version line) open the admin code prompt. */
 export const ADMIN_TAPS = 10;
 
 /** The longest pause between two taps that still counts them together. */
@@ -12,7 +12,7 @@ export interface AdminTapCounterOptions {
 }
 
 /**
- * Counts the taps on the logo: the tenth of a run of taps, each within a second of the one
+ * Counts the taps on the view that hides the admin page: the tenth of a run of taps, each within a second of the one
  * before, asks for the admin prompt. Every other tap restarts the second after which the count
  * falls back to 0; the tenth leaves the ninth's second running, so the count falls back then.
  */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdminTapCounter } from '@/ui/screens/login/widgets/admin_tap_counter';
+import { AdminTapCounter } from '@/ui/app/admin_tap_counter';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
