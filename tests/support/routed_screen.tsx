@@ -52,9 +52,9 @@ export async function mountScreens(
   return renderInForm(form, wrap(ui), { locale: AppLocale.en });
 }
 
-/** The page with the test id, when it is the one shown. */
+/** The page with the test id, when it is the one shown (not the stand-in while its module loads). */
 export function shownPage(testId: string): HTMLElement | null {
-  const pages = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
+  const pages = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]:not([data-loading])`)];
   return pages.find((p) => p.closest('.ion-page-hidden') === null) ?? null;
 }
 

@@ -180,9 +180,9 @@ function GuardRunner() {
   return null;
 }
 
-function EmptyPage({ name, children }: { name: RouteName; children?: ReactNode }) {
+function EmptyPage({ name, children, loading }: { name: RouteName; children?: ReactNode; loading?: boolean }) {
   return (
-    <IonPage data-testid={`page-${name}`} data-route={name}>
+    <IonPage data-testid={`page-${name}`} data-route={name} data-loading={loading ? '' : undefined}>
       <IonContent className="ion-padding">{children}</IonContent>
     </IonPage>
   );
@@ -293,7 +293,7 @@ function ReadyPage({ name, args, pop }: { name: RouteName; args: unknown; pop: (
     };
   }, [page, loader, name]);
   if (failure !== undefined) throw failure;
-  if (!page) return <EmptyPage name={name} />;
+  if (!page) return <EmptyPage name={name} loading />;
   return createElement(page, { args: args as never, pop: pop as never });
 }
 

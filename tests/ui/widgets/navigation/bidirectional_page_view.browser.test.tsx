@@ -30,10 +30,12 @@ async function mount(form: (typeof FORMS)[number], axis: Axis, swipeEnabled = tr
               justifyContent: 'space-between',
             }}
           >
+            {/* The markers stand at the two ends: a drag between them is most of a page, so it
+                pages on however slowly it is made. */}
+            <span data-start="">start</span>
             <button type="button" onClick={() => taps.push(page)}>
               Day {page}
             </button>
-            <span data-start="">start</span>
             <span data-end="">end</span>
           </div>
         )}
