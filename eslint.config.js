@@ -4,9 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 const DEV_SERVER = { group: ['**/dev_server/**'], message: 'The development club server is test equipment.' };
+
+// Ionic components whose elements the start-up bundle leaves out: taken from src/ui/widgets/ionic,
+// which registers each element (see scripts/deferred_ionic_elements.ts).
+const IONIC_WIDGETS = 'src/ui/widgets/ionic/**';
+const DEFERRED_IONIC = {
+  name: '@ionic/react',
+  importNames: Object.values(JSON.parse(readFileSync('scripts/deferred_ionic_elements.json', 'utf8'))),
+  message: 'Take this component from src/ui/widgets/ionic, which registers its element.',
+};
 
 // A screen is one folder under src/ui/screens: it may use the shared layers, never another screen.
 const SCREENS = 'src/ui/screens';
@@ -44,11 +53,15 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [DEV_SERVER] }],
+      'no-restricted-imports': ['error', { patterns: [DEV_SERVER], paths: [DEFERRED_IONIC] }],
       // Runtime import rings only: type-only imports vanish from the built code.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       ...(screenZones.length ? { 'import-x/no-restricted-paths': ['error', { zones: screenZones }] } : {}),
     },
+  },
+  {
+    files: [IONIC_WIDGETS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEV_SERVER] }] },
   },
   {
     // Views get their data through state holders; types of the data layer are fine to name.

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import basicSsl from '@vitejs/plugin-basic-ssl';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
 
 /** The admin page's code of a build that sets none (see .env). */
 const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
@@ -34,7 +35,7 @@ const https = process.env.HTTPS === '1';
 
 export default defineConfig(({ mode }) => ({
   define: adminAccessDefines(mode),
-  plugins: [react(), ...(https ? [basicSsl()] : [])],
+  plugins: [react(), deferredIonicElementsPlugin(), ...(https ? [basicSsl()] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },

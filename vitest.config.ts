@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './scripts/find_chromium.ts';
 import { adminAccessDefines } from './vite.config.ts';
+import { DEFERRED_IONIC_ELEMENTS } from './scripts/deferred_ionic_elements.ts';
 
 /** View tests that mount in a real chromium; every other test runs in jsdom. */
 const BROWSER_TESTS = 'tests/**/*.browser.test.{ts,tsx}';
@@ -29,9 +30,15 @@ export default defineConfig({
       },
       {
         extends: true,
-        // Ionic's overlay controllers are imported from its components entry; bundling it up
-        // front spares the first run a reload of the page halfway through.
-        optimizeDeps: { include: ['@ionic/core/components'] },
+        // Ionic's overlay controllers are imported from its components entry, and the elements
+        // the app registers itself from their own files; bundling them up front spares the first
+        // run a reload of the page halfway through.
+        optimizeDeps: {
+          include: [
+            '@ionic/core/components',
+            ...Object.keys(DEFERRED_IONIC_ELEMENTS).map((tag) => `@ionic/core/components/${tag}.js`),
+          ],
+        },
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],

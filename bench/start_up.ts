@@ -1,9 +1,11 @@
 /**
  * Start-up figure: from navigation to the sign-in view in headless chromium with the CPU slowed
  * four times, the median of several cold loads of the production build, and the gzipped size of
- * the JavaScript loaded before that view.
+ * the JavaScript that had arrived when that view was first shown.
  */
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
@@ -14,6 +16,44 @@ const PORT = 4180;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const SIZE_TARGET_KIB = 250;
 const TIME_TARGET_MS = 1500;
+
+/**
+ * Run in the page before its own scripts (as text: the bench's transpiler would add helpers to a
+ * function that the page lacks).
+ */
+const NOTE_SIGN_IN_SHOWN = `(() => {
+  const shown = () => {
+    const view = document.querySelector('[data-testid="page-LoginRoute"]:not([data-loading])');
+    return view !== null && !view.closest('.ion-page-invisible, .ion-page-hidden');
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__signInShownAt = performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
+
+/**
+ * The scripts that had arrived when the view was shown. Asked a while later: a busy page lists a
+ * finished download only some time after it ended.
+ */
+const SCRIPTS_ARRIVED_BY = `(at) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at)
+    .map((e) => new URL(e.name).pathname)`;
+
+/** The gzipped size of a built file, by its path on the server. */
+const gzipCache = new Map<string, number>();
+function gzippedSize(path: string): number {
+  let size = gzipCache.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join('dist', path))).length;
+    gzipCache.set(path, size);
+  }
+  return size;
+}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -65,25 +105,22 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Only what arrives before the view is visible counts; a body that can no longer be read
-      // (the page moved on or the context closed) counts as nothing instead of failing the run.
-      let collecting = true;
-      const scripts: Promise<number>[] = [];
-      page.on('response', (r) => {
-        if (!collecting || !new URL(r.url()).pathname.endsWith('.js')) return;
-        scripts.push(
-          r.body().then(
-            (b) => gzipSync(b).length,
-            () => 0,
-          ),
-        );
-      });
-      const start = Date.now();
+      // The page notes the first frame in which the sign-in view is shown (in the document, past
+      // the start of its entering transition): timed in the page, so a busy main thread delaying
+      // the bench's own polling does not count against the app.
+      await page.addInitScript(NOTE_SIGN_IN_SHOWN);
       await page.goto(base + '/');
-      await page.getByTestId('page-LoginRoute').waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - start);
-      collecting = false;
-      sizes.push((await Promise.all(scripts)).reduce((a, b) => a + b, 0) / 1024);
+      const shown = await page.waitForFunction(
+        () => (window as unknown as { __signInShownAt?: number }).__signInShownAt,
+        undefined,
+        { timeout: 30_000 },
+      );
+      const at = (await shown.jsonValue()) as number;
+      times.push(Math.round(at));
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(1_000);
+      const scripts = (await page.evaluate(`(${SCRIPTS_ARRIVED_BY})(${at})`)) as string[];
+      sizes.push(scripts.reduce((sum, path) => sum + gzippedSize(path), 0) / 1024);
       await context.close();
     }
     await browser.close();

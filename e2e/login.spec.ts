@@ -8,10 +8,6 @@ import type { TranslationTexts } from '../src/ui/resources/i18n/translations';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { confirmOutgoing, fillPhone, loginScreen, openLogin, snapshot } from './support/login_screen';
 
-// The sign-in page waits outside the page table until the start-up code it brings fits the
-// budget of the JavaScript before the sign-in view; these paths run once it is in.
-test.skip(true, 'the sign-in page is not in the page table yet');
-
 /** The manager of the development club server, without the dialling code. */
 const MANAGER = '9990000001';
 const ADMIN_CODE = '135790';

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonViewDidEnter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
   matchPath,
@@ -109,33 +109,42 @@ export function useAppNavigator(): AppNavigator {
   );
 }
 
+/** How long a page waits for its entering transition's end before it counts as come in. */
+const PAGE_ENTER_FALLBACK_MS = 700;
+
 /**
- * For a page that shows itself at once and builds its state holder once the screens'
- * registrations are in (the sign-in page, which every user waits for): whether they are in now;
- * the page renders again when they arrive.
+ * For a page that shows itself at once (the sign-in page, which every user waits for) and brings
+ * the rest of itself afterwards: once the page has come in (its entering transition over, so that
+ * the download and start of the rest does not stall it), the screens' registrations and the
+ * page's own `load` (the module of its state holder and views) are brought together. Answers
+ * whether both are in; the page renders again when they arrive. When they cannot be brought (no
+ * connection), the page's load failure stands in for it, with its retry.
  */
-export function useScreenDependencies(): boolean {
+export function useScreenDependencies(load: () => Promise<unknown>): boolean {
   const { loader } = useRouterServices();
-  const [ready, setReady] = useState(() => loader.dependenciesReady());
+  const [entered, setEntered] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<unknown>();
+  useIonViewDidEnter(() => setEntered(true));
   useEffect(() => {
-    if (ready) return;
+    if (entered) return;
+    // A page outside an outlet (or one that came in before it listened) hears of no transition.
+    const fallback = setTimeout(() => setEntered(true), PAGE_ENTER_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [entered]);
+  useEffect(() => {
+    if (!entered) return;
     let current = true;
-    // Asked once the page has been painted, so that the page itself comes first.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!current) return;
-        loader.loadDependencies().then(
-          () => current && setReady(true),
-          () => undefined,
-        );
-      }, 0),
+    Promise.all([loader.loadDependencies(), load()]).then(
+      () => current && setLoaded(true),
+      (error: unknown) => current && setFailure(() => error),
     );
     return () => {
       current = false;
-      cancelAnimationFrame(frame);
     };
-  }, [loader, ready]);
-  return ready;
+  }, [entered, loader, load]);
+  if (failure !== undefined) throw failure;
+  return loaded;
 }
 
 /**
@@ -180,7 +189,15 @@ function GuardRunner() {
   return null;
 }
 
-function EmptyPage({ name, children, loading }: { name: RouteName; children?: ReactNode; loading?: boolean }) {
+function EmptyPage({
+  name,
+  children,
+  loading,
+}: {
+  name: RouteName;
+  children?: ReactNode;
+  loading?: boolean;
+}) {
   return (
     <IonPage data-testid={`page-${name}`} data-route={name} data-loading={loading ? '' : undefined}>
       <IonContent className="ion-padding">{children}</IonContent>

@@ -94,7 +94,8 @@ describe.each(FORMS)('ExpandableFab in the %s form', (form) => {
 
     await userEvent.click(getByText('Group class'));
     await expect.poll(() => events).toEqual(['group', 'closed']);
-    expect(app.querySelectorAll('[data-fab-action]')).toHaveLength(0);
+    // The actions leave with the render that follows the close.
+    await expect.poll(() => app.querySelectorAll('[data-fab-action]').length).toBe(0);
   });
 
   it('the close button closes the fan and reports it', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { IonTabBar, IonTabButton } from '@/ui/widgets/ionic/ion_tab_bar';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeLogoutRequested } from '@/features/home/home_event';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from '@/ui/widgets/ionic/ion_popover';
 import { isApplePlatform } from './adaptive_platform';
 import './adaptive_popup_menu_button.css';
 

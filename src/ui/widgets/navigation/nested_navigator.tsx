@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonNav, StackContext } from '@ionic/react';
+import { StackContext } from '@ionic/react';
+import { IonNav } from '@/ui/widgets/ionic/ion_nav';
 import { RouteTable, PageRouteInfo } from '@/ui/router/app_routes';
 import {
   NestedFlowContext,

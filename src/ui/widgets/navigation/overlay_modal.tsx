@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/ui/widgets/ionic/ion_modal';
 import { OverlayFrameContext, type OverlayEntry, type OverlayFrame } from './app_overlay_host';
 import type { BackButtonEvent } from './page_visibility';
 

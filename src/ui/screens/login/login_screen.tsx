@@ -1,0 +1,315 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import {
+  AuthenticationFlow,
+  AuthenticationMethodType,
+  authenticationFlowOf,
+} from '@/domain/models/authentication/authentication_method_type';
+import { getIt } from '@/internal/di/service_locator';
+import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
+import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
+import { Routes } from '@/ui/router/app_routes';
+import { useAppNavigator } from '@/ui/router/app_router';
+import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
+import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
+import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
+import { errorDetail } from '@/ui/widgets/state_management/error_state';
+import { LoadingState } from '@/ui/widgets/state_management/loading_state';
+import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
+import { AppCardMessage } from '@/ui/widgets/uikit/app_card_message';
+import { readableOn } from '@/ui/widgets/uikit/readable_color';
+import { LoginBloc } from './login_bloc';
+import {
+  LoginContactChanged,
+  LoginContactCountryChanged,
+  LoginMethodSelected,
+  LoginMethodsRequested,
+  LoginPrivacyAcceptanceChanged,
+  LoginStageBackPopped,
+} from './login_event';
+import { LoginStage, LoginStatus, LoginSubmitStatus } from './login_state';
+import { AuthTimeoutException } from './models/auth_timeout_exception';
+import { backButtonLabel } from './widgets/back_button_label';
+import { ClearButtonWidget } from './widgets/clear_button_widget';
+import { CodeConfirmLoginForm } from './widgets/code_confirm_login_form';
+import { CodeRequestLoginForm } from './widgets/code_request_login_form';
+import { CountryCodeSelectorWidget } from './widgets/country_code_selector_widget';
+import { LogoView } from './widgets/logo_view';
+import { MethodOptionListTile } from './widgets/method_option_list_tile';
+import { MethodsListHeaderWidget } from './widgets/methods_list_header_widget';
+import { PhoneFieldWidget } from './widgets/phone_field_widget';
+import { PhoneInput } from './widgets/phone_input';
+import { PrivacyConfirmationWidget } from './widgets/privacy_confirmation_widget';
+import { SelectCountryDialog } from './widgets/select_country_dialog';
+import { useLinkOpener } from './widgets/use_link_opener';
+import { useLoginSelector } from './widgets/use_login_state';
+import './login_page.css';
+
+/** The sign-in page's holder and form, once the screens' registrations are in. */
+export function LoginScreen({ onSuccess }: { readonly onSuccess?: (success?: boolean) => void }) {
+  const tr = useTr();
+  return (
+    <BlocProvider create={() => getIt.get(LoginBloc)}>
+      <ShowErrorSafeListener
+        blocType={LoginBloc}
+        messageBuilder={(e) =>
+          e instanceof AuthTimeoutException ? tr.authCodeRequestTooQuick({ n: e.seconds }) : undefined
+        }
+      >
+        <SuccessListener onSuccess={onSuccess} />
+        <LoginView />
+      </ShowErrorSafeListener>
+    </BlocProvider>
+  );
+}
+
+/**
+ * Hands a successful sign-in on: to the interrupted navigation when there is one, else (the
+ * sign-in page opened by its address) to the start page, so the signed-in user is not left on
+ * an empty sign-in page.
+ */
+function SuccessListener({ onSuccess }: { readonly onSuccess?: (success?: boolean) => void }) {
+  const bloc = useBloc(LoginBloc);
+  const navigator = useAppNavigator();
+  useBlocListener(
+    bloc,
+    () => {
+      if (onSuccess !== undefined) onSuccess(true);
+      else void navigator.replace(Routes.hello());
+    },
+    (previous, next) => previous.status !== next.status && next.status === LoginStatus.success,
+  );
+  return null;
+}
+
+/** Controls keep the focus they are given; a tap anywhere else puts the keyboard away. */
+function unfocusOutsideControls(event: MouseEvent) {
+  const target = event.target as Element;
+  if (target.closest('input, textarea, button, a, ion-checkbox, [role="button"]') !== null) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function LoginView() {
+  const resources = useMemo(() => getIt.get(FlavorResources), []);
+  const bloc = useBloc(LoginBloc);
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="login-toolbar">
+          <IonButtons slot="start">
+            <BackArrow />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="login-content">
+        {/* The click only puts the keyboard away; the controls have their own. */}
+        <div className="login-column" onClick={unfocusOutsideControls}>
+          <div className="login-logo-area">
+            <LogoView
+              logoUri={resources.logoUri}
+              onAdminChanged={() => bloc.add(new LoginMethodsRequested(true))}
+            />
+          </div>
+          <div className="login-body-area">
+            <BodyView policy={resources.policy} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** The app bar's back arrow, there only at the code stage: it returns to the phone form. */
+function BackArrow() {
+  const bloc = useBloc(LoginBloc);
+  const colors = useColors();
+  const { locale } = useTranslationProvider();
+  const stage = useLoginSelector((s) => s.stage);
+  if (stage !== LoginStage.code) return null;
+  return (
+    <IonButton
+      data-testid="login-back"
+      aria-label={backButtonLabel(locale)}
+      onClick={() => bloc.add(new LoginStageBackPopped())}
+      // The iOS arrow wears the accent, shaded until it stands out on the bar.
+      style={{ '--color': readableOn(colors.accent, colors.background, 3).toCss() } as CSSProperties}
+    >
+      <IonIcon slot="icon-only" aria-hidden="true" icon={isApplePlatform() ? chevronBack : arrowBack} />
+    </IonButton>
+  );
+}
+
+/** The body by the state's status: loading, the load's failure, the form, or nothing after success. */
+function BodyView({ policy }: { readonly policy: string }) {
+  const tr = useTr();
+  const bloc = useBloc(LoginBloc);
+  const { showSnackBar } = useNavigatorExtension();
+  const status = useLoginSelector((s) => s.status);
+  const stage = useLoginSelector((s) => s.stage);
+  useBlocListener(
+    bloc,
+    (state) => {
+      const message = errorDetail(state.exception, tr);
+      if (message !== undefined) showSnackBar(message);
+    },
+    (previous, next) =>
+      previous.submitStatus !== next.submitStatus && next.submitStatus === LoginSubmitStatus.failure,
+  );
+  switch (status) {
+    case LoginStatus.loading:
+      return <LoadingBodyView />;
+    case LoginStatus.success:
+      return null;
+    case LoginStatus.error:
+      if (stage === LoginStage.method) return <ErrorBodyView />;
+      return <StageBodyView policy={policy} />;
+    default:
+      return <StageBodyView policy={policy} />;
+  }
+}
+
+/** A spinner a third of the way down. */
+function LoadingBodyView() {
+  return (
+    <div className="login-loading" data-login-loading="">
+      <div style={{ flex: 1 }} />
+      <LoadingState />
+      <div style={{ flex: 2 }} />
+    </div>
+  );
+}
+
+/** "Failed to load login options" with the reason and a retry. */
+function ErrorBodyView() {
+  const tr = useTr();
+  const bloc = useBloc(LoginBloc);
+  const exception = useLoginSelector((s) => s.exception);
+  return (
+    <div className="login-error" data-login-error="" role="alert">
+      <AppCardMessage
+        message={tr.loginErrorLoadingMethodsIssue}
+        detail={errorDetail(exception, tr)}
+        onRetry={() => bloc.add(new LoginMethodsRequested(false))}
+      />
+    </div>
+  );
+}
+
+function StageBodyView({ policy }: { readonly policy: string }) {
+  const stage = useLoginSelector((s) => s.stage);
+  return stage === LoginStage.method ? <SelectMethodStageView policy={policy} /> : <ConfirmCodeStageView />;
+}
+
+/** The phone, the consent and the methods. */
+function SelectMethodStageView({ policy }: { readonly policy: string }) {
+  return (
+    <div data-select-method-stage="" className="login-method-stage">
+      <PhoneFieldWidget
+        prefix={<CountryCodeSelector />}
+        input={(id) => <ConnectedPhoneInput id={id} />}
+        suffix={<ContactClearIcon />}
+      />
+      <div style={{ height: 16 }} />
+      <ConnectedPrivacyConfirmation policy={policy} />
+      <MethodsListHeaderWidget />
+      <LoginMethodsList />
+    </div>
+  );
+}
+
+/** The chip of the phone's dialling code; it opens the country sheet. */
+function CountryCodeSelector() {
+  const bloc = useBloc(LoginBloc);
+  const overlays = useOverlayContext();
+  const code = useLoginSelector((s) => s.contact.format.code);
+  const open = () => {
+    const phones = bloc.state.phones;
+    showAppModalBottomSheet<void>(overlays, (close) => (
+      <SelectCountryDialog
+        countries={phones}
+        onSelected={(country) => {
+          bloc.add(new LoginContactCountryChanged(country));
+          close();
+        }}
+      />
+    ));
+  };
+  return <CountryCodeSelectorWidget code={code} onTap={open} />;
+}
+
+function ConnectedPhoneInput({ id }: { readonly id: string }) {
+  const bloc = useBloc(LoginBloc);
+  const mask = useLoginSelector((s) => s.contact.format.mask);
+  const value = useLoginSelector((s) => s.contact.value);
+  return (
+    <PhoneInput
+      id={id}
+      mask={mask}
+      value={value}
+      onChanged={(digits) => bloc.add(new LoginContactChanged(digits))}
+    />
+  );
+}
+
+/** The clear cross, while there is a number. */
+function ContactClearIcon() {
+  const bloc = useBloc(LoginBloc);
+  const empty = useLoginSelector((s) => s.contact.value === '');
+  if (empty) return null;
+  return <ClearButtonWidget onTap={() => bloc.add(new LoginContactChanged(''))} />;
+}
+
+function ConnectedPrivacyConfirmation({ policy }: { readonly policy: string }) {
+  const bloc = useBloc(LoginBloc);
+  const accepted = useLoginSelector((s) => s.privacyAccepted);
+  const openLink = useLinkOpener();
+  return (
+    <PrivacyConfirmationWidget
+      accepted={accepted}
+      onChanged={(value) => bloc.add(new LoginPrivacyAcceptanceChanged(value))}
+      policy={policy}
+      onOpenRules={() => openLink(policy)}
+    />
+  );
+}
+
+/** The server's methods of a known kind, in their order; each enabled once the consent and a phone are given. */
+function LoginMethodsList() {
+  const bloc = useBloc(LoginBloc);
+  const methods = useLoginSelector((s) =>
+    s.methods.filter((m) => m.type !== AuthenticationMethodType.unknown),
+  );
+  const enabled = useLoginSelector((s) => s.canSelectMethod);
+  if (methods.length === 0) return null;
+  return (
+    <div className="login-methods" data-login-methods="">
+      {methods.map((method, i) => (
+        <MethodOptionListTile
+          key={`${method.type}-${i}`}
+          method={method}
+          enabled={enabled}
+          onPressed={() => bloc.add(new LoginMethodSelected(method))}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The code stage by how the code travels: typed (SMS) or confirmed from the phone. */
+function ConfirmCodeStageView() {
+  const type = useLoginSelector((s) => s.selectedMethod.type);
+  switch (authenticationFlowOf(type)) {
+    case AuthenticationFlow.incoming:
+      return <CodeConfirmLoginForm />;
+    case AuthenticationFlow.outgoing:
+      return <CodeRequestLoginForm />;
+    default:
+      return null;
+  }
+}
