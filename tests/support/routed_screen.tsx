@@ -23,7 +23,9 @@ export function stubPage<N extends RouteName>(
   body: (props: PageProps<N>) => ReactNode = () => null,
 ): PageEntry<N> {
   const Page: ComponentType<PageProps<N>> = (props) => (
-    <IonPage data-testid={`page-${name}`}>{body(props)}</IonPage>
+    <IonPage data-testid={`page-${name}`} data-route={name}>
+      {body(props)}
+    </IonPage>
   );
   return lazyPage(async () => Page);
 }

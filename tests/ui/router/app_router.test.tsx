@@ -56,6 +56,7 @@ const leaves = {
   'browser back': () => window.history.back(),
   'system back': () => void document.dispatchEvent(new Event('backbutton')),
   'its own pop': () => screen.getAllByText('choose').at(-1)!.click(),
+  "the navigator's back": () => navigators.get('details')!.back(),
 };
 type Leave = keyof typeof leaves;
 
@@ -108,6 +109,7 @@ describe('AppRouter navigations', () => {
     ['browser back', undefined],
     ['system back', undefined],
     ['its own pop', 'chosen'],
+    ["the navigator's back", undefined],
   ] as [Leave, string | undefined][])(
     'a page left by %s answers its pusher %s and its record is gone',
     async (how, answer) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { IonLabel, IonRouterOutlet, IonTabs } from '@ionic/react';
 import { IonTabBar, IonTabButton } from '@/ui/widgets/ionic/ion_tab_bar';
 import { Navigate, Route, useLocation } from 'react-router-dom';
@@ -14,7 +14,7 @@ import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { HomeTab } from '@/ui/resources/i18n/home_tab';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { RouteTable } from '@/ui/router/app_routes';
+import { RouteTable, type RouteName } from '@/ui/router/app_routes';
 import { useChildRoutes } from '@/ui/router/child_routes';
 import type { PageProps } from '@/ui/router/page_table';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
@@ -132,21 +132,67 @@ function HomeClubListCheck({ onClubsLoaded }: { readonly onClubsLoaded: () => vo
   });
 }
 
+/** How long the page of a tab the user switches to takes to come in. */
+export const tabSwitchDurationMs = 300;
+
+/** The tab whose stack the address is in. */
+function tabOf(pathname: string): HomeTab | undefined {
+  return TABS.find(({ path }) => pathname === path || pathname.startsWith(path + '/'))?.tab;
+}
+
+/** The tab whose stack a page of the outlet belongs to, by the route it is marked with. */
+function tabOfPage(page: Element): HomeTab | undefined {
+  const route = (page as HTMLElement).dataset.route;
+  return route !== undefined && route in RouteTable ? tabOf(RouteTable[route as RouteName].path) : undefined;
+}
+
+/**
+ * Fades in the page of the tab switched to (over {@link tabSwitchDurationMs}, eased); a page
+ * pushed within a tab has its own transition, and a user who asks for less motion gets none.
+ * The outlet shows a page in its own time, so the switch is told by the page shown changing
+ * from one tab's to another's.
+ */
+function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | null>) {
+  useEffect(() => {
+    const host = outlet.current;
+    if (host === null) return;
+    const visiblePage = () =>
+      [...host.children].find(
+        (el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'),
+      );
+    let shown = visiblePage();
+    const observer = new MutationObserver(() => {
+      const page = visiblePage();
+      if (page === undefined || page === shown) return;
+      const from = shown === undefined ? undefined : tabOfPage(shown);
+      const to = tabOfPage(page);
+      shown = page;
+      if (from === undefined || to === undefined || from === to) return;
+      if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+      page.animate([{ opacity: 0 }, { opacity: 1 }], { duration: tabSwitchDurationMs, easing: 'ease' });
+    });
+    observer.observe(host, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    return () => observer.disconnect();
+  }, [outlet]);
+}
+
 /** The tabs of the selected club. */
 function HomeTabs() {
   const tr = useTr();
   const colors = useColors();
   const { pathname } = useLocation();
   const tabRoutes = useChildRoutes('HomeRoute');
+  const outlet = useRef<HTMLIonRouterOutletElement>(null);
+  useTabSwitchAnimation(outlet);
   return (
     <IonTabs data-testid="page-HomeRoute" data-route="HomeRoute">
-      <IonRouterOutlet>
+      <IonRouterOutlet ref={outlet}>
         {tabRoutes}
         <Route path={RouteTable.HomeRoute.path} element={<Navigate to={TABS[0].path} replace />} />
       </IonRouterOutlet>
       <IonTabBar slot="bottom">
         {TABS.map(({ tab, path, outlined, filled }) => {
-          const active = pathname === path || pathname.startsWith(path + '/');
+          const active = tabOf(pathname) === tab;
           return (
             <IonTabButton
               key={tab}

@@ -98,6 +98,26 @@ describe.each(FORMS)('the home page in the %s form', (form) => {
     await expectNoSeriousViolations(document.querySelector('ion-tab-bar')!);
   });
 
+  it('fades in the page of the tab switched to over 300 ms, eased; the first tab comes without', async () => {
+    cache.locations = [clubOf('1')];
+    await mount(form);
+    const dashboard = await showsPage('page-DashboardRoute');
+    expect(dashboard.getAnimations()).toEqual([]);
+    const fades = (page: HTMLElement) =>
+      page.getAnimations().map((a) => {
+        const timing = a.effect!.getTiming();
+        return [timing.duration, timing.easing];
+      });
+    await userEvent.click(tabs()[1]);
+    await expect
+      .poll(() => document.querySelector<HTMLElement>('[data-testid="page-ScheduleRoute"]'))
+      .not.toBeNull();
+    const schedule = document.querySelector<HTMLElement>('[data-testid="page-ScheduleRoute"]')!;
+    await expect.poll(() => fades(schedule)).toEqual([[300, 'ease']]);
+    await userEvent.click(tabs()[0]);
+    await expect.poll(() => fades(dashboard)).toEqual([[300, 'ease']]);
+  });
+
   it('asks for the clubs itself when it finds none (opened by its address), then shows the tabs', async () => {
     answer = async () => [clubOf('7')];
     await mount(form, '/home/dashboard');
