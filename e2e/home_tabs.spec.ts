@@ -28,6 +28,8 @@ test('each home tab keeps its own page while the user switches tabs', async ({ p
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await expect(page.getByTestId('page-DashboardRoute')).toHaveAttribute('data-marker', 'kept');
   await expect(page.getByTestId('page-DashboardRoute')).toHaveCount(1);
+  // The picture shows the bar at rest: the taps' ripples and the page's fade are over.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `screenshots/home-tabs-${test.info().project.name}.png` });
 });
 
