@@ -9,6 +9,8 @@ import { registerHello } from '@/ui/screens/hello/hello_registrations';
 import { registerHome } from '@/ui/screens/home/home_registrations';
 import { registerLogin } from '@/ui/screens/login/login_registrations';
 import { registerProfile } from '@/ui/screens/profile/profile_registrations';
+import { registerScheduleFilters } from '@/ui/screens/schedule/filter/schedule_filter_registrations';
+import { registerSchedule } from '@/ui/screens/schedule/schedule_registrations';
 import { registerDataLayer } from './data_layer_registrations';
 import type { ServiceLocator } from './service_locator';
 
@@ -28,6 +30,8 @@ export function registerScreenDependencies(locator: ServiceLocator): void {
   registerHello(locator);
   registerHome(locator);
   registerProfile(locator);
+  registerSchedule(locator);
+  registerScheduleFilters(locator);
   registerAbout(locator);
   registerAdmin(locator);
 }

@@ -55,7 +55,7 @@ export const PageTable = {
   HelloRoute: lazyPage(() => import('@/ui/screens/hello/hello_page').then((m) => m.HelloPage)),
   HomeRoute: lazyPage(() => import('@/ui/screens/home/home_page').then((m) => m.HomePage)),
   DashboardRoute: null,
-  ScheduleRoute: null,
+  ScheduleRoute: lazyPage(() => import('@/ui/screens/schedule/schedule_page').then((m) => m.SchedulePage)),
   ClientsRoute: null,
   ProfileRoute: lazyPage(() => import('@/ui/screens/profile/profile_page').then((m) => m.ProfilePage)),
   QrCodeReaderRoute: null,

@@ -273,6 +273,11 @@ export const stringsAz: TranslationTexts = {
   scheduleTrainerFilterDialogTitle: 'Təlimçilərə görə filtr',
   scheduleTrainerFilterDialogOptionSelectAllTitle: 'Hamısını seç',
   scheduleSearchHint: 'Dərslər və insanlar üzrə axtarış',
+  // The name of an app bar button, read by assistive technology.
+  scheduleViewAsList: 'Siyahı şəklində göstər',
+  scheduleViewByRooms: 'Zallar üzrə göstər',
+  scheduleViewByEmployees: 'Əməkdaşlar üzrə göstər',
+  scheduleFilterAction: 'Filtr',
   scheduleItemTypeGroup: 'Qrup',
   scheduleCreatingVisitors: ({ num }) => `Müştərilər (${num})`,
   scheduleItemStatusCancelled: 'Ləğv edilib',

@@ -272,6 +272,11 @@ export const stringsEn: TranslationTexts = {
   scheduleTrainerFilterDialogTitle: 'Filter by trainers',
   scheduleTrainerFilterDialogOptionSelectAllTitle: 'Select all',
   scheduleSearchHint: 'Search by classes and people',
+  // The name of an app bar button, read by assistive technology.
+  scheduleViewAsList: 'Show as a list',
+  scheduleViewByRooms: 'Show by rooms',
+  scheduleViewByEmployees: 'Show by employees',
+  scheduleFilterAction: 'Filter',
   scheduleItemTypeGroup: 'Group',
   scheduleCreatingVisitors: ({ num }) => `Clients (${num})`,
   scheduleItemStatusCancelled: 'Cancelled',

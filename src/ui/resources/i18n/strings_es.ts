@@ -276,6 +276,11 @@ export const stringsEs: TranslationTexts = {
   scheduleTrainerFilterDialogTitle: 'Filtrar por entrenadores',
   scheduleTrainerFilterDialogOptionSelectAllTitle: 'Seleccionar todos',
   scheduleSearchHint: 'Buscar por clases y personas',
+  // The name of an app bar button, read by assistive technology.
+  scheduleViewAsList: 'Mostrar como lista',
+  scheduleViewByRooms: 'Mostrar por salas',
+  scheduleViewByEmployees: 'Mostrar por empleados',
+  scheduleFilterAction: 'Filtrar',
   scheduleItemTypeGroup: 'Colectiva',
   scheduleCreatingVisitors: ({ num }) => `Clientela (${num})`,
   scheduleItemStatusCancelled: 'Cancelada',

@@ -295,6 +295,11 @@ export const stringsRu = {
   scheduleTrainerFilterDialogTitle: 'Фильтр по тренерам',
   scheduleTrainerFilterDialogOptionSelectAllTitle: 'Выбрать всех',
   scheduleSearchHint: 'Поиск по занятиям и людям',
+  // The name of an app bar button, read by assistive technology.
+  scheduleViewAsList: 'Показать списком',
+  scheduleViewByRooms: 'Показать по залам',
+  scheduleViewByEmployees: 'Показать по сотрудникам',
+  scheduleFilterAction: 'Фильтр',
   scheduleItemTypeGroup: 'Групповое',
   scheduleCreatingVisitors: ({ num }: { num: number }): string => `Клиенты (${num})`,
   scheduleItemStatusCancelled: 'Отменено',

@@ -1,0 +1,85 @@
+/**
+ * The rooms table of a day with 300 trainings in 12 rooms, in headless chromium with the CPU
+ * slowed four times: the time from the day's trainings reaching the schedule to the table being
+ * painted (the median of several cold loads; reading them from the server's answer is printed
+ * apart), and the longest task while scrolling once across the day.
+ */
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/find_chromium';
+
+const PORT = 4181;
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const PAINT_TARGET_MS = 150;
+const LONG_TASK_TARGET_MS = 50;
+const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/calendar_table', import.meta.url));
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main(): Promise<void> {
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      rolldownOptions: { input: fileURLToPath(new URL('./calendar_table/index.html', import.meta.url)) },
+    },
+  });
+  const server = await preview({
+    build: { outDir: OUT_DIR },
+    preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
+  });
+  try {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking'],
+    });
+    const paints: number[] = [];
+    const longTasks: number[] = [];
+    const reads: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${PORT}/bench/calendar_table/index.html`);
+      await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      paints.push(
+        await page.evaluate(() =>
+          (window as unknown as { renderTable: () => Promise<number> }).renderTable(),
+        ),
+      );
+      longTasks.push(
+        await page.evaluate(() =>
+          (window as unknown as { scrollAcrossTheDay: () => Promise<number> }).scrollAcrossTheDay(),
+        ),
+      );
+      await context.close();
+    }
+    await browser.close();
+    const f = (v: number) => v.toFixed(0);
+    console.log(
+      `rooms table, 300 trainings in 12 rooms (CPU ×4, ${RUNS} runs): painted ${f(median(paints))} ms after the trainings arrived (min ${f(Math.min(...paints))}, max ${f(Math.max(...paints))}) (target < ${PAINT_TARGET_MS} ms)`,
+    );
+    console.log(`  reading the day's answer into trainings before that: ${f(median(reads))} ms median`);
+    console.log(
+      `  longest task while scrolling across the day: ${f(median(longTasks))} ms median (max ${f(Math.max(...longTasks))}) (target ≤ ${LONG_TASK_TARGET_MS} ms)`,
+    );
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});

@@ -1,0 +1,128 @@
+// The rooms table of a busy day, rendered on demand for the benchmark (bench/calendar_table.ts).
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@/ui/resources/theme/global.css';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { AppLocale, loadTranslationTexts } from '@/ui/resources/i18n/app_locale';
+import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
+import { TranslationProvider } from '@/ui/resources/i18n/translation_provider';
+import { AppThemeProvider } from '@/ui/resources/theme/app_theme_context';
+import { AppOverlayHost } from '@/ui/widgets/navigation/app_overlay_host';
+import { BuildCalendarUseCase } from '@/ui/screens/schedule/build_calendar_use_case';
+import type { CalendarTable } from '@/ui/screens/schedule/models/schedule_views_content';
+import { ScheduleRoomsView } from '@/ui/screens/schedule/models/schedule_views';
+import { ScheduleCalendarBlock } from '@/ui/screens/schedule/widgets/schedule_calendar_block';
+
+const ROOMS = 12;
+const TRAININGS = 300;
+
+/** 300 trainings of 30 to 90 minutes between 07:00 and 22:45, spread over 12 rooms (fixed seed). */
+function busyDay(): unknown[] {
+  let seed = 7;
+  const next = (n: number) => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return seed % n;
+  };
+  return Array.from({ length: TRAININGS }, (_, i) => {
+    const quarter = 28 + next(63); // 07:00 .. 22:30
+    const hh = String(Math.floor(quarter / 4)).padStart(2, '0');
+    const mm = String((quarter % 4) * 15).padStart(2, '0');
+    const room = next(ROOMS);
+    return {
+      id: `t${i}`,
+      locationId: 'club1',
+      startDateTime: `2026-03-05T${hh}:${mm}:00`,
+      duration: 30 + 15 * next(5),
+      serviceTitle: `Training ${i}`,
+      room: { id: `r${room}`, title: `Room ${String(room + 1).padStart(2, '0')}` },
+      employeesWithIds: [{ id: `e${i % 9}`, title: `Trainer ${i % 9}` }],
+      visitors: [],
+    };
+  });
+}
+
+const display = { showTrainers: true, selectedLocationId: 'club1', showAllLocations: false };
+let show: (table: CalendarTable) => void = () => undefined;
+
+function Bench() {
+  const [table, setTable] = useState<CalendarTable | undefined>(undefined);
+  show = setTable;
+  return (
+    <div style={{ height: '100vh' }}>
+      {table ? (
+        <ScheduleCalendarBlock
+          table={table}
+          view={ScheduleRoomsView.instance}
+          display={display}
+          onItemTap={() => undefined}
+          onQuarterTap={() => undefined}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * Takes the day's trainings as the server interface hands them to the schedule (read from the
+ * answer; the reading is timed apart) and answers when the table is painted.
+ */
+async function renderTable(): Promise<{ paint: number; read: number }> {
+  const answer = JSON.stringify(busyDay());
+  const reading = performance.now();
+  const previews = (JSON.parse(answer) as unknown[]).map((json) => SchedulePreview.fromJson(json));
+  const started = performance.now();
+  const table = new BuildCalendarUseCase().byRooms(previews);
+  flushSync(() => show(table));
+  // The frame after the commit has been drawn once the next task runs after its animation frame.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return { paint: performance.now() - started, read: started - reading };
+}
+
+/** Scrolls the table across the whole day, one step a frame; answers the longest task seen. */
+async function scrollAcrossTheDay(): Promise<number> {
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => tasks.push(e.duration)),
+  );
+  observer.observe({ type: 'longtask', buffered: false });
+  const scroller = [
+    ...document.querySelectorAll<HTMLElement>('[data-schedule-calendar], [data-schedule-calendar] *'),
+  ].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+  if (!scroller) throw new Error('no scrolling container in the table');
+  const steps = 90;
+  const step = (scroller.scrollHeight - scroller.clientHeight) / steps;
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => requestAnimationFrame(r));
+    scroller.scrollTop = step * i;
+    scroller.scrollLeft = ((scroller.scrollWidth - scroller.clientWidth) * i) / steps;
+  }
+  await new Promise((r) => setTimeout(r, 100));
+  observer.disconnect();
+  return Math.max(0, ...tasks);
+}
+
+async function main() {
+  setupIonicReact({ mode: 'md' });
+  await loadTranslationTexts([AppLocale.en]);
+  LocaleSettings.instance.setLocale(AppLocale.en);
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <AppThemeProvider theme={FlavorResources.production().theme}>
+        <IonApp>
+          <Bench />
+          <AppOverlayHost />
+        </IonApp>
+      </AppThemeProvider>
+    </TranslationProvider>,
+  );
+  Object.assign(window, { renderTable, scrollAcrossTheDay, benchReady: true });
+}
+
+void main();

@@ -1,0 +1,26 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { HomeBloc } from '@/features/home/home_bloc';
+import { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import type { PageProps } from '@/ui/router/page_table';
+import { SchedulePageNew } from './schedule_page_new';
+
+/**
+ * The schedule tab: the screen with the club's rooms for an employee whose profile in the
+ * selected club may see them. The screen for the others is not here yet; they get an empty page
+ * rather than the rooms they may not see.
+ */
+export function SchedulePage({ args }: PageProps<'ScheduleRoute'>) {
+  const home = useBloc(HomeBloc);
+  const seesRooms = useBlocSelector(
+    home,
+    (s) => s.locationProfile?.allowed(EmployeePermission.canSeeRoomResources) ?? false,
+  );
+  if (seesRooms) return <SchedulePageNew dateTime={args?.dateTime} />;
+  return (
+    <IonPage data-testid="page-ScheduleRoute" data-route="ScheduleRoute">
+      <IonContent />
+    </IonPage>
+  );
+}

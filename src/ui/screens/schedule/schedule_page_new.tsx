@@ -1,0 +1,356 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { HomeBloc } from '@/features/home/home_bloc';
+import { HomeLocationChanged } from '@/features/home/home_event';
+import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
+import { CommonStatesData, CommonStatesError } from '@/features/one_action_cubit/common_states';
+import { getIt } from '@/internal/di/service_locator';
+import type { DateTime } from '@/project_utils/src/date/date_time';
+import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
+import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { useBlocSelector, useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
+import { $AssetsIconsSvgGen } from '@/ui/resources/gen/assets.gen';
+import { SvgPicture } from '@/ui/resources/gen/svg_widget';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
+import { ClubSelectorV2 } from '@/ui/widgets/club_selector/club_selector_v2';
+import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { SectionErrorState, SectionLoadingState } from '@/ui/widgets/state_management/section_states';
+import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
+import { AppListFilter } from '@/ui/widgets/uikit/app_list_filter';
+import { ScheduleFABs } from './fabs/schedule_fabs';
+import { showFilterBottomSheet } from './filter/show_filter_bottom_sheet';
+import {
+  ScheduleEmployeesView,
+  ScheduleListView,
+  ScheduleRoomsView,
+  type ScheduleViews,
+} from './models/schedule_views';
+import { ScheduleBloc, ScheduleBlocKey } from './schedule_bloc';
+import {
+  ScheduleDateChanged,
+  ScheduleFilterUpdated,
+  ScheduleLocationChanged,
+  ScheduleNextViewRequested,
+  ScheduleRefreshRequested,
+  ScheduleSearchQueryChanged,
+  ScheduleSelectAllLocations,
+} from './schedule_event';
+import { ScheduleSwipe, ScheduleSwipeController } from './schedule_swipe';
+import { ScheduleFromDateScenarioCubit } from './fabs/schedule_from_date_scenario_cubit';
+import { ScheduleCalendarBlock } from './widgets/schedule_calendar_block';
+import { ScheduleListBlock } from './widgets/schedule_list_block';
+import { editScheduleItem } from './widgets/edit_schedule_item';
+import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import { useAppNavigator } from '@/ui/router/app_router';
+
+export interface SchedulePageNewProps {
+  /** The day to open; today when absent. */
+  readonly dateTime?: DateTime;
+}
+
+/**
+ * The schedule tab of an employee who sees the club's rooms: the day's trainings as a list or as
+ * a table by rooms or by employees, with the club selector, the day header and pager, the view
+ * switch, the filter, the search over the list and the add buttons.
+ */
+export function SchedulePageNew({ dateTime }: SchedulePageNewProps) {
+  // A new day to open makes a new holder, and with it a new screen.
+  return <ScheduleScreen key={dateTime?.toIso8601String() ?? 'today'} dateTime={dateTime} />;
+}
+
+function ScheduleScreen({ dateTime }: SchedulePageNewProps) {
+  const home = useBloc(HomeBloc);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = getIt.getWith(ScheduleBlocKey, home.state.selectedLocationId);
+        if (dateTime !== undefined) bloc.add(new ScheduleDateChanged(dateTime));
+        bloc.add(new ScheduleRefreshRequested());
+        return bloc;
+      }}
+    >
+      <BlocProvider create={() => new ScheduleFromDateScenarioCubit()}>
+        <ShowErrorSafeListener blocType={ScheduleBloc}>
+          <HomeClubFollower />
+          <ScheduleView />
+        </ShowErrorSafeListener>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** Tells the schedule of every club the home page selects. */
+function HomeClubFollower() {
+  const home = useBloc(HomeBloc);
+  const schedule = useBloc(ScheduleBloc);
+  useBlocListener(
+    home,
+    (state) => schedule.add(new ScheduleLocationChanged(state.selectedLocationId)),
+    (previous, next) => previous.selectedLocationId !== next.selectedLocationId,
+  );
+  return null;
+}
+
+function ScheduleView() {
+  const schedule = useBloc(ScheduleBloc);
+  const initialDate = useBlocSelector(schedule, (s) => s.initialDate);
+  const swipe = useMemo(
+    () => new ScheduleSwipeController(initialDate, (date) => schedule.add(new ScheduleDateChanged(date))),
+    [initialDate, schedule],
+  );
+  const date = useBlocSelector(schedule, (s) => s.date);
+  const currentView = useBlocSelector(schedule, (s) => s.currentView);
+  const isList = currentView === ScheduleListView.instance;
+  return (
+    <IonPage data-testid="page-ScheduleRoute" data-route="ScheduleRoute">
+      <IonHeader>
+        <IonToolbar>
+          <div
+            className="schedule-app-bar"
+            style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56 }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ScheduleClubSelector />
+            </div>
+            <ViewSwitchButton />
+            <FilterButton />
+          </div>
+        </IonToolbar>
+        <IonToolbar>
+          <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
+            <ScheduleDayHeader swipe={swipe} />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {isList ? <ScheduleSearchField /> : null}
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <ScheduleSwipe
+              controller={swipe}
+              date={date}
+              swipeEnabled={isList}
+              child={<ScheduleStateHandler />}
+            />
+          </div>
+        </div>
+        <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+          <ScheduleFabsOfScreen />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The app bar's title: the club switcher with the all-clubs choice. */
+function ScheduleClubSelector() {
+  const home = useBloc(HomeBloc);
+  const schedule = useBloc(ScheduleBloc);
+  const titles = useBlocSelector(home, (s) => s.locationTitleList);
+  const selectedIndex = useBlocSelector(home, (s) => s.selectedLocationIndex);
+  const allClubs = useBlocSelector(schedule, (s) => s.showAllLocations);
+  const onSelected = (value: number | undefined) => {
+    const showingAll = schedule.state.showAllLocations;
+    if (value === undefined) {
+      if (!showingAll) schedule.add(new ScheduleSelectAllLocations());
+      return;
+    }
+    if (value === home.state.selectedLocationIndex) {
+      if (showingAll) schedule.add(new ScheduleSelectAllLocations());
+      return;
+    }
+    if (showingAll) schedule.add(new ScheduleSelectAllLocations());
+    home.add(new HomeLocationChanged(value));
+  };
+  return (
+    <ClubSelectorV2
+      titles={titles}
+      selectedIndex={selectedIndex}
+      allClubsAllowed
+      allClubsSelected={allClubs}
+      onSelected={onSelected}
+    />
+  );
+}
+
+const VIEW_ICONS = new Map<ScheduleViews, (typeof $AssetsIconsSvgGen)[keyof typeof $AssetsIconsSvgGen]>([
+  [ScheduleRoomsView.instance, $AssetsIconsSvgGen.rooms],
+  [ScheduleEmployeesView.instance, $AssetsIconsSvgGen.icPeopleOutlined],
+  [ScheduleListView.instance, $AssetsIconsSvgGen.icCalendar],
+]);
+
+/** The first action: the icon of the view a tap leads to. */
+function ViewSwitchButton() {
+  const tr = useTr();
+  const schedule = useBloc(ScheduleBloc);
+  const nextView = useBlocSelector(schedule, (s) => s.nextView);
+  const label =
+    nextView === ScheduleRoomsView.instance
+      ? tr.scheduleViewByRooms
+      : nextView === ScheduleEmployeesView.instance
+        ? tr.scheduleViewByEmployees
+        : tr.scheduleViewAsList;
+  return (
+    <IonButton
+      fill="clear"
+      aria-label={label}
+      data-schedule-view-switch=""
+      onClick={() => schedule.add(new ScheduleNextViewRequested())}
+    >
+      <SvgPicture asset={VIEW_ICONS.get(nextView)!} size={24} />
+    </IonButton>
+  );
+}
+
+/** The second action: the filter sheet, with a dot while a filter is set. */
+function FilterButton() {
+  const tr = useTr();
+  const colors = useColors();
+  const overlays = useOverlayContext();
+  const schedule = useBloc(ScheduleBloc);
+  const filtered = useBlocSelector(schedule, (s) => !s.filter.isFilterEmpty);
+  const mounted = useMounted();
+  const open = async () => {
+    const { selectedLocationId, filter } = schedule.state;
+    const chosen = await showFilterBottomSheet(overlays, { locationId: selectedLocationId, filter });
+    if (chosen !== undefined && mounted.current) schedule.add(new ScheduleFilterUpdated(chosen));
+  };
+  return (
+    <IonButton
+      fill="clear"
+      aria-label={tr.scheduleFilterAction}
+      data-schedule-filter=""
+      onClick={() => void open()}
+    >
+      <span style={{ position: 'relative', display: 'inline-flex' }}>
+        <SvgPicture asset={$AssetsIconsSvgGen.icFilter} size={24} />
+        {filtered ? (
+          <span
+            data-filter-badge=""
+            style={{
+              position: 'absolute',
+              top: -1,
+              right: -1,
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: colors.error.toCss(),
+            }}
+          />
+        ) : null}
+      </span>
+    </IonButton>
+  );
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The strip under the bar: the day header, which moves the pager (the state follows the page). */
+function ScheduleDayHeader({ swipe }: { readonly swipe: ScheduleSwipeController }) {
+  const schedule = useBloc(ScheduleBloc);
+  const date = useBlocSelector(schedule, (s) => s.date);
+  const locationId = useBlocSelector(schedule, (s) => s.selectedLocationId);
+  return (
+    <ScheduleDateSelector
+      date={date}
+      locationId={locationId}
+      onChanged={(picked) => swipe.moveTo(picked, schedule.state.date)}
+    />
+  );
+}
+
+/** The search over the list, shown in the list view only. */
+function ScheduleSearchField() {
+  const tr = useTr();
+  const schedule = useBloc(ScheduleBloc);
+  return (
+    <AppListFilter
+      hint={tr.scheduleSearchHint}
+      initialValue={schedule.state.searchQuery}
+      horizontalPadding={8}
+      onChanged={(text) => schedule.add(new ScheduleSearchQueryChanged(text))}
+    />
+  );
+}
+
+/** The day's content by the state: loading, the error with its retry, or the view on screen. */
+function ScheduleStateHandler() {
+  const tr = useTr();
+  const schedule = useBloc(ScheduleBloc);
+  const home = useBloc(HomeBloc);
+  const scenario = useBloc(ScheduleFromDateScenarioCubit);
+  const navigator = useAppNavigator();
+  const state = useBlocState(schedule);
+  const showTrainers = useBlocSelector(home, (s) => s.isMasterTrainer);
+  const content = state.viewsContent;
+  const retry = () => schedule.add(new ScheduleRefreshRequested());
+  if (content instanceof CommonStatesData) {
+    const data = content.data;
+    const display = {
+      showTrainers,
+      selectedLocationId: state.selectedLocationId,
+      showAllLocations: state.showAllLocations,
+    };
+    // A training opened and saved on another day moves the schedule there.
+    const open = async (preview: SchedulePreview) => {
+      const date = await editScheduleItem(navigator, preview, schedule.state.date);
+      if (date !== undefined) schedule.add(new ScheduleDateChanged(date));
+    };
+    const onItemTap = (preview: SchedulePreview) => void open(preview);
+    if (state.currentView === ScheduleListView.instance)
+      return <ScheduleListBlock list={data.list} display={display} onItemTap={onItemTap} onRefresh={retry} />;
+    const employees = state.currentView === ScheduleEmployeesView.instance;
+    return (
+      <ScheduleCalendarBlock
+        table={employees ? data.employeesTable : data.roomsTable}
+        view={employees ? ScheduleEmployeesView.instance : ScheduleRoomsView.instance}
+        display={display}
+        onItemTap={onItemTap}
+        onQuarterTap={(time) => scenario.scenarioActivated(time)}
+      />
+    );
+  }
+  return (
+    <ScrollArea>
+      {content instanceof CommonStatesError ? (
+        <SectionErrorState exception={content.e} title={tr.scheduleErrorCannotLoadLocations} retry={retry} />
+      ) : (
+        <SectionLoadingState />
+      )}
+    </ScrollArea>
+  );
+}
+
+/** A vertically scrollable area that can always be dragged, 8 in on every side. */
+function ScrollArea({ children }: { readonly children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The add buttons, connected to this screen's schedule. */
+function ScheduleFabsOfScreen() {
+  const schedule = useBloc(ScheduleBloc);
+  const showAllLocations = useBlocSelector(schedule, (s) => s.showAllLocations);
+  const date = useBlocSelector(schedule, (s) => s.date);
+  return (
+    <ScheduleFABs
+      showAllLocations={showAllLocations}
+      date={date}
+      onDateReturned={(date) => schedule.add(new ScheduleDateChanged(date))}
+      onNoResult={() => schedule.add(new ScheduleRefreshRequested())}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { memo, type ReactNode } from 'react';
+import { LocationServiceType } from '@/domain/models/location/location_service_type';
+import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import type { Translations } from '@/ui/resources/i18n/translations';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { css } from '@/ui/resources/theme/app_styles';
+import { useStyles } from '@/ui/resources/theme/app_theme_context';
+import { roomTitleOf } from './preview_display';
+import { CalendarGeometry, calendarItemHeight, calendarItemLineBudget } from './schedule_calendar_geometry';
+import { SchedulePreviewIcon } from './schedule_preview_icon';
+import { VisitorsCountLine } from './visitors_count_line';
+import './schedule_widgets.css';
+
+export interface ScheduleCalendarItemContentViewBodyProps {
+  readonly preview: SchedulePreview;
+  readonly showLocation: boolean;
+  readonly showTrainers: boolean;
+  /** The height of the cell the body fills; a training's own cell height when absent. */
+  readonly height?: number;
+}
+
+/** "09:00 - 09:55, 55": the start, the end and the minutes. */
+export function timeRangeText(preview: SchedulePreview): string {
+  const end = preview.startDateTime.plusMinutes(preview.durationMinutes);
+  return `${preview.startDateTime.toTime()} - ${end.toTime()}, ${preview.durationMinutes}`;
+}
+
+/** The text lines of a training's cell, top to bottom; a group training's count line follows them. */
+export function calendarItemLines(
+  tr: Translations,
+  preview: SchedulePreview,
+  showLocation: boolean,
+  showTrainers: boolean,
+): string[] {
+  const lines = [preview.serviceTitle, timeRangeText(preview)];
+  if (preview.notPaid) lines.push(tr.scheduleItemPaidStatusNotPaid);
+  lines.push(
+    preview.serviceType === LocationServiceType.personal
+      ? preview.visitors.join(', ')
+      : tr.scheduleItemTypeGroup,
+  );
+  const room = roomTitleOf(preview);
+  if (room !== '') lines.push(room);
+  if (showLocation) lines.push(preview.locationTitle);
+  if (showTrainers && preview.trainers.length > 0) lines.push(preview.trainersSummary);
+  return lines;
+}
+
+/**
+ * The texts of a training's calendar cell beside its icon, as many lines as the cell's height
+ * holds, each cut with an ellipsis.
+ */
+export const ScheduleCalendarItemContentViewBody = memo(function ScheduleCalendarItemContentViewBody({
+  preview,
+  showLocation,
+  showTrainers,
+  height,
+}: ScheduleCalendarItemContentViewBodyProps) {
+  const tr = useTr();
+  const styles = useStyles();
+  const budget = calendarItemLineBudget(height ?? calendarItemHeight(preview.durationMinutes));
+  const lines = calendarItemLines(tr, preview, showLocation, showTrainers);
+  const withCount = preview.serviceType === LocationServiceType.group && budget > lines.length;
+  const lineStyle = { ...css(styles.primary12), lineHeight: `${CalendarGeometry.itemLineHeight}px` };
+  const shown = lines.slice(0, budget);
+  const views: ReactNode[] = [];
+  if (shown.length > 0) {
+    views.push(
+      <div key="title" className="schedule-text-line" style={{ ...lineStyle, fontWeight: 500 }}>
+        {shown[0]}
+      </div>,
+    );
+  }
+  if (shown.length > 1) {
+    // The other lines as one text of a line each: every line is cut on its own.
+    views.push(
+      <div key="lines" className="schedule-text-lines" style={lineStyle}>
+        {shown
+          .slice(1)
+          .map((line) => line.replace(/\s*\n\s*/g, ' '))
+          .join('\n')}
+      </div>,
+    );
+  }
+  if (withCount) {
+    views.push(
+      <VisitorsCountLine
+        key="count"
+        capacity={preview.capacity}
+        totalArrived={preview.totalArrived}
+        status={preview.status}
+        visitorsCount={preview.visitors.length}
+        lineHeight={CalendarGeometry.itemLineHeight}
+      />,
+    );
+  }
+  return (
+    <div
+      data-calendar-item-body=""
+      // Over the cell's own marks, which are placed absolutely.
+      style={{
+        position: 'relative',
+        display: 'flex',
+        gap: 4,
+        padding: CalendarGeometry.itemInset,
+        minWidth: 0,
+      }}
+    >
+      <SchedulePreviewIcon preview={preview} />
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>{views}</div>
+    </div>
+  );
+});

@@ -1,0 +1,558 @@
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
+import { Color } from '@/domain/models/color';
+import { ScheduleCalendar } from '@/domain/models/schedule/schedule_calendar';
+import type {
+  ScheduleCalendarColumn,
+  ScheduleCalendarSection,
+} from '@/domain/models/schedule/schedule_calendar';
+import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
+import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import type { DateTime } from '@/project_utils/src/date/date_time';
+import { HomeTab } from '@/ui/resources/i18n/home_tab';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import type { Translations } from '@/ui/resources/i18n/translations';
+import type { AppColors } from '@/ui/resources/theme/app_colors';
+import { css } from '@/ui/resources/theme/app_styles';
+import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { MaterialProvider } from '@/ui/widgets/adaptive/material_provider';
+import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
+import { BaseBottomSheet } from '@/ui/widgets/bottom_sheets/base_bottom_sheet';
+import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
+import { Separator } from '@/ui/widgets/uikit/separator';
+import { ScheduleRoomsView, type ScheduleCalendarViews } from '../models/schedule_views';
+import type { CalendarTable, CalendarTableEntry } from '../models/schedule_views_content';
+import { ScheduleTableUtils } from '../schedule_table_utils';
+import { CalendarBookmark } from './calendar_bookmark';
+import { ScheduleCalendarItemContentViewBody } from './calendar_item_content_view_body';
+import { showsLocation, type PreviewDisplay } from './preview_display';
+import {
+  CalendarGeometry,
+  calendarColumnWidth,
+  calendarItemHeight,
+  calendarWindow,
+  sameWindow,
+  type CalendarWindow,
+  gridRowCount,
+  legendLabels,
+  quarterAt,
+  timeTop,
+} from './schedule_calendar_geometry';
+import { ScheduleListTile } from './schedule_list_tile';
+import { useLatestCallback } from './use_latest_callback';
+import './schedule_calendar_block.css';
+
+const { legendWidth, headerHeight, cellHeight, pxPerMinute } = CalendarGeometry;
+const TRANSPARENT = new Color(0x00000000);
+
+export interface ScheduleCalendarBlockProps {
+  /** The columns, in display order. */
+  readonly table: CalendarTable;
+  /** Which table it is; it only names a column without a title. */
+  readonly view: ScheduleCalendarViews;
+  /** Whether trainers and clubs are named in the cells. */
+  readonly display: PreviewDisplay;
+  /** A tap on a training (in a cell or in a section's sheet). */
+  readonly onItemTap: (preview: SchedulePreview) => void;
+  /**
+   * A tap on a free quarter of the day, with its start ("09:15"; the last one is "24:00"). Without
+   * it the free quarters ignore taps.
+   */
+  readonly onQuarterTap?: (time: string) => void;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The width of the screen, followed as it changes. */
+function useScreenWidth(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerWidth,
+    () => 0,
+  );
+}
+
+/**
+ * The ground of dashed horizontal lines, one every `period` pixels from the top: each a pixel
+ * high, dashes of 2 on and 2 off, on the card colour. Painted by the ground itself, so that the
+ * grid is one box whatever the number of its cells.
+ */
+function dashedGround(colors: AppColors, period: number): CSSProperties {
+  const card = colors.surface.toCss();
+  const line = colors.divider.toCss();
+  return {
+    backgroundColor: card,
+    backgroundImage: `linear-gradient(to bottom, transparent 1px, ${card} 1px), linear-gradient(to right, ${line} 2px, transparent 2px)`,
+    backgroundSize: `4px ${period}px`,
+  };
+}
+
+function titleOf(entry: CalendarTableEntry, view: ScheduleCalendarViews, tr: Translations): string {
+  if (entry.title !== undefined) return entry.title;
+  return view instanceof ScheduleRoomsView ? tr.schedule.roomNotSpecified : tr.schedule.employeeNotSpecified;
+}
+
+/**
+ * One day as a table of columns (rooms or employees) over a time axis from the table's first hour
+ * to midnight: the column heads stay on top and the time labels at the left while the table
+ * scrolls both ways. The trainings lie in a layer of their own over tap strips of the free
+ * quarters.
+ */
+export function ScheduleCalendarBlock({
+  table,
+  view,
+  display,
+  onItemTap,
+  onQuarterTap,
+}: ScheduleCalendarBlockProps) {
+  const tr = useTr();
+  const colors = useColors();
+  const styles = useStyles();
+  const overlays = useOverlayContext();
+  const screenWidth = useScreenWidth();
+  const { showTrainers, selectedLocationId, showAllLocations } = display;
+
+  const columns = useMemo<CalendarTable>(
+    () =>
+      table.length > 0 ? table : [{ items: ScheduleCalendar.fromPreviewList([]), title: tr.scheduleEmpty }],
+    [table, tr],
+  );
+  const width = calendarColumnWidth(screenWidth, columns.length);
+  const firstHour = ScheduleTableUtils.firstHour(columns);
+  const rows = gridRowCount(firstHour);
+  const gridHeight = rows * cellHeight;
+  const gridWidth = width * columns.length;
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<CalendarWindow>(() =>
+    calendarWindow(
+      { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight },
+      width,
+      columns.length,
+    ),
+  );
+  // Only the trainings in the view and near it are built; scrolling builds the others as they come.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const follow = () => {
+      const next = calendarWindow(
+        {
+          left: element.scrollLeft,
+          top: element.scrollTop,
+          width: element.clientWidth,
+          height: element.clientHeight,
+        },
+        width,
+        columns.length,
+      );
+      setShown((current) => (sameWindow(current, next) ? current : next));
+    };
+    follow();
+    element.addEventListener('scroll', follow, { passive: true });
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
+    resizes?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', follow);
+      resizes?.disconnect();
+    };
+  }, [width, columns.length]);
+
+  const tapItem = useLatestCallback(onItemTap);
+  const openSection = useLatestCallback((section: ScheduleCalendarSection) => {
+    const previews = section.columns
+      .flatMap((column) => column.items)
+      .sort((a, b) => a.startDateTime.compareTo(b.startDateTime));
+    showAppModalBottomSheet(overlays, () => (
+      <SectionDetailsSheet
+        start={section.start}
+        previews={previews}
+        display={{ showTrainers, selectedLocationId, showAllLocations }}
+        onTap={tapItem}
+      />
+    ));
+  });
+
+  // The strips and the legend beside them find the tapped quarter from the height of the tap.
+  const onStripTap = useCallback(
+    (event: MouseEvent<HTMLElement>) => {
+      if (onQuarterTap === undefined) return;
+      const top = event.currentTarget.getBoundingClientRect().top;
+      const time = quarterAt(firstHour, event.clientY - top);
+      if (time !== undefined) onQuarterTap(time);
+    },
+    [onQuarterTap, firstHour],
+  );
+
+  const titles = columns.map((entry) => titleOf(entry, view, tr));
+  const legend = useMemo(() => {
+    const labels = legendLabels(firstHour);
+    return {
+      hours: labels.filter((_, r) => r % 2 === 0).join('\n'),
+      halves: labels.filter((_, r) => r % 2 === 1).join('\n'),
+    };
+  }, [firstHour]);
+  const hourStyle = css(styles.primary12);
+  const halfStyle = css(styles.neutral11);
+
+  return (
+    <div
+      ref={scroller}
+      // The table scrolls by the keyboard too.
+      tabIndex={0}
+      role="region"
+      aria-label={tr.homeTabTitleMap({ tab: HomeTab.schedule })}
+      className="schedule-calendar"
+      data-schedule-calendar=""
+      data-first-hour={firstHour}
+      data-column-width={width}
+      style={{ background: colors.background.toCss() }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: legendWidth + gridWidth,
+          height: headerHeight + gridHeight,
+        }}
+      >
+        <div
+          data-calendar-header=""
+          className="schedule-calendar-header"
+          style={{ width: legendWidth + gridWidth, background: colors.background.toCss() }}
+        >
+          <div className="schedule-calendar-corner" style={{ background: colors.background.toCss() }} />
+          {titles.map((title, i) => (
+            <div
+              key={i}
+              data-calendar-head={i}
+              style={{
+                boxSizing: 'border-box',
+                width,
+                height: headerHeight,
+                flex: 'none',
+                padding: '0 0.5px 1px',
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <CalendarBookmark title={title} />
+            </div>
+          ))}
+        </div>
+        <div
+          data-calendar-body=""
+          style={{
+            position: 'relative',
+            display: 'flex',
+            width: legendWidth + gridWidth,
+            height: gridHeight,
+          }}
+        >
+          <div
+            data-calendar-legend=""
+            className="schedule-calendar-legend"
+            aria-hidden="true"
+            onClick={onStripTap}
+            style={{
+              height: gridHeight,
+              background: colors.surface.toCss(),
+              cursor: onQuarterTap ? 'pointer' : undefined,
+            }}
+          >
+            <div
+              style={{
+                position: 'absolute',
+                left: 16,
+                right: 0,
+                top: 0,
+                bottom: 0,
+                ...dashedGround(colors, cellHeight),
+              }}
+            />
+            {/* The labels of the rows at :00 and at :30, each set one text of a line per hour. */}
+            <div
+              data-legend-labels="hours"
+              className="schedule-calendar-legend-labels"
+              style={{ ...hourStyle, top: -cellHeight / 2, lineHeight: `${2 * cellHeight}px` }}
+            >
+              {legend.hours}
+            </div>
+            <div
+              data-legend-labels="halves"
+              className="schedule-calendar-legend-labels"
+              style={{ ...halfStyle, top: cellHeight / 2, lineHeight: `${2 * cellHeight}px` }}
+            >
+              {legend.halves}
+            </div>
+          </div>
+          <div
+            data-calendar-grid=""
+            style={{
+              width: gridWidth,
+              height: gridHeight,
+              flex: 'none',
+              ...dashedGround(colors, cellHeight / 2),
+            }}
+          />
+          <MaterialProvider>
+            <div
+              data-calendar-strips=""
+              aria-hidden="true"
+              onClick={onStripTap}
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width: legendWidth + gridWidth,
+                height: gridHeight,
+                zIndex: 1,
+                cursor: onQuarterTap ? 'pointer' : undefined,
+              }}
+            />
+          </MaterialProvider>
+          <div
+            data-calendar-trainings=""
+            style={{
+              position: 'absolute',
+              left: legendWidth,
+              top: 0,
+              width: gridWidth,
+              height: gridHeight,
+              zIndex: 2,
+              overflow: 'hidden',
+              pointerEvents: 'none',
+            }}
+          >
+            {columns.map((entry, i) =>
+              i < shown.firstColumn || i > shown.lastColumn ? null : (
+                <CalendarColumnLayer
+                  key={i}
+                  index={i}
+                  calendar={entry.items}
+                  top={shown.top}
+                  bottom={shown.bottom}
+                  width={width}
+                  firstHour={firstHour}
+                  showTrainers={showTrainers}
+                  selectedLocationId={selectedLocationId}
+                  showAllLocations={showAllLocations}
+                  onItemTap={tapItem}
+                  onBadgeTap={openSection}
+                />
+              ),
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface LayerProps {
+  readonly width: number;
+  readonly showTrainers: boolean;
+  readonly selectedLocationId: string;
+  readonly showAllLocations: boolean;
+  readonly onItemTap: (preview: SchedulePreview) => void;
+  readonly onBadgeTap: (section: ScheduleCalendarSection) => void;
+}
+
+/** The trainings of one column of the table, each band at its time. */
+const CalendarColumnLayer = memo(function CalendarColumnLayer({
+  index,
+  calendar,
+  firstHour,
+  top,
+  bottom,
+  ...layer
+}: LayerProps & {
+  readonly index: number;
+  readonly calendar: ScheduleCalendar;
+  readonly firstHour: number;
+  /** The band of heights to build, from the top of the grid. */
+  readonly top: number;
+  readonly bottom: number;
+}) {
+  return (
+    <div
+      data-calendar-column={index}
+      style={{ position: 'absolute', left: index * layer.width, top: 0, width: layer.width }}
+    >
+      {calendar.sections.map((section, s) => {
+        if (section.columns.length === 0) return null;
+        const sectionTop = timeTop(firstHour, section.start.hour, section.start.minute);
+        const sectionBottom = sectionTop + pxPerMinute * section.durationMinutes;
+        if (sectionBottom < top || sectionTop > bottom) return null;
+        return <SectionView key={s} section={section} top={sectionTop} {...layer} />;
+      })}
+    </div>
+  );
+});
+
+/** A band of overlapping trainings: up to two sub-columns side by side, the rest behind a badge. */
+const SectionView = memo(function SectionView({
+  section,
+  top,
+  ...layer
+}: LayerProps & { readonly section: ScheduleCalendarSection; readonly top: number }) {
+  const tr = useTr();
+  const colors = useColors();
+  const styles = useStyles();
+  const shown = section.columns.slice(0, 2);
+  const hidden = section.columns.slice(2).reduce((n, column) => n + column.items.length, 0);
+  return (
+    <div
+      data-calendar-section={section.start.toTime()}
+      className="schedule-calendar-section"
+      style={{ top, width: layer.width, height: pxPerMinute * section.durationMinutes }}
+    >
+      {shown.map((column) => (
+        <ColumnView key={column.index} column={column} sectionStart={section.start} {...layer} />
+      ))}
+      {hidden > 0 && (
+        <button
+          type="button"
+          data-calendar-more=""
+          className="schedule-calendar-more"
+          aria-label={`+${hidden}, ${tr.scheduleDialogTitle} ${section.start.toTime()}`}
+          onClick={() => layer.onBadgeTap(section)}
+          style={{
+            ...css(styles.accent12),
+            color: readableOn(colors.accent, colors.background).toCss(),
+            background: colors.background.toCss(),
+          }}
+        >
+          {`+${hidden}`}
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** One sub-column of a band: its trainings one under another, each at its start. */
+function ColumnView({
+  column,
+  sectionStart,
+  ...layer
+}: LayerProps & { column: ScheduleCalendarColumn; sectionStart: DateTime }) {
+  return (
+    <div
+      data-calendar-subcolumn={column.index}
+      className="schedule-calendar-subcolumn"
+      style={{ minHeight: pxPerMinute * column.durationMinutes }}
+    >
+      {column.items.map((preview) => (
+        <CalendarItemView
+          key={preview.id}
+          preview={preview}
+          top={pxPerMinute * Math.trunc(preview.startDateTime.differenceMs(sectionStart) / 60_000)}
+          showTrainers={layer.showTrainers}
+          showLocation={showsLocation(preview, layer)}
+          onTap={layer.onItemTap}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A training's cell: a tile with its colour's bar at the left, tinted when it is cancelled. */
+const CalendarItemView = memo(function CalendarItemView({
+  preview,
+  top,
+  showTrainers,
+  showLocation,
+  onTap,
+}: {
+  readonly preview: SchedulePreview;
+  readonly top: number;
+  readonly showTrainers: boolean;
+  readonly showLocation: boolean;
+  readonly onTap: (preview: SchedulePreview) => void;
+}) {
+  const colors = useColors();
+  const height = calendarItemHeight(preview.durationMinutes);
+  const cancelled = preview.status === ScheduleItemStatus.cancelled;
+  return (
+    <button
+      type="button"
+      data-calendar-item={preview.id}
+      data-cancelled={cancelled}
+      className="schedule-calendar-item"
+      onClick={() => onTap(preview)}
+      style={{
+        top,
+        height,
+        background: colors.surface.toCss(),
+        borderColor: colors.divider.toCss(),
+      }}
+    >
+      <span
+        aria-hidden="true"
+        className="schedule-calendar-item-bar"
+        style={{ background: (preview.color ?? TRANSPARENT).toCss() }}
+      />
+      {cancelled && (
+        <span
+          aria-hidden="true"
+          data-cancelled-tint=""
+          className="schedule-calendar-item-tint"
+          style={{ background: withAlpha(colors.inactive, 38).toCss() }}
+        />
+      )}
+      <ScheduleCalendarItemContentViewBody
+        preview={preview}
+        showLocation={showLocation}
+        showTrainers={showTrainers}
+        height={height}
+      />
+    </button>
+  );
+});
+
+/** The sheet of a band's trainings, all of them by start time. */
+function SectionDetailsSheet({
+  start,
+  previews,
+  display,
+  onTap,
+}: {
+  readonly start: DateTime;
+  readonly previews: readonly SchedulePreview[];
+  readonly display: PreviewDisplay;
+  readonly onTap: (preview: SchedulePreview) => void;
+}) {
+  const tr = useTr();
+  const colors = useColors();
+  return (
+    <BaseBottomSheet title={`${tr.scheduleDialogTitle} ${start.toTime()}`}>
+      <div data-section-sheet="" style={{ padding: '0 8px 16px' }}>
+        {previews.map((preview, i) => (
+          <div key={preview.id}>
+            {i > 0 && <Separator height={1} color={colors.divider} />}
+            <ScheduleListTile
+              preview={preview}
+              index={i}
+              count={previews.length}
+              showLocation={showsLocation(preview, display)}
+              showTrainers={display.showTrainers}
+              onTap={() => onTap(preview)}
+            />
+          </div>
+        ))}
+      </div>
+    </BaseBottomSheet>
+  );
+}

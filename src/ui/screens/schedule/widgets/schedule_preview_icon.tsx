@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { LocationServiceType } from '@/domain/models/location/location_service_type';
+import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import type { SvgGenImage } from '@/ui/resources/gen/assets.gen';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
+import { icons } from '@/ui/widgets/svg_icon';
+import './schedule_widgets.css';
+
+/** The icon of a training's kind: keys for a rental, two people for a split training. */
+export function serviceIcon(preview: SchedulePreview): SvgGenImage {
+  if (preview.serviceType === LocationServiceType.rental) return icons.keys;
+  if (preview.isSplit ?? false) return icons.twoPeople;
+  if (preview.serviceType === LocationServiceType.personal) return icons.runningPerson;
+  return icons.icPeopleOutlined;
+}
+
+interface InlineSvg {
+  readonly viewBox: string;
+  readonly markup: string;
+}
+
+const inlined = new Map<string, InlineSvg>();
+
+/** The drawing of an icon of the asset index as the inside of an `<svg>` and its view box. */
+function inlineSvgOf(image: SvgGenImage): InlineSvg {
+  let svg = inlined.get(image.icon);
+  if (svg === undefined) {
+    const text = decodeURIComponent(image.icon.slice(image.icon.indexOf(',') + 1));
+    const open = /<svg[^>]*>/.exec(text);
+    const viewBox = open === null ? undefined : /viewBox='([^']*)'|viewBox="([^"]*)"/.exec(open[0]);
+    svg = {
+      viewBox: viewBox?.[1] ?? viewBox?.[2] ?? '0 0 512 512',
+      markup: open === null ? '' : text.slice(open.index + open[0].length, text.lastIndexOf('</svg>')),
+    };
+    inlined.set(image.icon, svg);
+  }
+  return svg;
+}
+
+/**
+ * The 24 px icon of a training's kind, in the training's colour (the accent when it has none).
+ * Drawn as plain SVG rather than as an icon element: a busy calendar shows hundreds of them.
+ */
+export const SchedulePreviewIcon = memo(function SchedulePreviewIcon({
+  preview,
+}: {
+  readonly preview: SchedulePreview;
+}) {
+  const colors = useColors();
+  const image = serviceIcon(preview);
+  const svg = inlineSvgOf(image);
+  return (
+    <svg
+      aria-hidden="true"
+      data-svg-icon={image.path}
+      className="schedule-preview-icon"
+      viewBox={svg.viewBox}
+      width={24}
+      height={24}
+      style={{ color: (preview.color ?? colors.accent).toCss() }}
+      // The drawings are the icon set's own constants, never text from outside.
+      dangerouslySetInnerHTML={{ __html: svg.markup }}
+    />
+  );
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
+
+export interface ScheduleRefreshIndicatorProps {
+  /** The sections of the screen body. */
+  readonly slivers: readonly ReactNode[];
+  /** Asked for when the body is pulled down; the schedule's own loading view shows the reload. */
+  readonly onRefresh: () => void;
+}
+
+/** A schedule body that reloads the day when pulled down; the pull ends at once. */
+export function ScheduleRefreshIndicator({ slivers, onRefresh }: ScheduleRefreshIndicatorProps) {
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    onRefresh();
+    void event.detail.complete();
+  };
+  return (
+    <ScreenSectionView
+      slivers={slivers}
+      refresher={
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      }
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import {
+  calendarColumnWidth,
+  calendarItemHeight,
+  calendarItemLineBudget,
+  calendarWindow,
+  gridRowCount,
+  legendLabels,
+  quarterAt,
+  quarterLabels,
+  timeTop,
+} from '@/ui/screens/schedule/widgets/schedule_calendar_geometry';
+
+describe('the calendar geometry', () => {
+  it.each([
+    [412, 1, 356],
+    [412, 2, 178],
+    [412, 3, 140],
+    [412, 12, 140],
+    [1000, 4, 236],
+  ])('a screen %i wide gives %i columns %f each', (screen, count, width) => {
+    expect(calendarColumnWidth(screen, count)).toBe(width);
+  });
+
+  it('labels the quarters and the rows from the first hour to 24:00', () => {
+    const quarters = quarterLabels(8);
+    expect(quarters.slice(0, 5)).toEqual(['08:00', '08:15', '08:30', '08:45', '09:00']);
+    expect(quarters.at(-2)).toBe('23:45');
+    expect(quarters.at(-1)).toBe('24:00');
+    expect(quarters).toHaveLength(4 * 16 + 1);
+    const rows = legendLabels(0);
+    expect(rows.slice(0, 3)).toEqual(['00:00', '00:30', '01:00']);
+    expect(rows.at(-1)).toBe('24:00');
+    expect(rows).toHaveLength(gridRowCount(0));
+    expect(gridRowCount(8)).toBe(33);
+  });
+
+  it('places a time at 30 plus 2 px a minute after the first hour', () => {
+    expect(timeTop(8, 8, 0)).toBe(30);
+    expect(timeTop(6, 6, 15)).toBe(60);
+    expect(timeTop(8, 10, 30)).toBe(330);
+  });
+
+  it.each([
+    [29, undefined],
+    [30, '08:00'],
+    [59, '08:00'],
+    [60, '08:15'],
+    [30 + 30 * 64, '24:00'],
+    [30 + 30 * 65, undefined],
+  ])('finds the quarter of the strip %i below the grid top', (y, label) => {
+    expect(quarterAt(8, y)).toBe(label);
+  });
+
+  it.each([
+    [10, 30, 0],
+    [15, 30, 0],
+    [16, 32, 0],
+    [24, 48, 1],
+    [55, 110, 5],
+    [60, 120, 5],
+    [120, 240, 13],
+  ])('a training of %i minutes is %i high and shows %i lines', (minutes, height, lines) => {
+    expect(calendarItemHeight(minutes)).toBe(height);
+    expect(calendarItemLineBudget(height)).toBe(lines);
+  });
+
+  it('builds only the columns and two-hour bands in the view and near it', () => {
+    const view = { left: 0, top: 0, width: 412, height: 915 };
+    expect(calendarWindow(view, 140, 12)).toEqual({ firstColumn: 0, lastColumn: 2, top: 0, bottom: 1200 });
+    expect(calendarWindow({ ...view, left: 300, top: 1000 }, 140, 12)).toEqual({
+      firstColumn: 2,
+      lastColumn: 4,
+      top: 720,
+      bottom: 2160,
+    });
+    expect(calendarWindow({ ...view, left: 5000 }, 140, 3).lastColumn).toBe(2);
+  });
+});
