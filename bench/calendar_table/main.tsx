@@ -4,7 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/ui/resources/theme/global.css';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -49,11 +49,13 @@ function busyDay(): unknown[] {
 }
 
 const display = { showTrainers: true, selectedLocationId: 'club1', showAllLocations: false };
-let show: (table: CalendarTable) => void = () => undefined;
+const shows: { show: (table: CalendarTable) => void } = { show: () => undefined };
 
 function Bench() {
   const [table, setTable] = useState<CalendarTable | undefined>(undefined);
-  show = setTable;
+  useLayoutEffect(() => {
+    shows.show = setTable;
+  }, []);
   return (
     <div style={{ height: '100vh' }}>
       {table ? (
@@ -79,7 +81,7 @@ async function renderTable(): Promise<{ paint: number; read: number }> {
   const previews = (JSON.parse(answer) as unknown[]).map((json) => SchedulePreview.fromJson(json));
   const started = performance.now();
   const table = new BuildCalendarUseCase().byRooms(previews);
-  flushSync(() => show(table));
+  flushSync(() => shows.show(table));
   // The frame after the commit has been drawn once the next task runs after its animation frame.
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   return { paint: performance.now() - started, read: started - reading };
