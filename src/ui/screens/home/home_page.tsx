@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { IonLabel, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { useContext, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { IonLabel, IonRouterOutlet, IonTabs, NavContext } from '@ionic/react';
 import { IonTabBar, IonTabButton } from '@/ui/widgets/ionic/ion_tab_bar';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { HomeBloc } from '@/features/home/home_bloc';
@@ -184,34 +184,44 @@ function HomeTabs() {
   const tabRoutes = useChildRoutes('HomeRoute');
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
   useTabSwitchAnimation(outlet);
+  // While a page opened over the home page is shown, the tabs go on seeing the address they were
+  // left at: an outlet that sees an address outside its own takes its pages down, and the tabs
+  // would come back made anew (a schedule back on today, a list scrolled to its top).
+  const navigation = useContext(NavContext);
+  const home = RouteTable.HomeRoute.path;
+  const inHome = pathname === home || pathname.startsWith(home + '/');
+  const [left, setLeft] = useState(navigation);
+  if (inHome && left !== navigation) setLeft(navigation);
   return (
-    <IonTabs data-testid="page-HomeRoute" data-route="HomeRoute">
-      <IonRouterOutlet ref={outlet}>
-        {tabRoutes}
-        <Route path={RouteTable.HomeRoute.path} element={<Navigate to={TABS[0].path} replace />} />
-      </IonRouterOutlet>
-      <IonTabBar slot="bottom">
-        {TABS.map(({ tab, path, outlined, filled }) => {
-          const active = tabOf(pathname) === tab;
-          return (
-            <IonTabButton
-              key={tab}
-              tab={tab}
-              href={path}
-              data-testid={`tab-${tab}`}
-              // The active item is told by its filled accent icon; its label keeps the text colour,
-              // which reads on the bar where the accent would be too pale.
-              style={{ '--color-selected': colors.textPrimary.toCss() } as CSSProperties}
-            >
-              <SvgPicture
-                asset={active ? filled : outlined}
-                color={active ? colors.accent : colors.inactive}
-              />
-              <IonLabel>{tr.homeTabTitleMap({ tab })}</IonLabel>
-            </IonTabButton>
-          );
-        })}
-      </IonTabBar>
-    </IonTabs>
+    <NavContext.Provider value={inHome ? navigation : left}>
+      <IonTabs data-testid="page-HomeRoute" data-route="HomeRoute">
+        <IonRouterOutlet ref={outlet}>
+          {tabRoutes}
+          <Route path={RouteTable.HomeRoute.path} element={<Navigate to={TABS[0].path} replace />} />
+        </IonRouterOutlet>
+        <IonTabBar slot="bottom">
+          {TABS.map(({ tab, path, outlined, filled }) => {
+            const active = tabOf(pathname) === tab;
+            return (
+              <IonTabButton
+                key={tab}
+                tab={tab}
+                href={path}
+                data-testid={`tab-${tab}`}
+                // The active item is told by its filled accent icon; its label keeps the text colour,
+                // which reads on the bar where the accent would be too pale.
+                style={{ '--color-selected': colors.textPrimary.toCss() } as CSSProperties}
+              >
+                <SvgPicture
+                  asset={active ? filled : outlined}
+                  color={active ? colors.accent : colors.inactive}
+                />
+                <IonLabel>{tr.homeTabTitleMap({ tab })}</IonLabel>
+              </IonTabButton>
+            );
+          })}
+        </IonTabBar>
+      </IonTabs>
+    </NavContext.Provider>
   );
 }

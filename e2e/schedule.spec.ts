@@ -1,0 +1,562 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { signedInAs } from './support/session';
+
+const MANAGER = '79990000001';
+const JUNIOR_TRAINER = '79990000003';
+const CLUB = 'Ostrel Club Tverskaya';
+const OTHER_CLUB = 'Ostrel Club Baku Boulevard';
+
+// Every test walks through several screens of a loaded build: more room than the default.
+test.describe.configure({ timeout: 120_000 });
+
+/** A training as the club server sends it in the day's schedule. */
+interface WireTraining {
+  readonly id: string;
+  readonly locationId: string;
+  readonly serviceTitle: string;
+  readonly type: string;
+  readonly visitors: readonly string[];
+  readonly room: { readonly id: string; readonly title: string } | null;
+}
+
+const isDaySchedule = (url: URL) => url.pathname.endsWith('/schedule/slot');
+
+/** The calendar day (yyyy-mm-dd) a request for the day's schedule asks for. */
+function dayOfRequest(request: Request): string | undefined {
+  const url = new URL(request.url());
+  if (request.method() !== 'GET' || !isDaySchedule(url)) return undefined;
+  return url.searchParams.get('startDateTime')?.slice(0, 10);
+}
+
+/** Every request for a day's schedule the page makes, in order. */
+function scheduleRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (dayOfRequest(request) !== undefined) seen.push(request);
+  });
+  return seen;
+}
+
+/** The device's calendar day moved by `days`, as yyyy-mm-dd. */
+async function deviceDay(page: Page, days = 0): Promise<string> {
+  return page.evaluate((shift) => {
+    const d = new Date();
+    d.setDate(d.getDate() + shift);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  }, days);
+}
+
+/** Waits for the page to ask for the schedule of `day` (and the answer to come). */
+async function dayLoaded(page: Page, day: string): Promise<WireTraining[]> {
+  const answer = await page.waitForResponse((r) => dayOfRequest(r.request()) === day && r.ok());
+  const body = (await answer.json()) as { items: WireTraining[] };
+  return body.items;
+}
+
+function schedule(page: Page) {
+  const root = page.getByTestId('page-ScheduleRoute');
+  return {
+    root,
+    rows: root.locator('[data-schedule-list-tile]'),
+    search: root.getByRole('textbox', { name: 'Search by classes and people' }),
+    viewSwitch: root.locator('[data-schedule-view-switch]'),
+    /** The view switch, named by the view a tap leads to. */
+    switchTo: (view: 'Show by rooms' | 'Show by employees' | 'Show as a list') =>
+      root.locator('[data-schedule-view-switch]').getByRole('button', { name: view }),
+    filter: root.locator('[data-schedule-filter]'),
+    filterBadge: root.locator('[data-filter-badge]'),
+    clubSelector: root.locator('[data-club-selector]'),
+    dayBefore: root.locator('[data-day-before]'),
+    dayShown: root.locator('[data-day-shown]'),
+    dayAfter: root.locator('[data-day-after]'),
+    dateTitle: root.locator('[data-date-title]'),
+    calendar: root.locator('[data-schedule-calendar]'),
+    pager: root.locator('[data-bidirectional-page-view]'),
+    fabMain: root.locator('[data-fab-main] button'),
+    fabActions: root.locator('[data-fab-action]'),
+  };
+}
+
+type Schedule = ReturnType<typeof schedule>;
+
+/** The ids of the rows the list shows. */
+async function rowIds(rows: Locator): Promise<string[]> {
+  const ids = await rows.evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-schedule-list-tile') ?? ''),
+  );
+  return ids.sort();
+}
+
+/** The trainings the search keeps: a title or a visitor's name holding the text, case aside. */
+function matching(trainings: readonly WireTraining[], query: string): WireTraining[] {
+  const needle = query.toLowerCase();
+  const holds = (text: string) => text.toLowerCase().includes(needle);
+  return trainings.filter((t) => holds(t.serviceTitle) || t.visitors.some(holds));
+}
+
+const idsOf = (trainings: readonly WireTraining[]) => trainings.map((t) => t.id).sort();
+
+async function expectRows(screen: Schedule, trainings: readonly WireTraining[]): Promise<void> {
+  const expected = idsOf(trainings);
+  await expect.poll(() => rowIds(screen.rows)).toEqual(expected);
+}
+
+/** Signs in as `phone` and opens the schedule tab; answers today's trainings of the club. */
+async function openSchedule(page: Page, phone = MANAGER): Promise<WireTraining[]> {
+  await signedInAs(page, phone);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  const today = await deviceDay(page);
+  const loaded = dayLoaded(page, today);
+  await page.getByTestId('tab-schedule').click();
+  await expect(page).toHaveURL(/\/home\/schedule$/);
+  return loaded;
+}
+
+/** Checks the screen as it stands and saves its picture, once the transitions are over. */
+async function checkState(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `screenshots/schedule-${name}-${test.info().project.name}.png` });
+}
+
+/**
+ * The argument record of the page on top. Records live in the router's memory, not in the
+ * address: read from the router's context through the page element's React node.
+ */
+async function topRouteArgs(page: Page): Promise<Record<string, string | undefined> | undefined> {
+  return page.evaluate(() => {
+    const navKey = (history.state as { usr?: { navKey?: string } } | null)?.usr?.navKey;
+    const element = document.querySelector('[data-testid^="page-"]') as Record<string, unknown> | null;
+    if (element === null) return undefined;
+    const fiberKey = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = {
+      memoizedProps?: { value?: { store?: { argsOf?: (k?: string) => unknown } } };
+      return?: Fiber;
+    };
+    let fiber = fiberKey === undefined ? undefined : (element[fiberKey] as Fiber | undefined);
+    while (fiber !== undefined && fiber !== null) {
+      const store = fiber.memoizedProps?.value?.store;
+      if (typeof store?.argsOf === 'function') {
+        const args = store.argsOf(navKey) as Record<string, unknown> | undefined;
+        if (args === undefined) return undefined;
+        const plain: Record<string, string | undefined> = {};
+        for (const [k, v] of Object.entries(args)) plain[k] = v === undefined ? undefined : String(v);
+        return plain;
+      }
+      fiber = fiber.return;
+    }
+    return undefined;
+  });
+}
+
+/** A horizontal drag of the mouse across the middle of `target`, right to left. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the day list narrows by the search, which is kept while the tables are shown', async ({ page }) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  await expect(screen.search).toBeVisible();
+  await checkState(page, 'list');
+
+  // A training's title, typed in small letters.
+  await screen.search.fill('yoga');
+  const byTitle = matching(trainings, 'yoga');
+  expect(byTitle.length).toBeGreaterThan(0);
+  expect(byTitle.length).toBeLessThan(trainings.length);
+  await expectRows(screen, byTitle);
+  await expect(screen.rows.first()).toContainText('Yoga');
+
+  // A visitor's name: the surname of someone booked into a personal training.
+  const personal = trainings.find((t) => t.type === 'personal' && t.visitors.length > 0)!;
+  const surname = personal.visitors[0].split(' ')[0];
+  await screen.search.fill(surname);
+  const byVisitor = matching(trainings, surname);
+  await expectRows(screen, byVisitor);
+  expect(await rowIds(screen.rows)).toContain(personal.id);
+  await checkState(page, 'searched');
+
+  // The tables have no search field; back in the list, the field and the narrowing are as left.
+  await screen.viewSwitch.click();
+  await expect(screen.calendar).toBeVisible();
+  await expect(screen.search).toHaveCount(0);
+  await screen.viewSwitch.click();
+  await expect(screen.switchTo('Show as a list')).toBeVisible();
+  await expect(screen.search).toHaveCount(0);
+  await screen.viewSwitch.click();
+  await expect(screen.search).toHaveValue(surname);
+  await expectRows(screen, byVisitor);
+
+  await screen.search.fill('');
+  await expectRows(screen, trainings);
+});
+
+test('the view switch goes through the rooms and employees tables, whose heads stay put', async ({
+  page,
+}) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  await expect(screen.switchTo('Show by rooms')).toBeVisible();
+
+  await screen.viewSwitch.click();
+  await expect(screen.calendar).toBeVisible();
+  await expect(screen.switchTo('Show by employees')).toBeVisible();
+  const heads = screen.calendar.locator('[data-calendar-head]');
+  for (const room of new Set(trainings.map((t) => t.room?.title).filter((t) => t !== undefined))) {
+    await expect(heads.filter({ hasText: room })).toHaveCount(1);
+  }
+  // The cells in view and near it are built: all of them trainings of the day.
+  const cells = screen.calendar.locator('[data-calendar-item]');
+  await expect(cells.first()).toBeVisible();
+  const built = await cells.evaluateAll((els) => els.map((e) => e.getAttribute('data-calendar-item')));
+  expect(idsOf(trainings)).toEqual(expect.arrayContaining(built));
+  await checkState(page, 'rooms');
+
+  // Scrolled both ways: the heads stay at the top and the time labels at the left.
+  const header = screen.calendar.locator('[data-calendar-header]');
+  const legend = screen.calendar.locator('[data-calendar-legend]');
+  const headerBefore = (await header.boundingBox())!;
+  const legendBefore = (await legend.boundingBox())!;
+  const firstHeadBefore = (await heads.first().boundingBox())!;
+  const calendarBox = (await screen.calendar.boundingBox())!;
+  await page.mouse.move(calendarBox.x + calendarBox.width / 2, calendarBox.y + calendarBox.height / 2);
+  await page.mouse.wheel(300, 600);
+  await expect.poll(() => screen.calendar.evaluate((el) => el.scrollTop > 0 && el.scrollLeft > 0)).toBe(true);
+  await expect.poll(async () => (await header.boundingBox())!.y).toBeCloseTo(headerBefore.y, 0);
+  await expect.poll(async () => (await legend.boundingBox())!.x).toBeCloseTo(legendBefore.x, 0);
+  // The heads move sideways with the columns, the time labels up and down with the rows.
+  expect((await heads.first().boundingBox())!.x).toBeLessThan(firstHeadBefore.x);
+  expect((await legend.boundingBox())!.y).toBeLessThan(legendBefore.y);
+  await checkState(page, 'rooms-scrolled');
+
+  // The manager has subordinates: the employees table comes next.
+  await screen.viewSwitch.click();
+  await expect(screen.switchTo('Show as a list')).toBeVisible();
+  await expect(screen.calendar).toBeVisible();
+  await expect(heads.filter({ hasText: 'Sokolov' })).toHaveCount(1);
+  await expect(heads.filter({ hasText: 'Volkova' })).toHaveCount(1);
+  await checkState(page, 'employees');
+
+  await screen.viewSwitch.click();
+  await expect(screen.switchTo('Show by rooms')).toBeVisible();
+  await expect(screen.calendar).toHaveCount(0);
+  await expectRows(screen, trainings);
+});
+
+test('a tap on a free quarter of the table offers to create a training at that time', async ({ page }) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  // Closed, the add button offers every action.
+  await screen.fabMain.click();
+  await expect(screen.fabActions.filter({ hasText: 'Edit work time' })).toHaveCount(1);
+  await screen.root.locator('[data-fab-close]').getByRole('button', { name: 'Close' }).click();
+  await expect(screen.fabMain).toHaveAttribute('aria-expanded', 'false');
+
+  await screen.viewSwitch.click();
+  await expect(screen.calendar).toBeVisible();
+  const firstHour = Number(await screen.calendar.getAttribute('data-first-hour'));
+
+  // The middle of a quarter strip that no training covers, away from the add button. The strips
+  // begin half a row below the grid's top, where the first hour's line is.
+  const point = await screen.calendar.evaluate((calendar) => {
+    const legend = calendar.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
+    const header = calendar.querySelector('[data-calendar-header]')!.getBoundingClientRect();
+    const strips = calendar.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
+    const frame = calendar.getBoundingClientRect();
+    const x = legend.right + 20;
+    for (let quarter = 0; ; quarter++) {
+      const y = strips.top + 30 + quarter * 30 + 15;
+      if (y >= frame.bottom - 100) return undefined;
+      if (y < header.bottom + 5) continue;
+      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y, quarter };
+    }
+  });
+  expect(point).toBeDefined();
+  const minutes = firstHour * 60 + point!.quarter * 15;
+  const label = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+  await page.mouse.click(point!.x, point!.y);
+  await expect(screen.fabMain).toHaveAttribute('aria-expanded', 'true');
+  await expect(screen.fabActions.filter({ hasText: 'Personal class' })).toBeVisible();
+  await expect(screen.fabActions.filter({ hasText: 'Group class' })).toBeVisible();
+  await expect(screen.fabActions.filter({ hasText: 'Edit work time' })).toHaveCount(0);
+  await checkState(page, 'free-quarter');
+
+  // The creating page gets the group type, the day and the quarter.
+  const today = await deviceDay(page);
+  await screen.fabActions.filter({ hasText: 'Group class' }).click();
+  await expect(page).toHaveURL(/\/schedule-creating$/);
+  await expect(page.getByTestId('page-ScheduleCreatingRoute')).toBeVisible();
+  const args = await topRouteArgs(page);
+  expect(args?.type).toBe('group');
+  expect(args?.slotId).toBe(label);
+  expect(args?.locationId).toBe('club-1');
+  expect(args?.date?.slice(0, 10)).toBe(today);
+
+  // Left without saving: the schedule loads the same day again; the offer is over.
+  const reloaded = dayLoaded(page, today);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/schedule$/);
+  await reloaded;
+  await expect(screen.calendar).toBeVisible();
+  await expect(screen.fabMain).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('the filter by one room narrows the day and shows its dot until it is reset', async ({ page }) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  await expect(screen.filterBadge).toHaveCount(0);
+
+  const room = trainings.find((t) => t.room !== null)!.room!;
+  await screen.filter.click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await expect(sheet).toBeVisible();
+  const roomBox = page.getByRole('checkbox', { name: room.title, exact: true });
+  await expect(roomBox).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'All rooms' })).toHaveAttribute('aria-checked', 'true');
+  await checkState(page, 'filter');
+  await roomBox.click();
+  await expect(roomBox).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: 'All rooms' })).toHaveAttribute('aria-checked', 'false');
+
+  const today = await deviceDay(page);
+  const filtered = page.waitForResponse((r) => {
+    if (dayOfRequest(r.request()) !== today) return false;
+    return new URL(r.url()).searchParams.get('rooms') === JSON.stringify([room.id]);
+  });
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toBeHidden();
+  await filtered;
+  await expect(screen.filterBadge).toBeVisible();
+  await expectRows(
+    screen,
+    trainings.filter((t) => t.room?.id === room.id),
+  );
+  await checkState(page, 'filtered');
+
+  await screen.filter.click();
+  await expect(sheet).toBeVisible();
+  await expect(roomBox).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(roomBox).toHaveAttribute('aria-checked', 'false');
+  const unfiltered = page.waitForResponse(
+    (r) => dayOfRequest(r.request()) === today && new URL(r.url()).searchParams.get('rooms') === '[]',
+  );
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toBeHidden();
+  await unfiltered;
+  await expect(screen.filterBadge).toHaveCount(0);
+  await expectRows(screen, trainings);
+});
+
+test('the day moves by the arrows, the month sheet and a swipe in the list only', async ({ page }) => {
+  const requests = scheduleRequests(page);
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  const today = await deviceDay(page);
+  const tomorrow = await deviceDay(page, 1);
+
+  // Every position the pages take on the way: a slide passes between whole pages.
+  await screen.pager.evaluate((pager) => {
+    const seen: string[] = [];
+    (window as unknown as { pagerTransforms: string[] }).pagerTransforms = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes) seen.push((c.target as HTMLElement).style.transform);
+    }).observe(pager, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  const slid = () =>
+    page.evaluate(() =>
+      (window as unknown as { pagerTransforms: string[] }).pagerTransforms.some(
+        (t) => /translate3d\(-?\d*\.\d+%/.test(t) || /translate3d\(-?[1-9]\d?%/.test(t),
+      ),
+    );
+
+  const nextDay = dayLoaded(page, tomorrow);
+  await screen.dayAfter.click();
+  await nextDay;
+  expect(await slid()).toBe(true);
+  await expect(screen.root.locator('[data-day-title]')).toContainText('Tomorrow');
+  await expect(screen.dateTitle).toContainText(tomorrow.slice(8, 10));
+
+  const backToday = dayLoaded(page, today);
+  await screen.dayBefore.click();
+  await backToday;
+  await expect(screen.root.locator('[data-day-title]')).toContainText('Today');
+  await expectRows(screen, trainings);
+
+  // A day picked in the month sheet, within this month.
+  const ahead = await deviceDay(page, 3);
+  const target = ahead.slice(0, 7) === today.slice(0, 7) ? ahead : await deviceDay(page, -3);
+  await screen.dayShown.click();
+  const month = page.getByRole('dialog', { name: 'Select a date' });
+  await expect(month).toBeVisible();
+  const [y, m, d] = target.split('-').map(Number);
+  const dayName = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' }).format(
+    new Date(y, m - 1, d),
+  );
+  const dayButton = page.getByRole('button', { name: dayName, exact: true });
+  await expect(dayButton).toBeVisible();
+  await checkState(page, 'month');
+  const picked = dayLoaded(page, target);
+  await page.evaluate(
+    () => ((window as unknown as { pagerTransforms: string[] }).pagerTransforms.length = 0),
+  );
+  await dayButton.click();
+  await expect(month).toBeHidden();
+  const pickedTrainings = await picked;
+  // A day further away than the next one is jumped to, not slid to.
+  expect(await slid()).toBe(false);
+  await expect(screen.dateTitle).toContainText(target.slice(8, 10));
+  await expectRows(screen, pickedTrainings);
+  await checkState(page, 'picked-day');
+
+  // A swipe to the left in the list shows the next day.
+  const afterTarget = await page.evaluate((day) => {
+    const [yy, mm, dd] = day.split('-').map(Number);
+    const next = new Date(yy, mm - 1, dd + 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
+  }, target);
+  const swiped = dayLoaded(page, afterTarget);
+  await swipeLeft(page, screen.pager);
+  const swipedTrainings = await swiped;
+  await expect(screen.dateTitle).toContainText(afterTarget.slice(8, 10));
+  await expectRows(screen, swipedTrainings);
+
+  // In the rooms table the same swipe leaves the day as it is.
+  await screen.viewSwitch.click();
+  await expect(screen.calendar).toBeVisible();
+  const asked = requests.length;
+  const title = await screen.dateTitle.textContent();
+  await swipeLeft(page, screen.calendar);
+  await page.waitForTimeout(1000);
+  expect(requests.length).toBe(asked);
+  await expect(screen.dateTitle).toHaveText(title!);
+  await expect(screen.calendar).toBeVisible();
+});
+
+test('pulling the list down loads the day again', async ({ page }) => {
+  const requests = scheduleRequests(page);
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  const today = await deviceDay(page);
+  const before = requests.filter((r) => dayOfRequest(r) === today).length;
+
+  const again = dayLoaded(page, today);
+  const first = (await screen.rows.first().boundingBox())!;
+  const x = first.x + first.width / 2;
+  await page.mouse.move(x, first.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, first.y + 300, { steps: 20 });
+  await page.mouse.up();
+  await again;
+  expect(requests.filter((r) => dayOfRequest(r) === today).length).toBe(before + 1);
+  await expectRows(screen, trainings);
+});
+
+test('the club selector shows all clubs and returns to one club', async ({ page }) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  await expect(screen.clubSelector).toContainText(CLUB);
+  // One club shown: the rows do not name it.
+  await expect(screen.rows.filter({ hasText: CLUB })).toHaveCount(0);
+
+  const today = await deviceDay(page);
+  await screen.clubSelector.click();
+  const sheet = page.getByRole('dialog', { name: 'Select club schedule' });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByRole('radio', { name: CLUB })).toHaveAttribute('aria-checked', 'true');
+  const all = page.getByRole('checkbox', { name: 'All clubs' });
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await all.click();
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  const loaded = dayLoaded(page, today);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toBeHidden();
+  await loaded;
+  await expect(screen.clubSelector).toContainText('All clubs');
+  // Both clubs' trainings, each row naming its club.
+  await expect(screen.rows.filter({ hasText: OTHER_CLUB }).first()).toBeVisible();
+  await expect(screen.rows.filter({ hasText: CLUB }).first()).toBeVisible();
+  expect(await screen.rows.count()).toBeGreaterThan(trainings.length);
+  await checkState(page, 'all-clubs');
+
+  await screen.clubSelector.click();
+  await expect(sheet).toBeVisible();
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: CLUB }).click();
+  const back = dayLoaded(page, today);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toBeHidden();
+  const again = await back;
+  await expect(screen.clubSelector).toContainText(CLUB);
+  await expect(screen.clubSelector).not.toContainText('All clubs');
+  await expectRows(screen, again);
+  expect(idsOf(again)).toEqual(idsOf(trainings));
+});
+
+/** Opens the schedule on tomorrow and a row of that day; answers the day and the training. */
+async function openTrainingOfTomorrow(page: Page): Promise<{ day: string; trainings: WireTraining[] }> {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  const day = await deviceDay(page, 1);
+  const loaded = dayLoaded(page, day);
+  await screen.dayAfter.click();
+  const next = await loaded;
+  await expectRows(screen, next);
+  await screen.rows.and(page.locator(`[data-schedule-list-tile="${next[0].id}"]`)).click();
+  await expect(page).toHaveURL(/\/schedule-details$/);
+  await expect(page.getByTestId('page-ScheduleDetailsRoute')).toBeVisible();
+  return { day, trainings: next };
+}
+
+test('a tapped row opens the details of its training on the day shown', async ({ page }) => {
+  const { day, trainings } = await openTrainingOfTomorrow(page);
+  const args = await topRouteArgs(page);
+  expect(args?.scheduleItemId).toBe(trainings[0].id);
+  expect(args?.locationId).toBe(trainings[0].locationId);
+  expect(args?.date?.slice(0, 10)).toBe(day);
+  await checkState(page, 'details');
+});
+
+test('back from a training returns to the schedule on the same day', async ({ page }) => {
+  const { trainings } = await openTrainingOfTomorrow(page);
+  const screen = schedule(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/schedule$/);
+  await expect(screen.root).toBeVisible();
+  await expect(screen.root.locator('[data-day-title]')).toContainText('Tomorrow');
+  await expectRows(screen, trainings);
+});
+
+test('a junior trainer without the room calendar gets no rooms table', async ({ page }) => {
+  await signedInAs(page, JUNIOR_TRAINER);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.getByTestId('tab-schedule').click();
+  await expect(page).toHaveURL(/\/home\/schedule$/);
+  const screen = schedule(page);
+  await expect(screen.root).toBeVisible();
+  await expect(screen.root).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
+  await expect(screen.viewSwitch).toHaveCount(0);
+  await expect(screen.calendar).toHaveCount(0);
+  await expect(screen.rows).toHaveCount(0);
+  await checkState(page, 'junior');
+});
