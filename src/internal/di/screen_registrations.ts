@@ -10,6 +10,7 @@ import { registerHome } from '@/ui/screens/home/home_registrations';
 import { registerLogin } from '@/ui/screens/login/login_registrations';
 import { registerProfile } from '@/ui/screens/profile/profile_registrations';
 import { registerScheduleFilters } from '@/ui/screens/schedule/filter/schedule_filter_registrations';
+import { registerOlderSchedule } from '@/ui/screens/schedule/legacy/legacy_schedule_registrations';
 import { registerSchedule } from '@/ui/screens/schedule/schedule_registrations';
 import { registerDataLayer } from './data_layer_registrations';
 import type { ServiceLocator } from './service_locator';
@@ -32,6 +33,7 @@ export function registerScreenDependencies(locator: ServiceLocator): void {
   registerProfile(locator);
   registerSchedule(locator);
   registerScheduleFilters(locator);
+  registerOlderSchedule(locator);
   registerAbout(locator);
   registerAdmin(locator);
 }

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import { DateTime } from '@/project_utils/src/date/date_time';
+import type { AppNavigator } from '@/ui/router/app_router';
+import type { PageRouteInfo, RouteName } from '@/ui/router/app_routes';
+import { openScheduleItem } from '@/ui/screens/schedule/legacy/widgets/open_schedule_item';
+
+const preview = SchedulePreview.fromJson({
+  id: 'training7',
+  locationId: 'club3',
+  startDateTime: '2024-03-05T10:00:00',
+  duration: 60,
+  serviceTitle: 'Yoga',
+});
+
+/** A navigator whose pushed page closes with `answer`; it records the routes pushed. */
+function navigatorAnswering(answer: unknown) {
+  const pushed: PageRouteInfo<RouteName>[] = [];
+  const navigator = {
+    push: vi.fn((route: PageRouteInfo<RouteName>) => {
+      pushed.push(route);
+      return Promise.resolve(answer);
+    }),
+    replace: vi.fn(),
+    back: vi.fn(),
+  } as unknown as AppNavigator;
+  return { navigator, pushed };
+}
+
+describe('openScheduleItem', () => {
+  const day = DateTime.local(2024, 3, 5);
+
+  it('opens the training of the shown day and moves to the date its page closes with', async () => {
+    const moved = DateTime.local(2024, 3, 9, 12);
+    const { navigator, pushed } = navigatorAnswering(moved);
+    const onDateChanged = vi.fn();
+    await openScheduleItem(navigator, preview, day, onDateChanged);
+    expect(pushed[0].routeName).toBe('ScheduleDetailsRoute');
+    expect(pushed[0].args).toEqual({
+      date: '2024-03-05 00:00:00.000',
+      locationId: 'club3',
+      scheduleItemId: 'training7',
+    });
+    expect(onDateChanged).toHaveBeenCalledExactlyOnceWith(moved);
+  });
+
+  it('changes nothing when the page closes without a date', async () => {
+    const { navigator } = navigatorAnswering(undefined);
+    const onDateChanged = vi.fn();
+    await openScheduleItem(navigator, preview, day, onDateChanged);
+    expect(onDateChanged).not.toHaveBeenCalled();
+  });
+});
