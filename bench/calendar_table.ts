@@ -53,11 +53,11 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      paints.push(
-        await page.evaluate(() =>
-          (window as unknown as { renderTable: () => Promise<number> }).renderTable(),
-        ),
+      const { paint, read } = await page.evaluate(() =>
+        (window as unknown as { renderTable: () => Promise<{ paint: number; read: number }> }).renderTable(),
       );
+      paints.push(paint);
+      reads.push(read);
       longTasks.push(
         await page.evaluate(() =>
           (window as unknown as { scrollAcrossTheDay: () => Promise<number> }).scrollAcrossTheDay(),

@@ -8,7 +8,9 @@ import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { Schedule } from '@/domain/models/schedule/schedule';
 import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import { DateTime } from '@/project_utils/src/date/date_time';
 import { FlavorResources } from '@/internal/flavor/flavor_resources';
 import { AppLocale, loadTranslationTexts } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
@@ -78,7 +80,10 @@ function Bench() {
 async function renderTable(): Promise<{ paint: number; read: number }> {
   const answer = JSON.stringify(busyDay());
   const reading = performance.now();
-  const previews = (JSON.parse(answer) as unknown[]).map((json) => SchedulePreview.fromJson(json));
+  // In start order, as the schedule repository hands a day's trainings over.
+  const previews = (JSON.parse(answer) as unknown[])
+    .map((json) => SchedulePreview.fromJson(json))
+    .sort(Schedule.compareItems);
   const started = performance.now();
   const table = new BuildCalendarUseCase().byRooms(previews);
   flushSync(() => shows.show(table));
@@ -114,6 +119,9 @@ async function main() {
   setupIonicReact({ mode: 'md' });
   await loadTranslationTexts([AppLocale.en]);
   LocaleSettings.instance.setLocale(AppLocale.en);
+  // On the schedule screen the day pager above the table has formatted its dates before the day's
+  // trainings arrive, so the engine's date formatting is already started when the table comes.
+  DateTime.local(2026, 3, 5).toMonthYearTitle();
   createRoot(document.getElementById('root')!).render(
     <TranslationProvider>
       <AppThemeProvider theme={FlavorResources.production().theme}>

@@ -40,13 +40,22 @@ function wallOf(fields: DateTimeFields): number {
   );
 }
 
+/** The formatters of the skeletons, by locale and skeleton: found without spelling the options. */
+const skeletonFormatters = new Map<string, Intl.DateTimeFormat>();
+
 /** Formats wall-clock fields by a localized skeleton in the default formatting locale. */
 export function formatSkeleton(
   fields: DateTimeFields,
   skeleton: DateSkeleton,
   locale = FormattingLocale.get(),
 ): string {
-  return formatterFor(locale, SKELETONS[skeleton]).format(wallOf(fields));
+  const key = locale + '|' + skeleton;
+  let formatter = skeletonFormatters.get(key);
+  if (formatter === undefined) {
+    formatter = formatterFor(locale, SKELETONS[skeleton]);
+    skeletonFormatters.set(key, formatter);
+  }
+  return formatter.format(wallOf(fields));
 }
 
 type NameWidth = 'narrow' | 'short' | 'long';

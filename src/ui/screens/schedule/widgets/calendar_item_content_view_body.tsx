@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { Translations } from '@/ui/resources/i18n/translations';
@@ -61,12 +61,16 @@ export const ScheduleCalendarItemContentViewBody = memo(function ScheduleCalenda
   const budget = calendarItemLineBudget(height ?? calendarItemHeight(preview.durationMinutes));
   const lines = calendarItemLines(tr, preview, showLocation, showTrainers);
   const withCount = preview.serviceType === LocationServiceType.group && budget > lines.length;
-  const lineStyle = { ...css(styles.primary12), lineHeight: `${CalendarGeometry.itemLineHeight}px` };
+  // The text style is set once on the texts' box; its lines inherit it.
+  const textStyle = useMemo(
+    () => ({ ...css(styles.primary12), lineHeight: `${CalendarGeometry.itemLineHeight}px` }),
+    [styles],
+  );
   const shown = lines.slice(0, budget);
   const views: ReactNode[] = [];
   if (shown.length > 0) {
     views.push(
-      <div key="title" className="schedule-text-line" style={{ ...lineStyle, fontWeight: 500 }}>
+      <div key="title" className="schedule-text-line schedule-calendar-item-title">
         {shown[0]}
       </div>,
     );
@@ -74,7 +78,7 @@ export const ScheduleCalendarItemContentViewBody = memo(function ScheduleCalenda
   if (shown.length > 1) {
     // The other lines as one text of a line each: every line is cut on its own.
     views.push(
-      <div key="lines" className="schedule-text-lines" style={lineStyle}>
+      <div key="lines" className="schedule-text-lines">
         {shown
           .slice(1)
           .map((line) => line.replace(/\s*\n\s*/g, ' '))
@@ -95,19 +99,12 @@ export const ScheduleCalendarItemContentViewBody = memo(function ScheduleCalenda
     );
   }
   return (
-    <div
-      data-calendar-item-body=""
-      // Over the cell's own marks, which are placed absolutely.
-      style={{
-        position: 'relative',
-        display: 'flex',
-        gap: 4,
-        padding: CalendarGeometry.itemInset,
-        minWidth: 0,
-      }}
-    >
+    // Over the cell's own marks, which are placed absolutely.
+    <div data-calendar-item-body="" className="schedule-calendar-item-body">
       <SchedulePreviewIcon preview={preview} />
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>{views}</div>
+      <div className="schedule-calendar-item-texts" style={textStyle}>
+        {views}
+      </div>
     </div>
   );
 });

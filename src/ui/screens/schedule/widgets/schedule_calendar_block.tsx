@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -8,6 +9,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type MouseEvent,
+  type ReactNode,
 } from 'react';
 import { Color } from '@/domain/models/color';
 import { ScheduleCalendar } from '@/domain/models/schedule/schedule_calendar';
@@ -40,6 +42,7 @@ import {
   CalendarGeometry,
   calendarColumnWidth,
   calendarItemHeight,
+  calendarViewWindow,
   calendarWindow,
   sameWindow,
   type CalendarWindow,
@@ -71,16 +74,41 @@ export interface ScheduleCalendarBlockProps {
   readonly onQuarterTap?: (time: string) => void;
 }
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let screenCache: ScreenSize | undefined;
+const screenListeners = new Set<() => void>();
+
+/**
+ * The size of the window, read once and then again on each resize only: reading it while a
+ * render has changed the page would lay the page out there and then.
+ */
+function screenSize(): ScreenSize {
+  if (screenCache === undefined) {
+    screenCache = { width: window.innerWidth, height: window.innerHeight };
+    window.addEventListener('resize', () => {
+      const next = { width: window.innerWidth, height: window.innerHeight };
+      if (next.width === screenCache?.width && next.height === screenCache.height) return;
+      screenCache = next;
+      screenListeners.forEach((listener) => listener());
+    });
+  }
+  return screenCache;
+}
+
+function subscribeToScreen(onChange: () => void): () => void {
+  screenListeners.add(onChange);
+  return () => screenListeners.delete(onChange);
 }
 
 /** The width of the screen, followed as it changes. */
 function useScreenWidth(): number {
   return useSyncExternalStore(
-    subscribeToResize,
-    () => window.innerWidth,
+    subscribeToScreen,
+    () => screenSize().width,
     () => 0,
   );
 }
@@ -137,14 +165,12 @@ export function ScheduleCalendarBlock({
   const gridWidth = width * columns.length;
 
   const scroller = useRef<HTMLDivElement>(null);
+  // The first frame builds only the trainings in the view (which is no larger than the screen);
+  // those near it follow once it is painted, and scrolling builds the others as they come.
   const [shown, setShown] = useState<CalendarWindow>(() =>
-    calendarWindow(
-      { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight },
-      width,
-      columns.length,
-    ),
+    calendarViewWindow({ left: 0, top: 0, ...screenSize() }, width, columns.length),
   );
-  // Only the trainings in the view and near it are built; scrolling builds the others as they come.
+  const followed = useRef(false);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
@@ -159,15 +185,32 @@ export function ScheduleCalendarBlock({
         width,
         columns.length,
       );
-      setShown((current) => (sameWindow(current, next) ? current : next));
+      // Building cells yields to the frames: the table keeps scrolling while they come.
+      startTransition(() => setShown((current) => (sameWindow(current, next) ? current : next)));
     };
-    follow();
     element.addEventListener('scroll', follow, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
+    // At the first mount the window widens once the first frame is painted: reading the sizes
+    // here would lay the page out before its time, and the cells ahead are not seen yet.
+    let firstSize = !followed.current;
+    followed.current = true;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (firstSize) frame = requestAnimationFrame(() => (timer = setTimeout(follow, 0)));
+    else follow();
+    const resizes =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            // Its first answer tells the size of that first frame.
+            if (firstSize) firstSize = false;
+            else follow();
+          });
     resizes?.observe(element);
     return () => {
       element.removeEventListener('scroll', follow);
       resizes?.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [width, columns.length]);
 
@@ -197,7 +240,7 @@ export function ScheduleCalendarBlock({
     [onQuarterTap, firstHour],
   );
 
-  const titles = columns.map((entry) => titleOf(entry, view, tr));
+  const titles = useMemo(() => columns.map((entry) => titleOf(entry, view, tr)), [columns, view, tr]);
   const legend = useMemo(() => {
     const labels = legendLabels(firstHour);
     return {
@@ -234,23 +277,7 @@ export function ScheduleCalendarBlock({
           style={{ width: legendWidth + gridWidth, background: colors.background.toCss() }}
         >
           <div className="schedule-calendar-corner" style={{ background: colors.background.toCss() }} />
-          {titles.map((title, i) => (
-            <div
-              key={i}
-              data-calendar-head={i}
-              style={{
-                boxSizing: 'border-box',
-                width,
-                height: headerHeight,
-                flex: 'none',
-                padding: '0 0.5px 1px',
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              <CalendarBookmark title={title} />
-            </div>
-          ))}
+          <CalendarHeads titles={titles} width={width} />
         </div>
         <div
           data-calendar-body=""
@@ -325,16 +352,17 @@ export function ScheduleCalendarBlock({
           </MaterialProvider>
           <div
             data-calendar-trainings=""
-            style={{
-              position: 'absolute',
-              left: legendWidth,
-              top: 0,
-              width: gridWidth,
-              height: gridHeight,
-              zIndex: 2,
-              overflow: 'hidden',
-              pointerEvents: 'none',
-            }}
+            className="schedule-calendar-trainings"
+            style={
+              {
+                left: legendWidth,
+                width: gridWidth,
+                height: gridHeight,
+                // The cells' ground and edge, set once for all of them.
+                '--schedule-calendar-item-ground': colors.surface.toCss(),
+                '--schedule-calendar-item-edge': colors.divider.toCss(),
+              } as CSSProperties
+            }
           >
             {columns.map((entry, i) =>
               i < shown.firstColumn || i > shown.lastColumn ? null : (
@@ -345,6 +373,7 @@ export function ScheduleCalendarBlock({
                   top={shown.top}
                   bottom={shown.bottom}
                   width={width}
+                  height={gridHeight}
                   firstHour={firstHour}
                   showTrainers={showTrainers}
                   selectedLocationId={selectedLocationId}
@@ -360,6 +389,21 @@ export function ScheduleCalendarBlock({
     </div>
   );
 }
+
+/** The column heads, in a row. */
+const CalendarHeads = memo(function CalendarHeads({
+  titles,
+  width,
+}: {
+  readonly titles: readonly string[];
+  readonly width: number;
+}) {
+  return titles.map((title, i) => (
+    <div key={i} data-calendar-head={i} className="schedule-calendar-head" style={{ width }}>
+      <CalendarBookmark title={title} />
+    </div>
+  ));
+});
 
 interface LayerProps {
   readonly width: number;
@@ -377,9 +421,12 @@ const CalendarColumnLayer = memo(function CalendarColumnLayer({
   firstHour,
   top,
   bottom,
+  height,
   ...layer
 }: LayerProps & {
   readonly index: number;
+  /** The grid's height: a column is a box of its own, laid out and painted apart. */
+  readonly height: number;
   readonly calendar: ScheduleCalendar;
   readonly firstHour: number;
   /** The band of heights to build, from the top of the grid. */
@@ -389,14 +436,25 @@ const CalendarColumnLayer = memo(function CalendarColumnLayer({
   return (
     <div
       data-calendar-column={index}
-      style={{ position: 'absolute', left: index * layer.width, top: 0, width: layer.width }}
+      className="schedule-calendar-column"
+      style={{ left: index * layer.width, width: layer.width, height }}
     >
       {calendar.sections.map((section, s) => {
         if (section.columns.length === 0) return null;
         const sectionTop = timeTop(firstHour, section.start.hour, section.start.minute);
         const sectionBottom = sectionTop + pxPerMinute * section.durationMinutes;
         if (sectionBottom < top || sectionTop > bottom) return null;
-        return <SectionView key={s} section={section} top={sectionTop} {...layer} />;
+        return (
+          <SectionView
+            key={s}
+            section={section}
+            top={sectionTop}
+            // The part of the window inside the band, from its top.
+            from={top - sectionTop}
+            to={bottom - sectionTop}
+            {...layer}
+          />
+        );
       })}
     </div>
   );
@@ -406,8 +464,16 @@ const CalendarColumnLayer = memo(function CalendarColumnLayer({
 const SectionView = memo(function SectionView({
   section,
   top,
+  from,
+  to,
   ...layer
-}: LayerProps & { readonly section: ScheduleCalendarSection; readonly top: number }) {
+}: LayerProps & {
+  readonly section: ScheduleCalendarSection;
+  readonly top: number;
+  /** The heights to build the trainings of, from the band's top: a long band is built in parts. */
+  readonly from: number;
+  readonly to: number;
+}) {
   const tr = useTr();
   const colors = useColors();
   const styles = useStyles();
@@ -420,7 +486,14 @@ const SectionView = memo(function SectionView({
       style={{ top, width: layer.width, height: pxPerMinute * section.durationMinutes }}
     >
       {shown.map((column) => (
-        <ColumnView key={column.index} column={column} sectionStart={section.start} {...layer} />
+        <ColumnView
+          key={column.index}
+          column={column}
+          sectionStart={section.start}
+          from={from}
+          to={to}
+          {...layer}
+        />
       ))}
       {hidden > 0 && (
         <button
@@ -446,24 +519,33 @@ const SectionView = memo(function SectionView({
 function ColumnView({
   column,
   sectionStart,
+  from,
+  to,
   ...layer
-}: LayerProps & { column: ScheduleCalendarColumn; sectionStart: DateTime }) {
+}: LayerProps & { column: ScheduleCalendarColumn; sectionStart: DateTime; from: number; to: number }) {
+  const cells: ReactNode[] = [];
+  for (const preview of column.items) {
+    const top = pxPerMinute * Math.trunc(preview.startDateTime.differenceMs(sectionStart) / 60_000);
+    if (top > to) break;
+    if (top + calendarItemHeight(preview.durationMinutes) < from) continue;
+    cells.push(
+      <CalendarItemView
+        key={preview.id}
+        preview={preview}
+        top={top}
+        showTrainers={layer.showTrainers}
+        showLocation={showsLocation(preview, layer)}
+        onTap={layer.onItemTap}
+      />,
+    );
+  }
   return (
     <div
       data-calendar-subcolumn={column.index}
       className="schedule-calendar-subcolumn"
       style={{ minHeight: pxPerMinute * column.durationMinutes }}
     >
-      {column.items.map((preview) => (
-        <CalendarItemView
-          key={preview.id}
-          preview={preview}
-          top={pxPerMinute * Math.trunc(preview.startDateTime.differenceMs(sectionStart) / 60_000)}
-          showTrainers={layer.showTrainers}
-          showLocation={showsLocation(preview, layer)}
-          onTap={layer.onItemTap}
-        />
-      ))}
+      {cells}
     </div>
   );
 }
@@ -492,12 +574,7 @@ const CalendarItemView = memo(function CalendarItemView({
       data-cancelled={cancelled}
       className="schedule-calendar-item"
       onClick={() => onTap(preview)}
-      style={{
-        top,
-        height,
-        background: colors.surface.toCss(),
-        borderColor: colors.divider.toCss(),
-      }}
+      style={{ top, height }}
     >
       <span
         aria-hidden="true"

@@ -121,6 +121,24 @@ export function calendarWindow(
   };
 }
 
+/**
+ * The columns and heights of the trainings layer that lie in the view itself, nothing ahead of it:
+ * what the table's first frame needs.
+ */
+export function calendarViewWindow(
+  view: { left: number; top: number; width: number; height: number },
+  columnWidth: number,
+  columnCount: number,
+): CalendarWindow {
+  const x1 = view.left + view.width - CalendarGeometry.legendWidth;
+  return {
+    firstColumn: Math.min(Math.floor(view.left / columnWidth), columnCount - 1),
+    lastColumn: Math.min(Math.floor(x1 / columnWidth), columnCount - 1),
+    top: view.top,
+    bottom: view.top + view.height - CalendarGeometry.headerHeight,
+  };
+}
+
 export function sameWindow(a: CalendarWindow, b: CalendarWindow): boolean {
   return (
     a.firstColumn === b.firstColumn &&

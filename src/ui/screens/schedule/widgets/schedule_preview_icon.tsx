@@ -16,7 +16,8 @@ export function serviceIcon(preview: SchedulePreview): SvgGenImage {
 
 interface InlineSvg {
   readonly viewBox: string;
-  readonly markup: string;
+  /** Draws the icon into an empty `<svg>`: a copy of the drawing, parsed once. */
+  readonly draw: (svg: SVGSVGElement | null) => void;
 }
 
 const inlined = new Map<string, InlineSvg>();
@@ -28,9 +29,21 @@ function inlineSvgOf(image: SvgGenImage): InlineSvg {
     const text = decodeURIComponent(image.icon.slice(image.icon.indexOf(',') + 1));
     const open = /<svg[^>]*>/.exec(text);
     const viewBox = open === null ? undefined : /viewBox='([^']*)'|viewBox="([^"]*)"/.exec(open[0]);
+    const markup = open === null ? '' : text.slice(open.index + open[0].length, text.lastIndexOf('</svg>'));
+    let drawing: DocumentFragment | undefined;
     svg = {
       viewBox: viewBox?.[1] ?? viewBox?.[2] ?? '0 0 512 512',
-      markup: open === null ? '' : text.slice(open.index + open[0].length, text.lastIndexOf('</svg>')),
+      draw: (element) => {
+        if (element === null) return;
+        if (drawing === undefined) {
+          // The drawings are the icon set's own constants, never text from outside.
+          const parsed = element.ownerDocument.createElementNS('http://www.w3.org/2000/svg', 'svg');
+          parsed.innerHTML = markup;
+          drawing = element.ownerDocument.createDocumentFragment();
+          drawing.append(...parsed.childNodes);
+        }
+        element.replaceChildren(drawing.cloneNode(true));
+      },
     };
     inlined.set(image.icon, svg);
   }
@@ -39,7 +52,8 @@ function inlineSvgOf(image: SvgGenImage): InlineSvg {
 
 /**
  * The 24 px icon of a training's kind, in the training's colour (the accent when it has none).
- * Drawn as plain SVG rather than as an icon element: a busy calendar shows hundreds of them.
+ * Drawn as plain SVG rather than as an icon element, each a copy of one parsed drawing: a busy
+ * calendar shows hundreds of them.
  */
 export const SchedulePreviewIcon = memo(function SchedulePreviewIcon({
   preview,
@@ -51,6 +65,7 @@ export const SchedulePreviewIcon = memo(function SchedulePreviewIcon({
   const svg = inlineSvgOf(image);
   return (
     <svg
+      ref={svg.draw}
       aria-hidden="true"
       data-svg-icon={image.path}
       className="schedule-preview-icon"
@@ -58,8 +73,6 @@ export const SchedulePreviewIcon = memo(function SchedulePreviewIcon({
       width={24}
       height={24}
       style={{ color: (preview.color ?? colors.accent).toCss() }}
-      // The drawings are the icon set's own constants, never text from outside.
-      dangerouslySetInnerHTML={{ __html: svg.markup }}
     />
   );
 });

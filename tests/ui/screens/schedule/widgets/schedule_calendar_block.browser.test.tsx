@@ -145,6 +145,25 @@ describe.each(FORMS)('the calendar block in the %s form', (form) => {
     await expectNoSeriousViolations(root);
   });
 
+  it('builds a band that lasts all day as it scrolls, each training at its time', async () => {
+    // Each training overlaps the next: one band from 08:00 to 23:30 in two sub-columns.
+    const chain = Array.from({ length: 31 }, (_, i) => {
+      const minutes = 8 * 60 + 30 * i;
+      return training(
+        `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${minutes % 60 === 0 ? '00' : '30'}+60`,
+      );
+    });
+    const columns = table(['Hall', chain]);
+    expect(columns[0].items.sections.filter((s) => s.count > 0)).toHaveLength(1);
+    const { root, scroller } = await mountCalendar(form, columns);
+    expect(rect(item(root, '08:00+60')).top - gridTop(root)).toBe(30);
+    await scrollTo(scroller, 0, 100_000);
+    await expect.poll(() => root.querySelector('[data-calendar-item="23:00+60"]')).not.toBeNull();
+    // 30 + 2 x 900 below the grid's top.
+    expect(rect(item(root, '23:00+60')).top - gridTop(root)).toBe(1830);
+    expect(rect(root.querySelector('[data-calendar-section]')!).height).toBe(2 * 16 * 60);
+  });
+
   it('reports the tapped free quarter, up to the last strip at 24:00', async () => {
     const { root, scroller, onQuarterTap } = await mountCalendar(
       form,

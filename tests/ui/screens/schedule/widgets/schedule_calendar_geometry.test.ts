@@ -3,6 +3,7 @@ import {
   calendarColumnWidth,
   calendarItemHeight,
   calendarItemLineBudget,
+  calendarViewWindow,
   calendarWindow,
   gridRowCount,
   legendLabels,
@@ -75,5 +76,17 @@ describe('the calendar geometry', () => {
       bottom: 2160,
     });
     expect(calendarWindow({ ...view, left: 5000 }, 140, 3).lastColumn).toBe(2);
+  });
+
+  it('builds for the first frame only what the view shows, heads and legend left out', () => {
+    const view = { left: 0, top: 0, width: 412, height: 915 };
+    expect(calendarViewWindow(view, 140, 12)).toEqual({ firstColumn: 0, lastColumn: 2, top: 0, bottom: 883 });
+    expect(calendarViewWindow({ ...view, left: 300, top: 1000 }, 140, 12)).toEqual({
+      firstColumn: 2,
+      lastColumn: 4,
+      top: 1000,
+      bottom: 1883,
+    });
+    expect(calendarViewWindow(view, 140, 2).lastColumn).toBe(1);
   });
 });
