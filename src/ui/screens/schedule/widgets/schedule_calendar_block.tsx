@@ -17,14 +17,16 @@ import type {
   ScheduleCalendarColumn,
   ScheduleCalendarSection,
 } from '@/domain/models/schedule/schedule_calendar';
+import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { DateTime } from '@/project_utils/src/date/date_time';
+import type { SvgGenImage } from '@/ui/resources/gen/assets.gen';
 import { HomeTab } from '@/ui/resources/i18n/home_tab';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
 import type { AppColors } from '@/ui/resources/theme/app_colors';
-import { css } from '@/ui/resources/theme/app_styles';
+import { css, type AppStyles } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { MaterialProvider } from '@/ui/widgets/adaptive/material_provider';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
@@ -36,12 +38,13 @@ import { ScheduleRoomsView, type ScheduleCalendarViews } from '../models/schedul
 import type { CalendarTable, CalendarTableEntry } from '../models/schedule_views_content';
 import { ScheduleTableUtils } from '../schedule_table_utils';
 import { CalendarBookmark } from './calendar_bookmark';
-import { ScheduleCalendarItemContentViewBody } from './calendar_item_content_view_body';
+import { calendarItemLines } from './calendar_item_content_view_body';
 import { showsLocation, type PreviewDisplay } from './preview_display';
 import {
   CalendarGeometry,
   calendarColumnWidth,
   calendarItemHeight,
+  calendarItemLineBudget,
   calendarViewWindow,
   calendarWindow,
   sameWindow,
@@ -52,6 +55,8 @@ import {
   timeTop,
 } from './schedule_calendar_geometry';
 import { ScheduleListTile } from './schedule_list_tile';
+import { serviceIcon } from './schedule_preview_icon';
+import { composeVisitorsCountText } from './visitors_count_line';
 import { useLatestCallback } from './use_latest_callback';
 import './schedule_calendar_block.css';
 
@@ -248,6 +253,7 @@ export function ScheduleCalendarBlock({
       halves: labels.filter((_, r) => r % 2 === 1).join('\n'),
     };
   }, [firstHour]);
+  const look = useMemo(() => cellLookOf(tr, styles, colors), [tr, styles, colors]);
   const hourStyle = css(styles.primary12);
   const halfStyle = css(styles.neutral11);
 
@@ -380,6 +386,7 @@ export function ScheduleCalendarBlock({
                   showAllLocations={showAllLocations}
                   onItemTap={tapItem}
                   onBadgeTap={openSection}
+                  look={look}
                 />
               ),
             )}
@@ -412,6 +419,7 @@ interface LayerProps {
   readonly showAllLocations: boolean;
   readonly onItemTap: (preview: SchedulePreview) => void;
   readonly onBadgeTap: (section: ScheduleCalendarSection) => void;
+  readonly look: CellLook;
 }
 
 /** The trainings of one column of the table, each band at its time. */
@@ -474,9 +482,6 @@ const SectionView = memo(function SectionView({
   readonly from: number;
   readonly to: number;
 }) {
-  const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const shown = section.columns.slice(0, 2);
   const hidden = section.columns.slice(2).reduce((n, column) => n + column.items.length, 0);
   return (
@@ -500,13 +505,9 @@ const SectionView = memo(function SectionView({
           type="button"
           data-calendar-more=""
           className="schedule-calendar-more"
-          aria-label={`+${hidden}, ${tr.scheduleDialogTitle} ${section.start.toTime()}`}
+          aria-label={`+${hidden}, ${layer.look.tr.scheduleDialogTitle} ${section.start.toTime()}`}
           onClick={() => layer.onBadgeTap(section)}
-          style={{
-            ...css(styles.accent12),
-            color: readableOn(colors.accent, colors.background).toCss(),
-            background: colors.background.toCss(),
-          }}
+          style={layer.look.badgeStyle}
         >
           {`+${hidden}`}
         </button>
@@ -536,6 +537,7 @@ function ColumnView({
         showTrainers={layer.showTrainers}
         showLocation={showsLocation(preview, layer)}
         onTap={layer.onItemTap}
+        look={layer.look}
       />,
     );
   }
@@ -550,23 +552,105 @@ function ColumnView({
   );
 }
 
-/** A training's cell: a tile with its colour's bar at the left, tinted when it is cancelled. */
+/** What every cell reads from the theme and the texts: read once for the whole table. */
+interface CellLook {
+  readonly tr: Translations;
+  /** The texts' box. */
+  readonly textStyle: CSSProperties;
+  /** The count line of a group training. */
+  readonly countStyle: CSSProperties;
+  /** The tint of a cancelled training. */
+  readonly tint: string;
+  /** The badge of a band's hidden trainings. */
+  readonly badgeStyle: CSSProperties;
+  /** The icon's colour for a training without one. */
+  readonly accent: Color;
+}
+
+function cellLookOf(tr: Translations, styles: AppStyles, colors: AppColors): CellLook {
+  return {
+    tr,
+    textStyle: { ...css(styles.primary12), lineHeight: `${CalendarGeometry.itemLineHeight}px` },
+    countStyle: { ...css(styles.neutral12Spaced), lineHeight: `${CalendarGeometry.itemLineHeight}px` },
+    tint: withAlpha(colors.inactive, 38).toCss(),
+    accent: colors.accent,
+    badgeStyle: {
+      ...css(styles.accent12),
+      color: readableOn(colors.accent, colors.background).toCss(),
+      background: colors.background.toCss(),
+    },
+  };
+}
+
+const iconMasks = new Map<string, string>();
+
+/**
+ * An icon of the asset index as a mask image, its outlines drawn as the icon set draws them (as
+ * the `schedule-preview-icon` rules do for the inline drawing).
+ */
+function iconMaskOf(image: SvgGenImage): string {
+  let mask = iconMasks.get(image.icon);
+  if (mask === undefined) {
+    const text = decodeURIComponent(image.icon.slice(image.icon.indexOf(',') + 1));
+    const open = /<svg[^>]*>/.exec(text);
+    const drawn =
+      open === null
+        ? text
+        : text.slice(0, open.index + open[0].length) +
+          '<style>svg{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>' +
+          text.slice(open.index + open[0].length);
+    mask = `url("data:image/svg+xml,${encodeURIComponent(drawn)}")`;
+    iconMasks.set(image.icon, mask);
+  }
+  return mask;
+}
+
+/**
+ * The 24 px icon of a training's kind in the training's colour (the accent when it has none): one
+ * box painted through the icon's drawing, where an inline drawing would be a box for each of its
+ * outlines.
+ */
+function calendarIcon(preview: SchedulePreview, look: CellLook): ReactNode {
+  const image = serviceIcon(preview);
+  return (
+    <span
+      aria-hidden="true"
+      data-svg-icon={image.path}
+      className="schedule-calendar-item-icon"
+      style={{
+        backgroundColor: (preview.color ?? look.accent).toCss(),
+        maskImage: iconMaskOf(image),
+      }}
+    />
+  );
+}
+
+/**
+ * A training's cell: a tile with its colour's bar at the left, tinted when it is cancelled, the
+ * icon and as many text lines as its height holds. Laid out as the shared calendar body lays it
+ * out, built here in one piece that reads no context: a busy day has hundreds of them.
+ */
 const CalendarItemView = memo(function CalendarItemView({
   preview,
   top,
   showTrainers,
   showLocation,
   onTap,
+  look,
 }: {
   readonly preview: SchedulePreview;
   readonly top: number;
   readonly showTrainers: boolean;
   readonly showLocation: boolean;
   readonly onTap: (preview: SchedulePreview) => void;
+  readonly look: CellLook;
 }) {
-  const colors = useColors();
   const height = calendarItemHeight(preview.durationMinutes);
   const cancelled = preview.status === ScheduleItemStatus.cancelled;
+  const budget = calendarItemLineBudget(height);
+  const lines = calendarItemLines(look.tr, preview, showLocation, showTrainers);
+  const withCount = preview.serviceType === LocationServiceType.group && budget > lines.length;
+  const shown = lines.length > budget ? lines.slice(0, budget) : lines;
   return (
     <button
       type="button"
@@ -574,27 +658,49 @@ const CalendarItemView = memo(function CalendarItemView({
       data-cancelled={cancelled}
       className="schedule-calendar-item"
       onClick={() => onTap(preview)}
-      style={{ top, height }}
+      style={
+        {
+          top,
+          height,
+          '--schedule-calendar-item-bar': (preview.color ?? TRANSPARENT).toCss(),
+        } as CSSProperties
+      }
     >
-      <span
-        aria-hidden="true"
-        className="schedule-calendar-item-bar"
-        style={{ background: (preview.color ?? TRANSPARENT).toCss() }}
-      />
       {cancelled && (
         <span
           aria-hidden="true"
           data-cancelled-tint=""
           className="schedule-calendar-item-tint"
-          style={{ background: withAlpha(colors.inactive, 38).toCss() }}
+          style={{ background: look.tint }}
         />
       )}
-      <ScheduleCalendarItemContentViewBody
-        preview={preview}
-        showLocation={showLocation}
-        showTrainers={showTrainers}
-        height={height}
-      />
+      <div data-calendar-item-body="" className="schedule-calendar-item-body">
+        {calendarIcon(preview, look)}
+        <div className="schedule-calendar-item-texts" style={look.textStyle}>
+          {shown.length > 0 && (
+            <div className="schedule-text-line schedule-calendar-item-title">{shown[0]}</div>
+          )}
+          {shown.length > 1 && (
+            // The other lines as one text of a line each: every line is cut on its own.
+            <div className="schedule-text-lines">
+              {shown
+                .slice(1)
+                .map((line) => line.replace(/\s*\n\s*/g, ' '))
+                .join('\n')}
+            </div>
+          )}
+          {withCount && (
+            <div data-visitors-count="" className="schedule-text-line" style={look.countStyle}>
+              {composeVisitorsCountText(look.tr, {
+                capacity: preview.capacity,
+                totalArrived: preview.totalArrived,
+                status: preview.status,
+                visitorsCount: preview.visitors.length,
+              })}
+            </div>
+          )}
+        </div>
+      </div>
     </button>
   );
 });
