@@ -546,7 +546,9 @@ test('back from a training returns to the schedule on the same day', async ({ pa
   await expectRows(screen, trainings);
 });
 
-test('a junior trainer without the room calendar gets no rooms table', async ({ page }) => {
+test('a junior trainer without the room calendar gets the older screen: the list or the one-grid calendar', async ({
+  page,
+}) => {
   await signedInAs(page, JUNIOR_TRAINER);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home\/dashboard$/);
@@ -555,8 +557,14 @@ test('a junior trainer without the room calendar gets no rooms table', async ({ 
   const screen = schedule(page);
   await expect(screen.root).toBeVisible();
   await expect(screen.root).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
+  // No view switch, no tables by rooms or employees: the list with its toggle to the calendar.
   await expect(screen.viewSwitch).toHaveCount(0);
   await expect(screen.calendar).toHaveCount(0);
-  await expect(screen.rows).toHaveCount(0);
+  await expect(screen.root.locator('[data-schedule-list], [data-schedule-error]').first()).toBeVisible();
   await checkState(page, 'junior');
+  const toggle = screen.root.getByRole('button', { name: 'Show as a calendar' });
+  await toggle.click();
+  await expect(screen.root.locator('[data-schedule-calendar-page]')).toBeVisible();
+  await expect(screen.root.getByRole('button', { name: 'Show as a list' })).toBeVisible();
+  await checkState(page, 'junior-calendar');
 });

@@ -275,6 +275,7 @@ export const stringsAz: TranslationTexts = {
   scheduleSearchHint: 'Dərslər və insanlar üzrə axtarış',
   // The name of an app bar button, read by assistive technology.
   scheduleViewAsList: 'Siyahı şəklində göstər',
+  scheduleViewAsCalendar: 'Təqvim şəklində göstər',
   scheduleViewByRooms: 'Zallar üzrə göstər',
   scheduleViewByEmployees: 'Əməkdaşlar üzrə göstər',
   scheduleFilterAction: 'Filtr',

@@ -274,6 +274,7 @@ export const stringsEn: TranslationTexts = {
   scheduleSearchHint: 'Search by classes and people',
   // The name of an app bar button, read by assistive technology.
   scheduleViewAsList: 'Show as a list',
+  scheduleViewAsCalendar: 'Show as a calendar',
   scheduleViewByRooms: 'Show by rooms',
   scheduleViewByEmployees: 'Show by employees',
   scheduleFilterAction: 'Filter',

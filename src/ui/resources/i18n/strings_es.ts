@@ -278,6 +278,7 @@ export const stringsEs: TranslationTexts = {
   scheduleSearchHint: 'Buscar por clases y personas',
   // The name of an app bar button, read by assistive technology.
   scheduleViewAsList: 'Mostrar como lista',
+  scheduleViewAsCalendar: 'Mostrar como calendario',
   scheduleViewByRooms: 'Mostrar por salas',
   scheduleViewByEmployees: 'Mostrar por empleados',
   scheduleFilterAction: 'Filtrar',

@@ -297,6 +297,7 @@ export const stringsRu = {
   scheduleSearchHint: 'Поиск по занятиям и людям',
   // The name of an app bar button, read by assistive technology.
   scheduleViewAsList: 'Показать списком',
+  scheduleViewAsCalendar: 'Показать календарём',
   scheduleViewByRooms: 'Показать по залам',
   scheduleViewByEmployees: 'Показать по сотрудникам',
   scheduleFilterAction: 'Фильтр',

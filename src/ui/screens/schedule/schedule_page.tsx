@@ -1,15 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import type { PageProps } from '@/ui/router/page_table';
+import { SchedulePageLegacy } from './legacy/schedule_page_legacy';
 import { SchedulePageNew } from './schedule_page_new';
 
 /**
  * The schedule tab: the screen with the club's rooms for an employee whose profile in the
- * selected club may see them. The screen for the others is not here yet; they get an empty page
- * rather than the rooms they may not see.
+ * selected club may see them, the older one-day screen for the others. Another club chosen on
+ * the home page may switch between them.
  */
 export function SchedulePage({ args }: PageProps<'ScheduleRoute'>) {
   const home = useBloc(HomeBloc);
@@ -18,9 +18,5 @@ export function SchedulePage({ args }: PageProps<'ScheduleRoute'>) {
     (s) => s.locationProfile?.allowed(EmployeePermission.canSeeRoomResources) ?? false,
   );
   if (seesRooms) return <SchedulePageNew dateTime={args?.dateTime} />;
-  return (
-    <IonPage data-testid="page-ScheduleRoute" data-route="ScheduleRoute">
-      <IonContent />
-    </IonPage>
-  );
+  return <SchedulePageLegacy dateTime={args?.dateTime} />;
 }
