@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { HomeBloc } from '@/features/home/home_bloc';
-import { HomeLocationChanged } from '@/features/home/home_event';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
 import { CommonStatesData, CommonStatesError } from '@/features/one_action_cubit/common_states';
 import { getIt } from '@/internal/di/service_locator';
@@ -13,7 +12,6 @@ import { $AssetsIconsSvgGen } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { ClubSelectorV2 } from '@/ui/widgets/club_selector/club_selector_v2';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { SectionErrorState, SectionLoadingState } from '@/ui/widgets/state_management/section_states';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
@@ -43,6 +41,7 @@ import { ScheduleListBlock } from './widgets/schedule_list_block';
 import { editScheduleItem } from './widgets/edit_schedule_item';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { useAppNavigator } from '@/ui/router/app_router';
+import { ScheduleClubSelector } from './widgets/schedule_club_selector';
 
 export interface SchedulePageNewProps {
   /** The day to open; today when absent. */
@@ -111,7 +110,7 @@ function ScheduleView() {
             style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56 }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>
-              <ScheduleClubSelector />
+              <ScheduleClubSelectorOfScreen />
             </div>
             <ViewSwitchButton />
             <FilterButton />
@@ -144,32 +143,13 @@ function ScheduleView() {
 }
 
 /** The app bar's title: the club switcher with the all-clubs choice. */
-function ScheduleClubSelector() {
-  const home = useBloc(HomeBloc);
+function ScheduleClubSelectorOfScreen() {
   const schedule = useBloc(ScheduleBloc);
-  const titles = useBlocSelector(home, (s) => s.locationTitleList);
-  const selectedIndex = useBlocSelector(home, (s) => s.selectedLocationIndex);
-  const allClubs = useBlocSelector(schedule, (s) => s.showAllLocations);
-  const onSelected = (value: number | undefined) => {
-    const showingAll = schedule.state.showAllLocations;
-    if (value === undefined) {
-      if (!showingAll) schedule.add(new ScheduleSelectAllLocations());
-      return;
-    }
-    if (value === home.state.selectedLocationIndex) {
-      if (showingAll) schedule.add(new ScheduleSelectAllLocations());
-      return;
-    }
-    if (showingAll) schedule.add(new ScheduleSelectAllLocations());
-    home.add(new HomeLocationChanged(value));
-  };
+  const showAllLocations = useBlocSelector(schedule, (s) => s.showAllLocations);
   return (
-    <ClubSelectorV2
-      titles={titles}
-      selectedIndex={selectedIndex}
-      allClubsAllowed
-      allClubsSelected={allClubs}
-      onSelected={onSelected}
+    <ScheduleClubSelector
+      showAllLocations={showAllLocations}
+      onToggleAllLocations={() => schedule.add(new ScheduleSelectAllLocations())}
     />
   );
 }

@@ -3,7 +3,6 @@ import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } fro
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
 import { HomeBloc } from '@/features/home/home_bloc';
-import { HomeLocationChanged } from '@/features/home/home_event';
 import { getIt } from '@/internal/di/service_locator';
 import { Flavor } from '@/internal/flavor/flavor';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
@@ -15,7 +14,6 @@ import { $AssetsIconsSvgGen } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { ClubSelectorV2 } from '@/ui/widgets/club_selector/club_selector_v2';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { AppCardMessage } from '@/ui/widgets/uikit/app_card_message';
 import { AppListFilter } from '@/ui/widgets/uikit/app_list_filter';
@@ -41,6 +39,7 @@ import { ScheduleCalendarView } from './representation_formats/calendar_format/s
 import { EmptyScheduleView } from './widgets/empty_schedule_view';
 import { useOpenScheduleItem } from './widgets/open_schedule_item';
 import { TrainerSelectionDialog } from './widgets/trainer_selection_dialog';
+import { ScheduleClubSelector } from '../widgets/schedule_club_selector';
 
 export interface SchedulePageLegacyProps {
   /** The day to show; the holder's own day when absent. */
@@ -126,7 +125,7 @@ function ScheduleView() {
             style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56 }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>
-              <ScheduleClubSelector />
+              <ScheduleClubSelectorOfScreen />
             </div>
             <PresentationButton />
             <TrainerFilterButton />
@@ -159,32 +158,13 @@ function ScheduleView() {
 }
 
 /** The app bar's title: the club switcher with the all-clubs choice. */
-function ScheduleClubSelector() {
-  const home = useBloc(HomeBloc);
+function ScheduleClubSelectorOfScreen() {
   const schedule = useBloc(ScheduleBloc);
-  const titles = useBlocSelector(home, (s) => s.locationTitleList);
-  const selectedIndex = useBlocSelector(home, (s) => s.selectedLocationIndex);
-  const allClubs = useBlocSelector(schedule, (s) => s.showAllLocations);
-  const onSelected = (value: number | undefined) => {
-    const showingAll = schedule.state.showAllLocations;
-    if (value === undefined) {
-      if (!showingAll) schedule.add(new ScheduleSelectAllLocations());
-      return;
-    }
-    if (value === home.state.selectedLocationIndex) {
-      if (showingAll) schedule.add(new ScheduleSelectAllLocations());
-      return;
-    }
-    if (showingAll) schedule.add(new ScheduleSelectAllLocations());
-    home.add(new HomeLocationChanged(value));
-  };
+  const showAllLocations = useBlocSelector(schedule, (s) => s.showAllLocations);
   return (
-    <ClubSelectorV2
-      titles={titles}
-      selectedIndex={selectedIndex}
-      allClubsAllowed
-      allClubsSelected={allClubs}
-      onSelected={onSelected}
+    <ScheduleClubSelector
+      showAllLocations={showAllLocations}
+      onToggleAllLocations={() => schedule.add(new ScheduleSelectAllLocations())}
     />
   );
 }
