@@ -546,7 +546,7 @@ test('back from a training returns to the schedule on the same day', async ({ pa
   await expectRows(screen, trainings);
 });
 
-test('a junior trainer without the room calendar gets the older screen: the list or the one-grid calendar', async ({
+test('a junior trainer without the room calendar gets the older screen: the list, or the one-grid calendar that is pulled to reload', async ({
   page,
 }) => {
   await signedInAs(page, JUNIOR_TRAINER);
@@ -567,4 +567,16 @@ test('a junior trainer without the room calendar gets the older screen: the list
   await expect(screen.root.locator('[data-schedule-calendar-page]')).toBeVisible();
   await expect(screen.root.getByRole('button', { name: 'Show as a list' })).toBeVisible();
   await checkState(page, 'junior-calendar');
+
+  // The calendar, which scrolls its own grid, is pulled down to load the day again.
+  const today = await deviceDay(page);
+  const again = dayLoaded(page, today);
+  const grid = (await screen.root.locator('[data-legacy-calendar]').boundingBox())!;
+  const x = grid.x + grid.width / 2;
+  await page.mouse.move(x, grid.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, grid.y + 300, { steps: 20 });
+  await page.mouse.up();
+  await again;
+  await expect(screen.root.locator('[data-legacy-calendar]')).toBeVisible();
 });

@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
 import { HomeBloc } from '@/features/home/home_bloc';
@@ -288,9 +297,19 @@ function ScheduleBody() {
       </div>
     );
   } else if (isCalendar) {
-    // The calendar scrolls its own grid, so it takes the whole page rather than a pulled list.
+    // The calendar scrolls its own grid: the pull-to-refresh watches that scroller, and the page
+    // around it does not scroll.
     return (
-      <div data-schedule-calendar-page="" style={{ height: '100%' }}>
+      <IonContent scrollY={false} data-schedule-calendar-page="">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            refresh();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         <ScheduleCalendarView
           date={state.date}
           calendar={state.calendar}
@@ -302,7 +321,7 @@ function ScheduleBody() {
           scenario={scenario}
           onOpenTraining={onOpen}
         />
-      </div>
+      </IonContent>
     );
   } else if (state.visibleItems.length === 0) {
     content = <EmptyScheduleView />;

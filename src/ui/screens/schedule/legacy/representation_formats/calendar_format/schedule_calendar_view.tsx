@@ -123,7 +123,8 @@ export function ScheduleCalendarView({
       <div
         ref={scroller}
         data-calendar-scroll=""
-        className="legacy-calendar-scroll"
+        // The scroller that a pull-to-refresh around the calendar watches (Ionic's custom scroll host).
+        className="legacy-calendar-scroll ion-content-scroll-host"
         tabIndex={0}
         role="region"
         aria-label={tr.homeTabTitleMap({ tab: HomeTab.schedule })}
