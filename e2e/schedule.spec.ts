@@ -546,7 +546,7 @@ test('back from a training returns to the schedule on the same day', async ({ pa
   await expectRows(screen, trainings);
 });
 
-test('a junior trainer without the room calendar gets the older screen: the list, or the one-grid calendar that is pulled to reload', async ({
+test('a junior trainer without the room calendar gets the older screen: a list swiped by day, or the one-grid calendar pulled to reload', async ({
   page,
 }) => {
   await signedInAs(page, JUNIOR_TRAINER);
@@ -562,6 +562,15 @@ test('a junior trainer without the room calendar gets the older screen: the list
   await expect(screen.calendar).toHaveCount(0);
   await expect(screen.root.locator('[data-schedule-list], [data-schedule-error]').first()).toBeVisible();
   await checkState(page, 'junior');
+  // A swipe to the left shows the next day; the arrow back returns to today.
+  const tomorrow = await deviceDay(page, 1);
+  const swiped = dayLoaded(page, tomorrow);
+  await swipeLeft(page, screen.pager);
+  await swiped;
+  await expect(screen.dateTitle).toContainText(tomorrow.slice(8, 10));
+  const back = dayLoaded(page, await deviceDay(page));
+  await screen.dayBefore.click();
+  await back;
   const toggle = screen.root.getByRole('button', { name: 'Show as a calendar' });
   await toggle.click();
   await expect(screen.root.locator('[data-schedule-calendar-page]')).toBeVisible();
