@@ -141,7 +141,8 @@ describe.each(FORMS)('the calendar block in the %s form', (form) => {
     expect(gridTop(root)).toBe(gridBefore - 500);
     // The last column's training, out of reach at first, is built once it scrolls near.
     await scrollTo(scroller, 10_000, 0);
-    expect(item(root, 't4')).not.toBeNull();
+    // The cells that come near are built after the frame (a low-priority update): wait for them.
+    await expect.poll(() => root.querySelector('[data-calendar-item="t4"]')).not.toBeNull();
     await expectNoSeriousViolations(root);
   });
 
