@@ -195,7 +195,17 @@ describe.each(FORMS)('the schedule filter sheet in the %s form', (form) => {
     await expect.poll(() => tiles(modal, 'room').length).toBeGreaterThan(0);
     const list = modal.querySelector<HTMLElement>('.schedule-filter-list')!;
     expect(list.scrollHeight).toBeGreaterThan(list.clientHeight);
-    const chipsTop = modal.querySelector('[data-option-chip-line]')!.getBoundingClientRect().top;
+    // Where the chips stand once the sheet has come to rest (a loaded machine draws its entry late).
+    const chips = modal.querySelector('[data-option-chip-line]')!;
+    let chipsTop = Number.NaN;
+    await expect
+      .poll(() => {
+        const top = chips.getBoundingClientRect().top;
+        const resting = top === chipsTop;
+        chipsTop = top;
+        return resting;
+      })
+      .toBe(true);
     // More rows come as the end of the list comes near.
     await expect
       .poll(() => {
