@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
 import { CommonStatesData, CommonStatesError } from '@/features/one_action_cubit/common_states';
 import { getIt } from '@/internal/di/service_locator';
+import { useMountedRef } from '@/project_utils/src/ui/use_mounted_ref';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -11,7 +12,6 @@ import { useBlocSelector, useBlocState } from '@/project_utils/src/bloc/use_bloc
 import { $AssetsIconsSvgGen } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { SectionErrorState, SectionLoadingState } from '@/ui/widgets/state_management/section_states';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
@@ -38,9 +38,8 @@ import { ScheduleSwipe, ScheduleSwipeController } from './schedule_swipe';
 import { ScheduleFromDateScenarioCubit } from './fabs/schedule_from_date_scenario_cubit';
 import { ScheduleCalendarBlock } from './widgets/schedule_calendar_block';
 import { ScheduleListBlock } from './widgets/schedule_list_block';
-import { editScheduleItem } from './widgets/edit_schedule_item';
-import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useOpenScheduleItem } from './widgets/edit_schedule_item';
+import { FilterIcon } from './widgets/filter_icon';
 import { ScheduleClubSelector } from './widgets/schedule_club_selector';
 
 export interface SchedulePageNewProps {
@@ -186,11 +185,10 @@ function ViewSwitchButton() {
 /** The second action: the filter sheet, with a dot while a filter is set. */
 function FilterButton() {
   const tr = useTr();
-  const colors = useColors();
   const overlays = useOverlayContext();
   const schedule = useBloc(ScheduleBloc);
   const filtered = useBlocSelector(schedule, (s) => !s.filter.isFilterEmpty);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const open = async () => {
     const { selectedLocationId, filter } = schedule.state;
     const chosen = await showFilterBottomSheet(overlays, { locationId: selectedLocationId, filter });
@@ -203,36 +201,9 @@ function FilterButton() {
       data-schedule-filter=""
       onClick={() => void open()}
     >
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
-        <SvgPicture asset={$AssetsIconsSvgGen.icFilter} size={24} />
-        {filtered ? (
-          <span
-            data-filter-badge=""
-            style={{
-              position: 'absolute',
-              top: -1,
-              right: -1,
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              background: colors.error.toCss(),
-            }}
-          />
-        ) : null}
-      </span>
+      <FilterIcon badge={filtered} />
     </IonButton>
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** The strip under the bar: the day header, which moves the pager (the state follows the page). */
@@ -269,9 +240,10 @@ function ScheduleStateHandler() {
   const schedule = useBloc(ScheduleBloc);
   const home = useBloc(HomeBloc);
   const scenario = useBloc(ScheduleFromDateScenarioCubit);
-  const navigator = useAppNavigator();
   const state = useBlocState(schedule);
   const showTrainers = useBlocSelector(home, (s) => s.isMasterTrainer);
+  // A training opened and saved on another day moves the schedule there.
+  const onItemTap = useOpenScheduleItem(state.date, (date) => schedule.add(new ScheduleDateChanged(date)));
   const content = state.viewsContent;
   const retry = () => schedule.add(new ScheduleRefreshRequested());
   if (content instanceof CommonStatesData) {
@@ -281,12 +253,6 @@ function ScheduleStateHandler() {
       selectedLocationId: state.selectedLocationId,
       showAllLocations: state.showAllLocations,
     };
-    // A training opened and saved on another day moves the schedule there.
-    const open = async (preview: SchedulePreview) => {
-      const date = await editScheduleItem(navigator, preview, schedule.state.date);
-      if (date !== undefined) schedule.add(new ScheduleDateChanged(date));
-    };
-    const onItemTap = (preview: SchedulePreview) => void open(preview);
     if (state.currentView === ScheduleListView.instance)
       return <ScheduleListBlock list={data.list} display={display} onItemTap={onItemTap} onRefresh={retry} />;
     const employees = state.currentView === ScheduleEmployeesView.instance;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useMemo, useRef, type ComponentProps, ty
 import { IonModal } from '@/ui/widgets/ionic/ion_modal';
 import { OverlayFrameContext, type OverlayEntry, type OverlayFrame } from './app_overlay_host';
 import type { BackButtonEvent } from './page_visibility';
+import { useMountedRef } from '@/project_utils/src/ui/use_mounted_ref';
 
 /** The role a dialog or sheet is dismissed with when it is closed by `close`. */
 export const OVERLAY_CLOSE_ROLE = 'app-close';
@@ -48,11 +49,7 @@ export function OverlayModal({ entry, dismissible, modal, children }: OverlayMod
     ref.current = el;
     if (el?.parentNode) placedIn.current = el.parentNode;
   }, []);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const mounted = useMountedRef();
   const labelId = useId();
   const frame = useMemo<OverlayFrame>(() => ({ close: (v) => entry.close(v), labelId }), [entry, labelId]);
 

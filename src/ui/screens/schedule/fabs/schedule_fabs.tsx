@@ -15,6 +15,7 @@ import { ExpandableFab, type ExpandableFabHandle } from '@/ui/widgets/expandable
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { FabActionButton } from './fab_action_button';
 import { ScheduleFromDateScenarioCubit } from './schedule_from_date_scenario_cubit';
+import { useMountedRef } from '@/project_utils/src/ui/use_mounted_ref';
 
 /** The add button's actions, in the order they are offered. */
 enum FabActions {
@@ -59,13 +60,7 @@ export function ScheduleFABs({ showAllLocations, date, onDateReturned, onNoResul
   const scenario = useBloc(ScheduleFromDateScenarioCubit);
   const slot = useBlocState(scenario);
   const fab = useRef<ExpandableFabHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Another free cell chosen while one is: the fan closes and opens again for the new quarter.
   const shownSlot = useRef(slot);

@@ -22,7 +22,6 @@ import type { DateTime } from '@/project_utils/src/date/date_time';
 import { $AssetsIconsSvgGen } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { AppCardMessage } from '@/ui/widgets/uikit/app_card_message';
 import { AppListFilter } from '@/ui/widgets/uikit/app_list_filter';
@@ -46,7 +45,8 @@ import {
 import { SchedulePageStatus, SchedulePresentationFormat } from './bloc/schedule_state';
 import { ScheduleCalendarView } from './representation_formats/calendar_format/schedule_calendar_view';
 import { EmptyScheduleView } from './widgets/empty_schedule_view';
-import { useOpenScheduleItem } from './widgets/open_schedule_item';
+import { useOpenScheduleItem } from '../widgets/edit_schedule_item';
+import { FilterIcon } from '../widgets/filter_icon';
 import { TrainerSelectionDialog } from './widgets/trainer_selection_dialog';
 import { ScheduleClubSelector } from '../widgets/schedule_club_selector';
 
@@ -208,7 +208,6 @@ function TrainerFilterButton() {
 
 function TrainerFilterAction() {
   const tr = useTr();
-  const colors = useColors();
   const overlays = useOverlayContext();
   const home = useBloc(HomeBloc);
   const schedule = useBloc(ScheduleBloc);
@@ -229,23 +228,7 @@ function TrainerFilterAction() {
       data-schedule-trainer-filter=""
       onClick={open}
     >
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
-        <SvgPicture asset={$AssetsIconsSvgGen.icFilter} size={24} />
-        {filtered ? (
-          <span
-            data-filter-badge=""
-            style={{
-              position: 'absolute',
-              top: -1,
-              right: -1,
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              background: colors.error.toCss(),
-            }}
-          />
-        ) : null}
-      </span>
+      <FilterIcon badge={filtered} />
     </IonButton>
   );
 }

@@ -3,7 +3,7 @@ import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import type { AppNavigator } from '@/ui/router/app_router';
 import type { PageRouteInfo, RouteName } from '@/ui/router/app_routes';
-import { editScheduleItem } from '@/ui/screens/schedule/widgets/edit_schedule_item';
+import { editScheduleItem, openScheduleItem } from '@/ui/screens/schedule/widgets/edit_schedule_item';
 
 const preview = SchedulePreview.fromJson({
   id: 'training7',
@@ -54,5 +54,30 @@ describe('editScheduleItem', () => {
     const returned = DateTime.local(2024, 3, 8, 9, 0);
     const { navigator } = navigatorAnswering(returned);
     await expect(editScheduleItem(navigator, preview, day)).resolves.toBe(returned);
+  });
+});
+
+describe('openScheduleItem', () => {
+  const day = DateTime.local(2024, 3, 5);
+
+  it('opens the training of the shown day and moves to the date its page closes with', async () => {
+    const moved = DateTime.local(2024, 3, 9, 12);
+    const { navigator, pushed } = navigatorAnswering(moved);
+    const onDateChanged = vi.fn();
+    await openScheduleItem(navigator, preview, day, onDateChanged);
+    expect(pushed[0].routeName).toBe('ScheduleDetailsRoute');
+    expect(pushed[0].args).toEqual({
+      date: '2024-03-05 00:00:00.000',
+      locationId: 'club3',
+      scheduleItemId: 'training7',
+    });
+    expect(onDateChanged).toHaveBeenCalledExactlyOnceWith(moved);
+  });
+
+  it('changes nothing when the page closes without a date', async () => {
+    const { navigator } = navigatorAnswering(undefined);
+    const onDateChanged = vi.fn();
+    await openScheduleItem(navigator, preview, day, onDateChanged);
+    expect(onDateChanged).not.toHaveBeenCalled();
   });
 });
