@@ -94,7 +94,7 @@ describe.each(FORMS)('the hello page in the %s form', (form) => {
     expect(observeNotifications).toHaveBeenCalledOnce();
     expect(window.location.pathname).toBe('/home');
     // The hello page is out of sight; the router keeps the start page's view for a way back.
-    expect(shownPage('page-HelloRoute')).toBeNull();
+    await expect.poll(() => shownPage('page-HelloRoute')).toBeNull();
   });
 
   it('a tap on the logo while loading starts another load', async () => {
@@ -118,7 +118,7 @@ describe.each(FORMS)('the hello page in the %s form', (form) => {
     expect(loads).toHaveLength(2);
     loads[1].resolve([clubOf('1')]);
     await showsPage('page-HomeRoute');
-    expect(shownPage('page-HelloRoute')).toBeNull();
+    await expect.poll(() => shownPage('page-HelloRoute')).toBeNull();
   });
 
   it('"Change user" signs out', async () => {

@@ -152,7 +152,7 @@ describe.each(FORMS)('the profile in the %s form', (form) => {
     const page = await mount(form);
     await userEvent.click(buttonNamed(page, 'About'));
     await showsPage('page-AboutAppRoute');
-    expect(shownPage('page-ProfileRoute')).toBeNull();
+    await expect.poll(() => shownPage('page-ProfileRoute')).toBeNull();
   });
 
   it('the log-out icon signs out at once, without a question', async () => {

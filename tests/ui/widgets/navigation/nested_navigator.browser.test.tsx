@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import {
   IonBackButton,
@@ -177,6 +177,8 @@ const leaves = {
 let startUrl = '';
 beforeAll(() => void (startUrl = window.location.href));
 afterAll(() => window.history.replaceState(null, '', startUrl));
+// A failed test leaves no spy behind to count the next test's steps.
+afterEach(() => void vi.restoreAllMocks());
 
 describe('the route table of a nested flow', () => {
   it('opens on its first child route and lists the others after it', () => {
@@ -203,8 +205,8 @@ describe.each(FORMS)('a nested flow in the %s form', (form) => {
       await expect(answers.host).resolves.toBeUndefined();
       expect(historyIndex()).toBe(at - 1);
       expect(go.mock.calls).toEqual([[-1]]);
-      expect(shownPage('host')).toBeNull();
-      go.mockRestore();
+      // The leaving host goes once its transition is over, which a busy machine draws late.
+      await expect.poll(() => shownPage('host')).toBeNull();
     },
   );
 
