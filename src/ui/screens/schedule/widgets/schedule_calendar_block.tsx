@@ -22,6 +22,7 @@ import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_statu
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { SvgGenImage } from '@/ui/resources/gen/assets.gen';
+import { icons } from '@/ui/widgets/svg_icon';
 import { HomeTab } from '@/ui/resources/i18n/home_tab';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
@@ -582,28 +583,61 @@ function cellLookOf(tr: Translations, styles: AppStyles, colors: AppColors): Cel
   };
 }
 
-const iconMasks = new Map<string, string>();
+/** The drawings of the kinds of training, as the cells show them. */
+const CALENDAR_ICONS: readonly SvgGenImage[] = [
+  icons.keys,
+  icons.twoPeople,
+  icons.runningPerson,
+  icons.icPeopleOutlined,
+];
 
 /**
  * An icon of the asset index as a mask image, its outlines drawn as the icon set draws them (as
  * the `schedule-preview-icon` rules do for the inline drawing).
  */
 function iconMaskOf(image: SvgGenImage): string {
-  let mask = iconMasks.get(image.icon);
-  if (mask === undefined) {
-    const text = decodeURIComponent(image.icon.slice(image.icon.indexOf(',') + 1));
-    const open = /<svg[^>]*>/.exec(text);
-    const drawn =
-      open === null
-        ? text
-        : text.slice(0, open.index + open[0].length) +
-          '<style>svg{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>' +
-          text.slice(open.index + open[0].length);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(drawn)}")`;
-    iconMasks.set(image.icon, mask);
-  }
-  return mask;
+  const text = decodeURIComponent(image.icon.slice(image.icon.indexOf(',') + 1));
+  const open = /<svg[^>]*>/.exec(text);
+  const drawn =
+    open === null
+      ? text
+      : text.slice(0, open.index + open[0].length) +
+        '<style>svg{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>' +
+        text.slice(open.index + open[0].length);
+  return `data:image/svg+xml,${encodeURIComponent(drawn)}`;
 }
+
+const iconClasses = new Map<string, string>();
+/** Kept so that the drawings stay decoded for the cells. */
+const iconImages: HTMLImageElement[] = [];
+let iconSheet: HTMLStyleElement | undefined;
+
+/**
+ * The class that draws an icon in a cell: one rule for each icon, so that a cell's style holds
+ * no drawing to read. The rule is made, and the drawing decoded, on the icon's first use.
+ */
+function iconClassOf(image: SvgGenImage): string {
+  let name = iconClasses.get(image.icon);
+  if (name === undefined) {
+    name = `schedule-calendar-icon-${iconClasses.size}`;
+    iconClasses.set(image.icon, name);
+    const url = iconMaskOf(image);
+    if (iconSheet === undefined) {
+      iconSheet = document.createElement('style');
+      iconSheet.dataset.scheduleCalendarIcons = '';
+      document.head.append(iconSheet);
+    }
+    iconSheet.append(`.${name}{mask-image:url("${url}")}\n`);
+    const picture = new Image();
+    picture.src = url;
+    iconImages.push(picture);
+  }
+  return name;
+}
+
+// The drawings of the kinds of training are ready before the first table comes, not decoded
+// while it is drawn.
+if (typeof document !== 'undefined') CALENDAR_ICONS.forEach(iconClassOf);
 
 /**
  * The 24 px icon of a training's kind in the training's colour (the accent when it has none): one
@@ -616,11 +650,8 @@ function calendarIcon(preview: SchedulePreview, look: CellLook): ReactNode {
     <span
       aria-hidden="true"
       data-svg-icon={image.path}
-      className="schedule-calendar-item-icon"
-      style={{
-        backgroundColor: (preview.color ?? look.accent).toCss(),
-        maskImage: iconMaskOf(image),
-      }}
+      className={`schedule-calendar-item-icon ${iconClassOf(image)}`}
+      style={{ backgroundColor: (preview.color ?? look.accent).toCss() }}
     />
   );
 }

@@ -201,8 +201,21 @@ describe.each(FORMS)('the calendar block in the %s form', (form) => {
   it('puts overlapping trainings side by side and opens the one tapped', async () => {
     const { root, onItemTap } = await mountCalendar(
       form,
-      table(['Hall', [training('10:00+60'), training('10:30+60'), training('09:00+10')]]),
+      table([
+        'Hall',
+        [
+          training('10:00+60'),
+          training('10:30+60', { type: 'personal', color: '#FF0000' }),
+          training('09:00+10'),
+        ],
+      ]),
     );
+    // Each cell draws its kind's icon in the training's colour (the accent without one).
+    const icon = (id: string) => getComputedStyle(item(root, id).querySelector('[data-svg-icon]')!);
+    expect(icon('10:00+60').maskImage).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(icon('10:30+60').maskImage).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(icon('10:30+60').maskImage).not.toBe(icon('10:00+60').maskImage);
+    expect(icon('10:30+60').backgroundColor).toBe('rgb(255, 0, 0)');
     const first = rect(item(root, '10:00+60'));
     const second = rect(item(root, '10:30+60'));
     expect(second.left).toBeGreaterThan(first.left);
