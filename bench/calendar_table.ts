@@ -2,7 +2,8 @@
  * The rooms table of a day with 300 trainings in 12 rooms, in headless chromium with the CPU
  * slowed four times: the time from the day's trainings reaching the schedule to the table being
  * painted (the median of several cold loads; reading them from the server's answer is printed
- * apart), and the longest task while scrolling once across the day.
+ * apart), the longest task while scrolling once across the day, and the table of the next day
+ * painted after that, as the day pager brings it.
  */
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
     const paints: number[] = [];
     const longTasks: number[] = [];
     const reads: number[] = [];
+    const nextPaints: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
@@ -53,9 +55,8 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const { paint, read } = await page.evaluate(() =>
-        (window as unknown as { renderTable: () => Promise<{ paint: number; read: number }> }).renderTable(),
-      );
+      type Bench = { renderTable: (day?: number) => Promise<{ paint: number; read: number }> };
+      const { paint, read } = await page.evaluate(() => (window as unknown as Bench).renderTable());
       paints.push(paint);
       reads.push(read);
       longTasks.push(
@@ -63,6 +64,8 @@ async function main(): Promise<void> {
           (window as unknown as { scrollAcrossTheDay: () => Promise<number> }).scrollAcrossTheDay(),
         ),
       );
+      // The next day, as the pager brings it: a table of its own, its code run once before.
+      nextPaints.push((await page.evaluate(() => (window as unknown as Bench).renderTable(1))).paint);
       await context.close();
     }
     await browser.close();
@@ -71,6 +74,9 @@ async function main(): Promise<void> {
       `rooms table, 300 trainings in 12 rooms (CPU ×4, ${RUNS} runs): painted ${f(median(paints))} ms after the trainings arrived (min ${f(Math.min(...paints))}, max ${f(Math.max(...paints))}) (target < ${PAINT_TARGET_MS} ms)`,
     );
     console.log(`  reading the day's answer into trainings before that: ${f(median(reads))} ms median`);
+    console.log(
+      `  the next day's table, once the first was drawn: painted ${f(median(nextPaints))} ms median`,
+    );
     console.log(
       `  longest task while scrolling across the day: ${f(median(longTasks))} ms median (max ${f(Math.max(...longTasks))}) (target ≤ ${LONG_TASK_TARGET_MS} ms)`,
     );

@@ -21,13 +21,14 @@ import { BuildCalendarUseCase } from '@/ui/screens/schedule/build_calendar_use_c
 import type { CalendarTable } from '@/ui/screens/schedule/models/schedule_views_content';
 import { ScheduleRoomsView } from '@/ui/screens/schedule/models/schedule_views';
 import { ScheduleCalendarBlock } from '@/ui/screens/schedule/widgets/schedule_calendar_block';
+import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
 
 const ROOMS = 12;
 const TRAININGS = 300;
 
-/** 300 trainings of 30 to 90 minutes between 07:00 and 22:45, spread over 12 rooms (fixed seed). */
-function busyDay(): unknown[] {
-  let seed = 7;
+/** 300 trainings of 30 to 90 minutes between 07:00 and 22:45, spread over 12 rooms (fixed seeds). */
+function busyDay(day: number): unknown[] {
+  let seed = 7 + day;
   const next = (n: number) => {
     seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
     return seed % n;
@@ -50,8 +51,9 @@ function busyDay(): unknown[] {
   });
 }
 
+const DAY = DateTime.local(2026, 3, 5);
 const display = { showTrainers: true, selectedLocationId: 'club1', showAllLocations: false };
-const shows: { show: (table: CalendarTable) => void } = { show: () => undefined };
+const shows: { show: (table: CalendarTable | undefined) => void } = { show: () => undefined };
 
 function Bench() {
   const [table, setTable] = useState<CalendarTable | undefined>(undefined);
@@ -59,26 +61,33 @@ function Bench() {
     shows.show = setTable;
   }, []);
   return (
-    <div style={{ height: '100vh' }}>
-      {table ? (
-        <ScheduleCalendarBlock
-          table={table}
-          view={ScheduleRoomsView.instance}
-          display={display}
-          onItemTap={() => undefined}
-          onQuarterTap={() => undefined}
-        />
-      ) : null}
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      {/* The schedule shows its day bar above the table before the day's trainings arrive. */}
+      <ScheduleDateSelector date={DAY} locationId="club1" onChanged={() => undefined} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {table ? (
+          <ScheduleCalendarBlock
+            table={table}
+            view={ScheduleRoomsView.instance}
+            display={display}
+            onItemTap={() => undefined}
+            onQuarterTap={() => undefined}
+          />
+        ) : null}
+      </div>
     </div>
   );
 }
 
 /**
- * Takes the day's trainings as the server interface hands them to the schedule (read from the
- * answer; the reading is timed apart) and answers when the table is painted.
+ * Takes a day's trainings as the server interface hands them to the schedule (read from the
+ * answer; the reading is timed apart) and answers when the table is painted. The table of
+ * another day shown before goes first, as the day pager gives each day a table of its own.
  */
-async function renderTable(): Promise<{ paint: number; read: number }> {
-  const answer = JSON.stringify(busyDay());
+async function renderTable(day = 0): Promise<{ paint: number; read: number }> {
+  flushSync(() => shows.show(undefined));
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const answer = JSON.stringify(busyDay(day));
   const reading = performance.now();
   // In start order, as the schedule repository hands a day's trainings over.
   const previews = (JSON.parse(answer) as unknown[])
@@ -119,9 +128,6 @@ async function main() {
   setupIonicReact({ mode: 'md' });
   await loadTranslationTexts([AppLocale.en]);
   LocaleSettings.instance.setLocale(AppLocale.en);
-  // On the schedule screen the day pager above the table has formatted its dates before the day's
-  // trainings arrive, so the engine's date formatting is already started when the table comes.
-  DateTime.local(2026, 3, 5).toMonthYearTitle();
   createRoot(document.getElementById('root')!).render(
     <TranslationProvider>
       <AppThemeProvider theme={FlavorResources.production().theme}>

@@ -55,8 +55,19 @@ export function formatSkeleton(
     formatter = formatterFor(locale, SKELETONS[skeleton]);
     skeletonFormatters.set(key, formatter);
   }
-  return formatter.format(wallOf(fields));
+  if (skeleton !== 'Hm') return formatter.format(wallOf(fields));
+  // A time of day has at most 1440 texts in a language: each is formatted once.
+  const timeKey = key + '|' + (fields.hour * 60 + fields.minute);
+  let text = timeTexts.get(timeKey);
+  if (text === undefined) {
+    text = formatter.format(wallOf(fields));
+    timeTexts.set(timeKey, text);
+  }
+  return text;
 }
+
+/** The texts of the times of day, by locale, skeleton and minute of the day. */
+const timeTexts = new Map<string, string>();
 
 type NameWidth = 'narrow' | 'short' | 'long';
 
