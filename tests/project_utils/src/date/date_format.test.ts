@@ -61,4 +61,17 @@ describe('formatSkeleton', () => {
     const fields = DateTime.local(2025, 3, 4).fields;
     expect(LOCALES.map((l) => formatSkeleton(fields, skeleton, l))).toEqual(expected);
   });
+
+  it('reads a time of day by its hour and minute alone, on any day and in every language', () => {
+    const times = [
+      DateTime.local(2025, 3, 4, 9, 5, 59),
+      DateTime.local(2024, 12, 31, 9, 5),
+      DateTime.local(2025, 3, 4, 23, 45),
+    ];
+    expect(times.map((t) => LOCALES.map((l) => formatSkeleton(t.fields, 'Hm', l)))).toEqual([
+      ['09:05', '09:05', '09:05', '09:05'],
+      ['09:05', '09:05', '09:05', '09:05'],
+      ['23:45', '23:45', '23:45', '23:45'],
+    ]);
+  });
 });
