@@ -365,9 +365,10 @@ export function ScheduleCalendarBlock({
                 left: legendWidth,
                 width: gridWidth,
                 height: gridHeight,
-                // The cells' ground and edge, set once for all of them.
+                // The cells' ground, edge and texts, set once for all of them.
                 '--schedule-calendar-item-ground': colors.surface.toCss(),
                 '--schedule-calendar-item-edge': colors.divider.toCss(),
+                ...look.textStyle,
               } as CSSProperties
             }
           >
@@ -556,7 +557,7 @@ function ColumnView({
 /** What every cell reads from the theme and the texts: read once for the whole table. */
 interface CellLook {
   readonly tr: Translations;
-  /** The texts' box. */
+  /** The texts of the cells, which they take from the layer they lie in. */
   readonly textStyle: CSSProperties;
   /** The count line of a group training. */
   readonly countStyle: CSSProperties;
@@ -707,7 +708,7 @@ const CalendarItemView = memo(function CalendarItemView({
       )}
       <div data-calendar-item-body="" className="schedule-calendar-item-body">
         {calendarIcon(preview, look)}
-        <div className="schedule-calendar-item-texts" style={look.textStyle}>
+        <div className="schedule-calendar-item-texts">
           {shown.length > 0 && (
             <div className="schedule-text-line schedule-calendar-item-title">{shown[0]}</div>
           )}
