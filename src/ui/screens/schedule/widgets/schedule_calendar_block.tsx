@@ -22,7 +22,6 @@ import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_statu
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { SvgGenImage } from '@/ui/resources/gen/assets.gen';
-import { icons } from '@/ui/widgets/svg_icon';
 import { HomeTab } from '@/ui/resources/i18n/home_tab';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
@@ -56,7 +55,7 @@ import {
   timeTop,
 } from './schedule_calendar_geometry';
 import { ScheduleListTile } from './schedule_list_tile';
-import { serviceIcon } from './schedule_preview_icon';
+import { SERVICE_ICONS, serviceIcon } from './schedule_preview_icon';
 import { composeVisitorsCountText } from './visitors_count_line';
 import { useLatestCallback } from './use_latest_callback';
 import './schedule_calendar_block.css';
@@ -584,14 +583,6 @@ function cellLookOf(tr: Translations, styles: AppStyles, colors: AppColors): Cel
   };
 }
 
-/** The drawings of the kinds of training, as the cells show them. */
-const CALENDAR_ICONS: readonly SvgGenImage[] = [
-  icons.keys,
-  icons.twoPeople,
-  icons.runningPerson,
-  icons.icPeopleOutlined,
-];
-
 /**
  * An icon of the asset index as a mask image, its outlines drawn as the icon set draws them (as
  * the `schedule-preview-icon` rules do for the inline drawing).
@@ -638,7 +629,7 @@ function iconClassOf(image: SvgGenImage): string {
 
 // The drawings of the kinds of training are ready before the first table comes, not decoded
 // while it is drawn.
-if (typeof document !== 'undefined') CALENDAR_ICONS.forEach(iconClassOf);
+if (typeof document !== 'undefined') SERVICE_ICONS.forEach(iconClassOf);
 
 /**
  * The 24 px icon of a training's kind in the training's colour (the accent when it has none): one

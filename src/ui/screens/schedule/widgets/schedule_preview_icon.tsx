@@ -14,6 +14,14 @@ export function serviceIcon(preview: SchedulePreview): SvgGenImage {
   return icons.icPeopleOutlined;
 }
 
+/** Every icon `serviceIcon` answers. */
+export const SERVICE_ICONS: readonly SvgGenImage[] = [
+  icons.keys,
+  icons.twoPeople,
+  icons.runningPerson,
+  icons.icPeopleOutlined,
+];
+
 interface InlineSvg {
   readonly viewBox: string;
   /** Draws the icon into an empty `<svg>`: a copy of the drawing, parsed once. */
