@@ -176,6 +176,9 @@ export function ScheduleCalendarBlock({
     calendarViewWindow({ left: 0, top: 0, ...screenSize() }, width, columns.length),
   );
   const followed = useRef(false);
+  // The last window asked for: a scroll that stays inside it asks for nothing, so that it does not
+  // restart the building of cells already under way.
+  const requested = useRef(shown);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
@@ -190,8 +193,10 @@ export function ScheduleCalendarBlock({
         width,
         columns.length,
       );
+      if (sameWindow(requested.current, next)) return;
+      requested.current = next;
       // Building cells yields to the frames: the table keeps scrolling while they come.
-      startTransition(() => setShown((current) => (sameWindow(current, next) ? current : next)));
+      startTransition(() => setShown(next));
     };
     element.addEventListener('scroll', follow, { passive: true });
     // At the first mount the window widens once the first frame is painted: reading the sizes
