@@ -245,11 +245,17 @@ function RoutePage({ name }: RoutePageProps) {
   const [ownKey, setOwnKey] = useState(() => navKeyOf(location));
   if (onTop && navKeyOf(location) !== ownKey) setOwnKey(navKeyOf(location));
   const key = onTop ? navKeyOf(location) : ownKey;
-  const stored = store.argsOf<object>(key);
+  // A page whose navigation has just ended (on its way out) keeps the record it was built with.
+  const current = store.argsOf<object>(key);
+  const [built, setBuilt] = useState(current);
+  if (current !== undefined && current !== built) setBuilt(current);
+  const stored = current ?? built;
   if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return <EmptyPage name={name} />;
   if (name === 'AdminRoute' && !AdminAccess.isUnlocked) return <Navigate to="/" replace />;
   if (definition.args === 'required' && stored === undefined) {
-    return <EmptyPage name={name}>{`${name}: missing route arguments`}</EmptyPage>;
+    // Its address without its navigation (typed, or forward to a navigation that has ended): the
+    // page cannot be built, and the start takes its place.
+    return onTop ? <Navigate to="/" replace /> : <EmptyPage name={name} />;
   }
   if (!loader.hasPage(name)) return <EmptyPage name={name} />;
   const pop = (value?: unknown) => {

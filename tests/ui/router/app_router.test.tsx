@@ -126,7 +126,17 @@ describe('AppRouter navigations', () => {
       expect(store.size).toBe(2);
 
       expect(registered).toBe(true);
+      // While it leaves, the page goes on showing its own record.
+      const shownRecords = new Set<string>();
+      const watch = new MutationObserver(() => {
+        const page = document.querySelector('[data-testid="details"]');
+        if (page) shownRecords.add(page.textContent);
+        if (document.querySelector('[data-route="ClientDetailsRoute"]')) shownRecords.add('empty page');
+      });
+      watch.observe(document.body, { subtree: true, childList: true, characterData: true });
       await leave(how, '/passes');
+      watch.disconnect();
+      expect([...shownRecords].filter((text) => !text.includes('"clientId":"C1"'))).toEqual([]);
 
       await expect(details.result).resolves.toBe(answer);
       expect(store.size).toBe(1);
@@ -172,5 +182,21 @@ describe('the typed route table', () => {
     show(new NavigationStore());
     await screen.findByTestId('hello');
     expect(window.location.pathname).toBe('/');
+  });
+
+  it('the address of a page without its record goes to the start: typed, or forward to an ended navigation', async () => {
+    window.history.replaceState(null, '', '/passes');
+    show(new NavigationStore());
+    await screen.findByTestId('hello');
+    expect(window.location.pathname).toBe('/');
+
+    await push('hello', Routes.passes({ locationId: 'L1' }), 'passes');
+    await leave('browser back', '/');
+    const moved = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    act(() => window.history.forward());
+    await moved;
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    await settle();
+    expect(screen.queryByText(/missing route arguments/)).toBeNull();
   });
 });
