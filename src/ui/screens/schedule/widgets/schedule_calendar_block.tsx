@@ -30,14 +30,13 @@ import { css, type AppStyles } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { MaterialProvider } from '@/ui/widgets/adaptive/material_provider';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
-import { BaseBottomSheet } from '@/ui/widgets/bottom_sheets/base_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
-import { Separator } from '@/ui/widgets/uikit/separator';
 import { ScheduleRoomsView, type ScheduleCalendarViews } from '../models/schedule_views';
 import type { CalendarTable, CalendarTableEntry } from '../models/schedule_views_content';
 import { ScheduleTableUtils } from '../schedule_table_utils';
 import { CalendarBookmark } from './calendar_bookmark';
+import { ScheduleCalendarSectionDetailsBottomSheet } from './schedule_calendar_section_details_bottom_sheet';
 import { calendarItemLines } from './calendar_item_content_view_body';
 import { showsLocation, type PreviewDisplay } from './preview_display';
 import {
@@ -54,7 +53,6 @@ import {
   quarterAt,
   timeTop,
 } from './schedule_calendar_geometry';
-import { ScheduleListTile } from './schedule_list_tile';
 import { SERVICE_ICONS, serviceIcon } from './schedule_preview_icon';
 import { composeVisitorsCountText } from './visitors_count_line';
 import { useLatestCallback } from './use_latest_callback';
@@ -229,11 +227,13 @@ export function ScheduleCalendarBlock({
     const previews = section.columns
       .flatMap((column) => column.items)
       .sort((a, b) => a.startDateTime.compareTo(b.startDateTime));
+    const display = { showTrainers, selectedLocationId, showAllLocations };
     showAppModalBottomSheet(overlays, () => (
-      <SectionDetailsSheet
+      <ScheduleCalendarSectionDetailsBottomSheet
         start={section.start}
         previews={previews}
-        display={{ showTrainers, selectedLocationId, showAllLocations }}
+        showLocation={(preview) => showsLocation(preview, display)}
+        showTrainers={showTrainers}
         onTap={tapItem}
       />
     ));
@@ -732,38 +732,3 @@ const CalendarItemView = memo(function CalendarItemView({
     </button>
   );
 });
-
-/** The sheet of a band's trainings, all of them by start time. */
-function SectionDetailsSheet({
-  start,
-  previews,
-  display,
-  onTap,
-}: {
-  readonly start: DateTime;
-  readonly previews: readonly SchedulePreview[];
-  readonly display: PreviewDisplay;
-  readonly onTap: (preview: SchedulePreview) => void;
-}) {
-  const tr = useTr();
-  const colors = useColors();
-  return (
-    <BaseBottomSheet title={`${tr.scheduleDialogTitle} ${start.toTime()}`}>
-      <div data-section-sheet="" style={{ padding: '0 8px 16px' }}>
-        {previews.map((preview, i) => (
-          <div key={preview.id}>
-            {i > 0 && <Separator height={1} color={colors.divider} />}
-            <ScheduleListTile
-              preview={preview}
-              index={i}
-              count={previews.length}
-              showLocation={showsLocation(preview, display)}
-              showTrainers={display.showTrainers}
-              onTap={() => onTap(preview)}
-            />
-          </div>
-        ))}
-      </div>
-    </BaseBottomSheet>
-  );
-}

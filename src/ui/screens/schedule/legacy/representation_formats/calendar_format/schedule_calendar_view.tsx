@@ -23,7 +23,7 @@ import {
   sectionTop,
 } from './calendar_format_geometry';
 import { ScheduleCalendarGridView } from './schedule_calendar_grid_view';
-import { ScheduleCalendarSectionDetailsBottomSheet } from './schedule_calendar_section_details_bottom_sheet';
+import { ScheduleCalendarSectionDetailsBottomSheet } from '../../../widgets/schedule_calendar_section_details_bottom_sheet';
 import { ScheduleCalendarSectionView } from './schedule_calendar_section_view';
 import './schedule_calendar_view.css';
 
@@ -88,7 +88,7 @@ export function ScheduleCalendarView({
       <ScheduleCalendarSectionDetailsBottomSheet
         start={section.start}
         previews={previews}
-        showLocation={showLocation}
+        showLocation={(preview) => showLocation && preview.locationTitle !== ''}
         showTrainers={showTrainers}
         onTap={openTraining}
       />

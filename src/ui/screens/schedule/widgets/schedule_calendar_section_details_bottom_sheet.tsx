@@ -4,22 +4,22 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { BaseBottomSheet } from '@/ui/widgets/bottom_sheets/base_bottom_sheet';
 import { Separator } from '@/ui/widgets/uikit/separator';
-import { ScheduleListTile } from '../../../widgets/schedule_list_tile';
+import { ScheduleListTile } from './schedule_list_tile';
 
 export interface ScheduleCalendarSectionDetailsBottomSheetProps {
   /** The band's start, named in the title. */
   readonly start: DateTime;
   /** Every training of the band, earliest first. */
   readonly previews: readonly SchedulePreview[];
-  /** Whether the rows name the club. */
-  readonly showLocation: boolean;
+  /** Whether a training's row names its club (each schedule screen has its rule). */
+  readonly showLocation: (preview: SchedulePreview) => boolean;
   /** Whether the rows name the trainers. */
   readonly showTrainers: boolean;
   /** A tap on a row; the sheet stays open under what it opens. */
   readonly onTap: (preview: SchedulePreview) => void;
 }
 
-/** The sheet of all the trainings of a band: "Start 10:00" over their rows. */
+/** The sheet of all the trainings of a band, on both schedule screens: "Start 10:00" over their rows. */
 export function ScheduleCalendarSectionDetailsBottomSheet({
   start,
   previews,
@@ -39,7 +39,7 @@ export function ScheduleCalendarSectionDetailsBottomSheet({
               preview={preview}
               index={i}
               count={previews.length}
-              showLocation={showLocation && preview.locationTitle !== ''}
+              showLocation={showLocation(preview)}
               showTrainers={showTrainers}
               onTap={() => onTap(preview)}
             />
