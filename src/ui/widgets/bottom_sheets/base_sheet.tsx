@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { useOverlayFrame } from '@/ui/widgets/navigation/app_overlay_host';
 import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
 import { KeyboardSafeArea } from './keyboard_safe_area';
+import { SheetCloseButton } from './sheet_close_button';
 import './bottom_sheets.css';
 
 export interface BaseSheetProps {
@@ -23,7 +22,6 @@ export interface BaseSheetProps {
  */
 export function BaseSheet({ title, onSave, showSave, children }: BaseSheetProps) {
   const tr = useTr();
-  const colors = useColors();
   const styles = useStyles();
   const frame = useOverlayFrame();
   return (
@@ -33,17 +31,8 @@ export function BaseSheet({ title, onSave, showSave, children }: BaseSheetProps)
           <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.appBarTitle)}>
             {title}
           </h2>
-          <button
-            type="button"
-            className="app-sheet-icon-button ion-activatable"
-            aria-label={tr.scheduleDialogClose}
-            style={{ color: colors.textPrimary.toCss() }}
-            // Closes the sheet it is shown in; outside a sheet there is nothing to close.
-            onClick={() => frame?.close()}
-          >
-            <IonIcon aria-hidden="true" icon={close} />
-            <IonRippleEffect type="unbounded" />
-          </button>
+          {/* Closes the sheet it is shown in; outside a sheet there is nothing to close. */}
+          <SheetCloseButton onClose={() => frame?.close()} />
         </div>
         <div className="app-sheet-content" style={{ padding: '0 16px' }}>
           {children}

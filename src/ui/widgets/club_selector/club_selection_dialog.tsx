@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
+import { SheetCloseButton } from '@/ui/widgets/bottom_sheets/sheet_close_button';
 import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { AppCardList } from '@/ui/widgets/uikit/app_card_list';
 import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
@@ -157,16 +158,7 @@ export function ClubSelectionDialog({
         <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
           {tr.scheduleClubSelectionDialogTitle}
         </h2>
-        <button
-          type="button"
-          className="app-sheet-icon-button ion-activatable"
-          aria-label={tr.scheduleDialogClose}
-          style={{ color: colors.textPrimary.toCss() }}
-          onClick={onClose}
-        >
-          <IonIcon aria-hidden="true" icon={close} />
-          <IonRippleEffect type="unbounded" />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <div className="club-selection-list">
         <AppCardList itemCount={rowCount} itemBuilder={row} />

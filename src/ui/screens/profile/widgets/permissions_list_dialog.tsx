@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import type { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
+import { SheetCloseButton } from '@/ui/widgets/bottom_sheets/sheet_close_button';
 import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { AppCardList } from '@/ui/widgets/uikit/app_card_list';
 import { grantedPermissionsOf, permissionSheetHeight } from '../permission_list';
@@ -46,16 +45,7 @@ export function PermissionListDialog({ permissions, height }: PermissionListDial
         <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
           {tr.profileActionPermissions}
         </h2>
-        <button
-          type="button"
-          className="app-sheet-icon-button ion-activatable"
-          aria-label={tr.scheduleDialogClose}
-          style={{ color: colors.textPrimary.toCss() }}
-          onClick={() => frame?.close()}
-        >
-          <IonIcon aria-hidden="true" icon={close} />
-          <IonRippleEffect type="unbounded" />
-        </button>
+        <SheetCloseButton onClose={() => frame?.close()} />
       </div>
       <div className="permission-sheet-list">
         <div aria-hidden="true" className="permission-sheet-fade permission-sheet-fade-top" />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import type { LocationProfile } from '@/domain/models/employee/location_profile';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
+import { SheetCloseButton } from '@/ui/widgets/bottom_sheets/sheet_close_button';
 import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
 import { AppCardList } from '@/ui/widgets/uikit/app_card_list';
@@ -119,16 +120,7 @@ export function TrainerSelectionDialog({
         <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
           {tr.scheduleTrainerFilterDialogTitle}
         </h2>
-        <button
-          type="button"
-          className="app-sheet-icon-button ion-activatable"
-          aria-label={tr.scheduleDialogClose}
-          style={{ color: colors.textPrimary.toCss() }}
-          onClick={onClose}
-        >
-          <IonIcon aria-hidden="true" icon={close} />
-          <IonRippleEffect type="unbounded" />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <div className="trainer-selection-list">
         <AppCardList itemCount={options.length + 1} itemBuilder={row} />
