@@ -153,14 +153,14 @@ export function ClubSelectionDialog({
   };
 
   return (
-    <div className="club-selection-dialog" data-club-selection-dialog="" style={{ height: sheetHeight }}>
-      <div className="club-selection-header">
+    <div className="app-choice-sheet" data-club-selection-dialog="" style={{ height: sheetHeight }}>
+      <div className="app-choice-sheet-header">
         <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
           {tr.scheduleClubSelectionDialogTitle}
         </h2>
         <SheetCloseButton onClose={onClose} />
       </div>
-      <div className="club-selection-list">
+      <div className="app-choice-sheet-list">
         <AppCardList itemCount={rowCount} itemBuilder={row} />
       </div>
       <AppRaisedButton

@@ -112,17 +112,17 @@ export function TrainerSelectionDialog({
 
   return (
     <div
-      className="trainer-selection-dialog"
+      className="app-choice-sheet"
       data-trainer-selection-dialog=""
       style={{ height: sheetHeight }}
     >
-      <div className="trainer-selection-header">
+      <div className="app-choice-sheet-header">
         <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
           {tr.scheduleTrainerFilterDialogTitle}
         </h2>
         <SheetCloseButton onClose={onClose} />
       </div>
-      <div className="trainer-selection-list">
+      <div className="app-choice-sheet-list">
         <AppCardList itemCount={options.length + 1} itemBuilder={row} />
       </div>
       <AppRaisedButton
