@@ -486,6 +486,7 @@ test('the club selector shows all clubs and returns to one club', async ({ page 
   await expect(all).toHaveAttribute('aria-checked', 'false');
   await all.click();
   await expect(all).toHaveAttribute('aria-checked', 'true');
+  await checkState(page, 'club-sheet');
   const loaded = dayLoaded(page, today);
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toBeHidden();
