@@ -1,29 +1,19 @@
 import { useEffect } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
-import { AppLocale } from '@/ui/resources/i18n/app_locale';
-import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import type { PageProps } from '@/ui/router/page_table';
-import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import { EmptyState } from '@/ui/widgets/state_management/empty_state';
 import { OneActionCubitHandler } from '@/ui/widgets/state_management/one_action_cubit_handler';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { Section } from '@/ui/widgets/uikit/app_section_list_2';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 import { LocationSelectorCubit, LocationSelectorCubitKey } from './location_selector_cubit';
-
-/** The name of the app bar's back arrow (the toolkits give it in the user's language). */
-const BACK_LABELS: Readonly<Record<AppLocale, string>> = {
-  [AppLocale.ru]: 'Назад',
-  [AppLocale.az]: 'Geri',
-  [AppLocale.en]: 'Back',
-  [AppLocale.es]: 'Atrás',
-};
 
 /**
  * The clubs in which the employee holds the params' right, as a full page: a tap on a club
@@ -45,7 +35,6 @@ interface LocationSelectorViewProps {
 
 function LocationSelectorView({ onSelected, onBack }: LocationSelectorViewProps) {
   const tr = useTr();
-  const { locale } = useTranslationProvider();
   const cubit = useBloc(LocationSelectorCubit);
   useEffect(() => void cubit.calculate(), [cubit]);
   return (
@@ -53,13 +42,7 @@ function LocationSelectorView({ onSelected, onBack }: LocationSelectorViewProps)
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label={BACK_LABELS[locale] ?? BACK_LABELS.ru} onClick={onBack}>
-              <IonIcon
-                slot="icon-only"
-                aria-hidden="true"
-                icon={isApplePlatform() ? chevronBack : arrowBack}
-              />
-            </IonButton>
+            <AppBarBackButton onBack={onBack} />
           </IonButtons>
           <IonTitle>{tr.locationSelectorScreenTitle}</IonTitle>
         </IonToolbar>

@@ -1,15 +1,5 @@
 import { useMemo, useRef, type CSSProperties } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, chevronBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { launchExternal, UrlLauncherKey, type UrlLauncher } from '@/features/url_launcher/url_launcher';
 import { urlLauncherForPlatform } from '@/features/url_launcher/url_launcher_for_platform';
 import { getIt } from '@/internal/di/service_locator';
@@ -19,16 +9,15 @@ import { Logger } from '@/internal/logger/app_logger';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { Assets } from '@/ui/resources/gen/assets.gen';
-import { AppLocale } from '@/ui/resources/i18n/app_locale';
-import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import type { PageProps } from '@/ui/router/page_table';
-import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import { AdaptiveDialogAction, AlertDialogAdaptive } from '@/ui/widgets/adaptive/alert_dialog_adaptive';
 import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
 import { useOverlayContext, type OverlayResult } from '@/ui/widgets/navigation/app_overlay_host';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
@@ -40,14 +29,6 @@ import { AboutPageStatus } from './about_state';
 import { platformAppVersion, type AppVersionReader } from './app_version';
 import { AboutAppVersionView } from './widgets/about_app_version_view';
 import './about_app_page.css';
-
-/** The name of the app bar's back arrow (the toolkits give it in the user's language). */
-const BACK_LABELS: Readonly<Record<AppLocale, string>> = {
-  [AppLocale.ru]: 'Назад',
-  [AppLocale.az]: 'Geri',
-  [AppLocale.en]: 'Back',
-  [AppLocale.es]: 'Atrás',
-};
 
 /** The device's launcher of links: the one registered, else the platform's own. */
 function deviceLauncher(): UrlLauncher {
@@ -84,7 +65,6 @@ export function AboutAppView({
   checkAdminCode,
 }: AboutAppViewProps) {
   const tr = useTr();
-  const { locale } = useTranslationProvider();
   const { config, resources } = useMemo(
     () => ({ config: getIt.get(FlavorConfig), resources: getIt.get(FlavorResources) }),
     [],
@@ -94,13 +74,7 @@ export function AboutAppView({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label={BACK_LABELS[locale] ?? BACK_LABELS.ru} onClick={onBack}>
-              <IonIcon
-                slot="icon-only"
-                aria-hidden="true"
-                icon={isApplePlatform() ? chevronBack : arrowBack}
-              />
-            </IonButton>
+            <AppBarBackButton onBack={onBack} />
           </IonButtons>
           <IonTitle>{tr.aboutAppTitle}</IonTitle>
         </IonToolbar>

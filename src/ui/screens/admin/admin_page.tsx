@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -10,33 +9,24 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
-import { AppLocale } from '@/ui/resources/i18n/app_locale';
-import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import type { PageProps } from '@/ui/router/page_table';
-import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
 import { useOverlayContext, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
 import { AdminCubit } from './admin_cubit';
 import { PushTokenPresence, type AdminState } from './admin_state';
 import { AdminChoiceDialog } from './widgets/admin_choice_dialog';
 import './admin_page.css';
-
-/** The name of the app bar's back arrow (the toolkits give it in the user's language). */
-const BACK_LABELS: Readonly<Record<AppLocale, string>> = {
-  [AppLocale.ru]: 'Назад',
-  [AppLocale.az]: 'Geri',
-  [AppLocale.en]: 'Back',
-  [AppLocale.es]: 'Atrás',
-};
 
 /** What a token row shows for a token that is there: it tells neither its length nor its content. */
 export const TOKEN_PRESENT_MASK = '••••••••';
@@ -64,7 +54,6 @@ export interface AdminViewProps {
 
 export function AdminView({ onLeave, onBack }: AdminViewProps) {
   const tr = useTr();
-  const { locale } = useTranslationProvider();
   const overlays = useOverlayContext();
   const cubit = useBloc(AdminCubit);
   const state = useBlocState(cubit);
@@ -99,13 +88,7 @@ export function AdminView({ onLeave, onBack }: AdminViewProps) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label={BACK_LABELS[locale] ?? BACK_LABELS.ru} onClick={onBack}>
-              <IonIcon
-                slot="icon-only"
-                aria-hidden="true"
-                icon={isApplePlatform() ? chevronBack : arrowBack}
-              />
-            </IonButton>
+            <AppBarBackButton onBack={onBack} />
           </IonButtons>
           <IonTitle>{tr.adminPageTitle}</IonTitle>
         </IonToolbar>

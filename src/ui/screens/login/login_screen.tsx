@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import {
   AuthenticationFlow,
@@ -10,17 +9,17 @@ import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/internal/flavor/flavor_resources';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
-import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_router';
-import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { AppCardMessage } from '@/ui/widgets/uikit/app_card_message';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { LoginBloc } from './login_bloc';
@@ -34,7 +33,6 @@ import {
 } from './login_event';
 import { LoginStage, LoginStatus, LoginSubmitStatus } from './login_state';
 import { AuthTimeoutException } from './models/auth_timeout_exception';
-import { backButtonLabel } from './widgets/back_button_label';
 import { ClearButtonWidget } from './widgets/clear_button_widget';
 import { CodeConfirmLoginForm } from './widgets/code_confirm_login_form';
 import { CodeRequestLoginForm } from './widgets/code_request_login_form';
@@ -129,19 +127,15 @@ function LoginView() {
 function BackArrow() {
   const bloc = useBloc(LoginBloc);
   const colors = useColors();
-  const { locale } = useTranslationProvider();
   const stage = useLoginSelector((s) => s.stage);
   if (stage !== LoginStage.code) return null;
   return (
-    <IonButton
+    <AppBarBackButton
       data-testid="login-back"
-      aria-label={backButtonLabel(locale)}
-      onClick={() => bloc.add(new LoginStageBackPopped())}
+      onBack={() => bloc.add(new LoginStageBackPopped())}
       // The iOS arrow wears the accent, shaded until it stands out on the bar.
       style={{ '--color': readableOn(colors.accent, colors.background, 3).toCss() } as CSSProperties}
-    >
-      <IonIcon slot="icon-only" aria-hidden="true" icon={isApplePlatform() ? chevronBack : arrowBack} />
-    </IonButton>
+    />
   );
 }
 
