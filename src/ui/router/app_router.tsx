@@ -245,11 +245,13 @@ function RoutePage({ name }: RoutePageProps) {
   const [ownKey, setOwnKey] = useState(() => navKeyOf(location));
   if (onTop && navKeyOf(location) !== ownKey) setOwnKey(navKeyOf(location));
   const key = onTop ? navKeyOf(location) : ownKey;
-  // A page whose navigation has just ended (on its way out) keeps the record it was built with.
+  // A page whose navigation has just ended (on its way out) keeps that navigation's record.
   const current = store.argsOf<object>(key);
-  const [built, setBuilt] = useState(current);
-  if (current !== undefined && current !== built) setBuilt(current);
-  const stored = current ?? built;
+  const [built, setBuilt] = useState({ key, record: current });
+  if (current !== undefined && (built.key !== key || built.record !== current)) {
+    setBuilt({ key, record: current });
+  }
+  const stored = current ?? (built.key === key ? built.record : undefined);
   if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return <EmptyPage name={name} />;
   if (name === 'AdminRoute' && !AdminAccess.isUnlocked) return <Navigate to="/" replace />;
   if (definition.args === 'required' && stored === undefined) {
