@@ -105,7 +105,7 @@ export function ClubSelectionDialog({
           type="button"
           role="checkbox"
           aria-checked={allChosen}
-          className="club-selection-row ion-activatable"
+          className="app-choice-sheet-row club-selection-row ion-activatable"
           data-club-row="all"
           onClick={() => setSelected(allChosen ? selectedIndex : undefined)}
         >
@@ -132,7 +132,7 @@ export function ClubSelectionDialog({
         type="button"
         role="radio"
         aria-checked={checked}
-        className="club-selection-row ion-activatable"
+        className="app-choice-sheet-row club-selection-row ion-activatable"
         data-club-row={club}
         onClick={() => setSelected(club)}
       >

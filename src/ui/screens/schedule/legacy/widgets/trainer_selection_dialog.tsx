@@ -77,7 +77,7 @@ export function TrainerSelectionDialog({
           type="button"
           role="checkbox"
           aria-checked={all}
-          className="trainer-selection-row ion-activatable"
+          className="app-choice-sheet-row trainer-selection-row ion-activatable"
           data-trainer-row="all"
           onClick={() => setChosen(new Set())}
         >
@@ -96,7 +96,7 @@ export function TrainerSelectionDialog({
         type="button"
         role="checkbox"
         aria-checked={checked}
-        className="trainer-selection-row ion-activatable"
+        className="app-choice-sheet-row trainer-selection-row ion-activatable"
         data-trainer-row={option.id}
         onClick={() => setChosen((current) => toggledTrainer(current, option.id))}
       >
@@ -111,11 +111,7 @@ export function TrainerSelectionDialog({
   };
 
   return (
-    <div
-      className="app-choice-sheet"
-      data-trainer-selection-dialog=""
-      style={{ height: sheetHeight }}
-    >
+    <div className="app-choice-sheet" data-trainer-selection-dialog="" style={{ height: sheetHeight }}>
       <div className="app-choice-sheet-header">
         <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
           {tr.scheduleTrainerFilterDialogTitle}
