@@ -21,6 +21,12 @@ export interface ScheduleCalendarColumnProps {
   items: readonly SchedulePreview[];
 }
 
+/**
+ * The minutes of each column, read once: a column never changes, and the views ask for them on
+ * every frame that builds cells.
+ */
+const columnMinutes = new WeakMap<ScheduleCalendarColumn, number>();
+
 /** One column of a band. */
 export class ScheduleCalendarColumn extends ModelValue<ScheduleCalendarColumnProps> {
   declare readonly index: number;
@@ -29,9 +35,16 @@ export class ScheduleCalendarColumn extends ModelValue<ScheduleCalendarColumnPro
 
   /** Whole minutes from the first training's start to the axis end of the last one. */
   get durationMinutes(): number {
-    if (this.items.length === 0) return 0;
-    const end = effectiveEnd(this.items[this.items.length - 1]);
-    return Math.trunc(end.differenceMs(this.items[0].startDateTime) / 60_000);
+    let minutes = columnMinutes.get(this);
+    if (minutes === undefined) {
+      if (this.items.length === 0) minutes = 0;
+      else {
+        const end = effectiveEnd(this.items[this.items.length - 1]);
+        minutes = Math.trunc(end.differenceMs(this.items[0].startDateTime) / 60_000);
+      }
+      columnMinutes.set(this, minutes);
+    }
+    return minutes;
   }
 }
 

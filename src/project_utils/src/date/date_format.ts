@@ -40,6 +40,13 @@ function wallOf(fields: DateTimeFields): number {
   );
 }
 
+/**
+ * The languages of the app, whose time of day (2-digit hour and minute on a 24-hour clock) is
+ * "HH:mm" in Latin digits: written without building a formatter, which costs milliseconds the
+ * first time, as a day's schedule writes hundreds of times.
+ */
+const LATIN_24_HOUR = /^(ru|az|en|es)(-|$)/;
+
 /** The formatters of the skeletons, by locale and skeleton: found without spelling the options. */
 const skeletonFormatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -49,6 +56,7 @@ export function formatSkeleton(
   skeleton: DateSkeleton,
   locale = FormattingLocale.get(),
 ): string {
+  if (skeleton === 'Hm' && LATIN_24_HOUR.test(locale)) return padded(fields.hour, 2) + ':' + padded(fields.minute, 2);
   const key = locale + '|' + skeleton;
   let formatter = skeletonFormatters.get(key);
   if (formatter === undefined) {

@@ -74,4 +74,22 @@ describe('formatSkeleton', () => {
       ['23:45', '23:45', '23:45', '23:45'],
     ]);
   });
+
+  it('writes every minute of the day as Intl does, in the four languages and beyond them', () => {
+    for (const locale of [...LOCALES, 'ru-RU', 'es-419', 'ar-EG', 'hi-IN']) {
+      const intl = new Intl.DateTimeFormat(locale, {
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+        timeZone: 'UTC',
+      });
+      const ours: string[] = [];
+      const theirs: string[] = [];
+      for (let minute = 0; minute < 24 * 60; minute++) {
+        ours.push(formatSkeleton(DateTime.utc(2025, 3, 4, 0, minute).fields, 'Hm', locale));
+        theirs.push(intl.format(globalThis.Date.UTC(2025, 2, 4, 0, minute)));
+      }
+      expect(ours, locale).toEqual(theirs);
+    }
+  });
 });
