@@ -84,7 +84,7 @@ function Bench() {
  * answer; the reading is timed apart) and answers when the table is painted. The table of
  * another day shown before goes first, as the day pager gives each day a table of its own.
  */
-async function renderTable(day = 0): Promise<{ paint: number; read: number }> {
+async function renderTable(day = 0): Promise<{ paint: number; read: number; build: number; commit: number }> {
   flushSync(() => shows.show(undefined));
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const answer = JSON.stringify(busyDay(day));
@@ -95,10 +95,17 @@ async function renderTable(day = 0): Promise<{ paint: number; read: number }> {
     .sort(Schedule.compareItems);
   const started = performance.now();
   const table = new BuildCalendarUseCase().byRooms(previews);
+  const built = performance.now();
   flushSync(() => shows.show(table));
+  const committed = performance.now();
   // The frame after the commit has been drawn once the next task runs after its animation frame.
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  return { paint: performance.now() - started, read: started - reading };
+  return {
+    paint: performance.now() - started,
+    read: started - reading,
+    build: built - started,
+    commit: committed - built,
+  };
 }
 
 /** Scrolls the table across the whole day, one step a frame; answers the longest task seen. */

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { cardCornerRadius } from '@/ui/widgets/uikit/app_card_shape';
+import './schedule_widgets.css';
 
 /** A tab on the top edge of a card: card-coloured, its top corners rounded as the card's. */
 export function Bookmark({ child }: { readonly child: ReactNode }) {
@@ -8,19 +9,13 @@ export function Bookmark({ child }: { readonly child: ReactNode }) {
   return (
     <div
       data-bookmark=""
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 32,
-        maxHeight: '100%',
-        padding: 8,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 0,
-        background: colors.surface.toCss(),
-        borderRadius: `${cardCornerRadius}px ${cardCornerRadius}px 0 0`,
-      }}
+      className="schedule-bookmark"
+      style={
+        {
+          '--schedule-bookmark-ground': colors.surface.toCss(),
+          '--schedule-bookmark-radius': `${cardCornerRadius}px`,
+        } as CSSProperties
+      }
     >
       {child}
     </div>

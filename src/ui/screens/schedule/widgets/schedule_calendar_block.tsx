@@ -259,6 +259,7 @@ export function ScheduleCalendarBlock({
     };
   }, [firstHour]);
   const look = useMemo(() => cellLookOf(tr, styles, colors), [tr, styles, colors]);
+  const headStyle = css(styles.primary14Medium);
   const hourStyle = css(styles.primary12);
   const halfStyle = css(styles.neutral11);
 
@@ -285,7 +286,8 @@ export function ScheduleCalendarBlock({
         <div
           data-calendar-header=""
           className="schedule-calendar-header"
-          style={{ width: legendWidth + gridWidth, background: colors.background.toCss() }}
+          // The heads' titles take their text style from the row, set once for all of them.
+          style={{ width: legendWidth + gridWidth, background: colors.background.toCss(), ...headStyle }}
         >
           <div className="schedule-calendar-corner" style={{ background: colors.background.toCss() }} />
           <CalendarHeads titles={titles} width={width} />
