@@ -50,9 +50,11 @@ const DATE_RANGE_END_MS = 8_640_000_000_000_000;
  * take the offset of one day inside it; no zone changes its offset at those ends.
  */
 function deviceOffsetAt(epochMs: number): number {
-  const inside = DATE_RANGE_END_MS - MS_PER_DAY;
-  return deviceZone().offset(Math.min(Math.max(epochMs, -inside), inside));
+  return deviceZone().offset(Math.min(Math.max(epochMs, -INSIDE_DATE_RANGE_MS), INSIDE_DATE_RANGE_MS));
 }
+
+/** A day inside either end of a JS Date's range. */
+const INSIDE_DATE_RANGE_MS = DATE_RANGE_END_MS - MS_PER_DAY;
 
 /**
  * A point in time with microsecond precision, held as device-local time or as UTC. Its calendar
@@ -134,7 +136,11 @@ export class DateTime {
     second: number,
     ms: number,
   ) {
-    const wall = wallMillis(year, month, day, hour, minute, second, ms);
+    return DateTime.wallToEpoch(wallMillis(year, month, day, hour, minute, second, ms));
+  }
+
+  /** Epoch milliseconds of a local wall-clock time (as milliseconds read as UTC) in the device zone. */
+  private static wallToEpoch(wall: number): number {
     // The offset in force at that wall-clock time; inside the gap of a daylight-saving change the
     // clock moves forward (02:30 on the night the clocks go to 03:00 reads as 03:30).
     const o = deviceOffsetAt(wall);
@@ -282,7 +288,18 @@ export class DateTime {
     return this.withFields({ day: this.day + n });
   }
 
+  /** The minute field raised by n in this value's kind: the wall clock moves on by n minutes. */
   plusMinutes(n: number): DateTime {
+    // The wall clock moved on and read back in the zone, as the fields would be, without building
+    // them: a schedule moves hundreds of times to the end of its trainings. Whole minutes inside
+    // the range of a JS Date only; the fields answer the rest.
+    if (Number.isInteger(n)) {
+      const wall = this.isUtc ? this.epochMs : this.epochMs + deviceOffsetAt(this.epochMs) * 60_000;
+      const moved = wall + n * 60_000;
+      if (Math.abs(wall) <= INSIDE_DATE_RANGE_MS && Math.abs(moved) <= INSIDE_DATE_RANGE_MS) {
+        return new DateTime(this.isUtc ? moved : DateTime.wallToEpoch(moved), this.micro, this.isUtc);
+      }
+    }
     return this.withFields({ minute: this.minute + n });
   }
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, DateTimeMaxMin, inTime } from '@/project_utils/src/date/date_time';
+import {
+  DateTime,
+  DateTimeMaxMin,
+  DeviceZone,
+  inTime,
+  type TimeZone,
+} from '@/project_utils/src/date/date_time';
 import { FormattingLocale } from '@/project_utils/src/date/formatting_locale';
 import { pinDeviceZone } from '../../../support/device_zone';
 
@@ -94,5 +100,48 @@ describe('Date', () => {
     expect(after.differenceMs(before)).toBe(23 * 3_600_000);
     const gap = DateTime.local(2024, 3, 31, 2, 30);
     expect([gap.hour, gap.minute]).toEqual([3, 30]);
+  });
+});
+
+describe('plusMinutes', () => {
+  /** The minute field raised through the fields, as every other field change goes. */
+  const byFields = (t: DateTime, n: number) => t.withFields({ minute: t.minute + n });
+  const same = (a: DateTime, b: DateTime) =>
+    Object.is(a.epochMs, b.epochMs) && Object.is(a.micro, b.micro) && a.isUtc === b.isUtc;
+
+  it.each([
+    // Summer time starts and ends; a half-hour change; a half-hour zone; no changes at all.
+    ['Europe/Berlin', '2024-03-31', '2024-10-27'],
+    ['Australia/Lord_Howe', '2024-04-07', '2024-10-06'],
+    ['America/St_Johns', '2024-03-10', '2024-11-03'],
+    // A zone whose offset holds seconds: Amsterdam's mean time, 19 minutes 32 seconds ahead.
+    [{ offset: () => 19 + 32 / 60 }, '1900-01-01'],
+    ['UTC', '2024-03-31', '2024-10-27'],
+  ] as [string | TimeZone, ...string[]][])(
+    'moves the wall clock in %o as the fields do, across its changes',
+    (zone, ...days) => {
+      if (typeof zone === 'string') pinDeviceZone(zone);
+      else DeviceZone.pin(zone);
+      const steps = [1, 15, 29, 30, 45, 59, 60, 61, 90, 119, 120, 600, 1439, 1440, 2881, -1, -30, -61, -1440];
+      for (const [year, month, day] of days.map((d) => d.split('-').map(Number))) {
+        for (let quarter = -8; quarter < 4 * 30; quarter++) {
+          const local = DateTime.local(year, month, day, 0, 15 * quarter, 7, 250, 125);
+          for (const t of [local, local.toUtc()]) {
+            for (const n of steps) {
+              const fast = t.plusMinutes(n);
+              expect(same(fast, byFields(t, n)), `${t.toIso8601String()} + ${n}`).toBe(true);
+            }
+          }
+        }
+      }
+    },
+  );
+
+  it('answers as the fields do at the ends of the range and for parts of a minute', () => {
+    for (const t of [DateTimeMaxMin.max, DateTimeMaxMin.min, DateTime.local(2024, 5, 1, 9)]) {
+      for (const n of [-1, 1, 0.5, -2.75, 100_000_000 * 1440]) {
+        expect(same(t.plusMinutes(n), byFields(t, n)), `${n}`).toBe(true);
+      }
+    }
   });
 });

@@ -575,7 +575,17 @@ interface CellLook {
   readonly accent: Color;
 }
 
+/** The last look read, kept for the tables that follow it: each day's table is built anew. */
+let lastLook: { tr: Translations; styles: AppStyles; colors: AppColors; look: CellLook } | undefined;
+
 function cellLookOf(tr: Translations, styles: AppStyles, colors: AppColors): CellLook {
+  if (lastLook?.tr === tr && lastLook.styles === styles && lastLook.colors === colors) return lastLook.look;
+  const look = readCellLook(tr, styles, colors);
+  lastLook = { tr, styles, colors, look };
+  return look;
+}
+
+function readCellLook(tr: Translations, styles: AppStyles, colors: AppColors): CellLook {
   return {
     tr,
     textStyle: { ...css(styles.primary12), lineHeight: `${CalendarGeometry.itemLineHeight}px` },
