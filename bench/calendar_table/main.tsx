@@ -4,7 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/ui/resources/theme/global.css';
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -55,6 +55,16 @@ const DAY = DateTime.local(2026, 3, 5);
 const display = { showTrainers: true, selectedLocationId: 'club1', showAllLocations: false };
 const shows: { show: (table: CalendarTable | undefined) => void } = { show: () => undefined };
 
+/**
+ * The schedule shows its day bar above the table before the day's trainings arrive; as on the
+ * schedule page, the trainings' arrival leaves it as it is.
+ */
+const DayBar = memo(function DayBar() {
+  return <ScheduleDateSelector date={DAY} locationId="club1" onChanged={ignore} />;
+});
+
+function ignore(): void {}
+
 function Bench() {
   const [table, setTable] = useState<CalendarTable | undefined>(undefined);
   useLayoutEffect(() => {
@@ -62,8 +72,7 @@ function Bench() {
   }, []);
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      {/* The schedule shows its day bar above the table before the day's trainings arrive. */}
-      <ScheduleDateSelector date={DAY} locationId="club1" onChanged={() => undefined} />
+      <DayBar />
       <div style={{ flex: 1, minHeight: 0 }}>
         {table ? (
           <ScheduleCalendarBlock
