@@ -3,12 +3,12 @@
  * slowed four times: the time from the day's trainings reaching the schedule to the table being
  * painted (the median of several cold loads; reading them from the server's answer is printed
  * apart), the longest task while scrolling once across the day, and the table of the next day
- * painted after that, as the day pager brings it. A fixed loop of script, timed before and after
- * the CPU is slowed, tells how much slower the page really ran: on a busy machine more than four
- * times, and every figure with it.
+ * painted after that, as the day pager brings it. The first table is also timed unslowed: the
+ * slowed figures follow how busy the machine is, and on a busy one the page runs more than four
+ * times slower.
  */
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
 
@@ -24,21 +24,22 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/**
- * How long a fixed loop of script takes in the page (the shortest of three runs): timed before and
- * after the CPU is slowed, it tells how much slower the page's thread really ran.
- */
-async function loopTime(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let best = Infinity;
-    for (let run = 0; run < 3; run++) {
-      const start = performance.now();
-      let x = 0;
-      for (let i = 0; i < 2_000_000; i++) x = (x * 31 + i) % 1_000_003;
-      best = Math.min(best, performance.now() - start + (x < 0 ? 1 : 0));
-    }
-    return best;
+type Bench = {
+  renderTable: (day?: number) => Promise<{ paint: number; read: number; build: number; commit: number }>;
+  scrollAcrossTheDay: () => Promise<number>;
+};
+
+/** A fresh page of the bench, its first frame drawn and its table not yet built. */
+async function openBench(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
   });
+  const page: Page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/bench/calendar_table/index.html`);
+  await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
+  return { context, page };
 }
 
 async function main(): Promise<void> {
@@ -63,27 +64,14 @@ async function main(): Promise<void> {
     const longTasks: number[] = [];
     const reads: number[] = [];
     const nextPaints: number[] = [];
-    const slowdowns: number[] = [];
+    const unslowedPaints: number[] = [];
+    const unslowedReads: number[] = [];
     const builds: number[] = [];
     const commits: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/bench/calendar_table/index.html`);
-      await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
+      const { context, page } = await openBench(browser);
       const cdp = await context.newCDPSession(page);
-      const before = await loopTime(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      slowdowns.push((await loopTime(page)) / before);
-      type Bench = {
-        renderTable: (
-          day?: number,
-        ) => Promise<{ paint: number; read: number; build: number; commit: number }>;
-      };
       const { paint, read, build, commit } = await page.evaluate(() =>
         (window as unknown as Bench).renderTable(),
       );
@@ -91,14 +79,16 @@ async function main(): Promise<void> {
       reads.push(read);
       builds.push(build);
       commits.push(commit);
-      longTasks.push(
-        await page.evaluate(() =>
-          (window as unknown as { scrollAcrossTheDay: () => Promise<number> }).scrollAcrossTheDay(),
-        ),
-      );
+      longTasks.push(await page.evaluate(() => (window as unknown as Bench).scrollAcrossTheDay()));
       // The next day, as the pager brings it: a table of its own, its code run once before.
       nextPaints.push((await page.evaluate(() => (window as unknown as Bench).renderTable(1))).paint);
       await context.close();
+      // The same first table at the machine's own speed, in a fresh page too.
+      const unslowed = await openBench(browser);
+      const first = await unslowed.page.evaluate(() => (window as unknown as Bench).renderTable());
+      unslowedPaints.push(first.paint);
+      unslowedReads.push(first.read);
+      await unslowed.context.close();
     }
     await browser.close();
     const f = (v: number) => v.toFixed(0);
@@ -116,7 +106,7 @@ async function main(): Promise<void> {
       `  longest task while scrolling across the day: ${f(median(longTasks))} ms median (max ${f(Math.max(...longTasks))}) (target ≤ ${LONG_TASK_TARGET_MS} ms)`,
     );
     console.log(
-      `  the same loop of script ran ${median(slowdowns).toFixed(1)} times slower once the CPU was slowed (min ${Math.min(...slowdowns).toFixed(1)}, max ${Math.max(...slowdowns).toFixed(1)}): over 4, the machine itself was busy`,
+      `  unslowed, the same first table: painted ${f(median(unslowedPaints))} ms, read ${f(median(unslowedReads))} ms (medians): slowed, the page ran ${(median(reads) / median(unslowedReads)).toFixed(1)} times slower (more than 4 when the machine is busy)`,
     );
   } finally {
     await server.close();
