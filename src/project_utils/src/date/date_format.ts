@@ -56,7 +56,8 @@ export function formatSkeleton(
   skeleton: DateSkeleton,
   locale = FormattingLocale.get(),
 ): string {
-  if (skeleton === 'Hm' && LATIN_24_HOUR.test(locale)) return padded(fields.hour, 2) + ':' + padded(fields.minute, 2);
+  if (skeleton === 'Hm' && LATIN_24_HOUR.test(locale))
+    return padded(fields.hour, 2) + ':' + padded(fields.minute, 2);
   const key = locale + '|' + skeleton;
   let formatter = skeletonFormatters.get(key);
   if (formatter === undefined) {

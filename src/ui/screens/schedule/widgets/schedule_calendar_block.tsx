@@ -258,7 +258,7 @@ export function ScheduleCalendarBlock({
       halves: labels.filter((_, r) => r % 2 === 1).join('\n'),
     };
   }, [firstHour]);
-  const look = useMemo(() => cellLookOf(tr, styles, colors), [tr, styles, colors]);
+  const look = cellLookOf(tr, styles, colors);
   const headStyle = css(styles.primary14Medium);
   const hourStyle = css(styles.primary12);
   const halfStyle = css(styles.neutral11);
