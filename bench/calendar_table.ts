@@ -3,9 +3,10 @@
  * slowed four times: the time from the day's trainings reaching the schedule to the table being
  * painted (the median of several cold loads; reading them from the server's answer is printed
  * apart), the longest task while scrolling once across the day, and the table of the next day
- * painted after that, as the day pager brings it. The first table is also timed unslowed: the
- * slowed figures follow how busy the machine is, and on a busy one the page runs more than four
- * times slower.
+ * painted after that, as the day pager brings it. The first table is also timed unslowed, and the
+ * reading of the answer tells how much slower the slowed page really ran: on a shared machine it
+ * is often more than the four times asked, in some pages and not in others, and every slowed
+ * figure follows it.
  */
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -106,7 +107,7 @@ async function main(): Promise<void> {
       `  longest task while scrolling across the day: ${f(median(longTasks))} ms median (max ${f(Math.max(...longTasks))}) (target ≤ ${LONG_TASK_TARGET_MS} ms)`,
     );
     console.log(
-      `  unslowed, the same first table: painted ${f(median(unslowedPaints))} ms, read ${f(median(unslowedReads))} ms (medians): slowed, the page ran ${(median(reads) / median(unslowedReads)).toFixed(1)} times slower (more than 4 when the machine is busy)`,
+      `  unslowed, the same first table: painted ${f(median(unslowedPaints))} ms, read ${f(median(unslowedReads))} ms (medians): slowed, the page ran ${(median(reads) / median(unslowedReads)).toFixed(1)} times slower where 4 were asked`,
     );
   } finally {
     await server.close();
