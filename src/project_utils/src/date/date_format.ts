@@ -43,9 +43,10 @@ function wallOf(fields: DateTimeFields): number {
 /**
  * The languages of the app, whose time of day (2-digit hour and minute on a 24-hour clock) is
  * "HH:mm" in Latin digits: written without building a formatter, which costs milliseconds the
- * first time, as a day's schedule writes hundreds of times.
+ * first time, as a day's schedule writes hundreds of times. A locale with Unicode extensions
+ * (other digits, say) goes through Intl.
  */
-const LATIN_24_HOUR = /^(ru|az|en|es)(-|$)/;
+const LATIN_24_HOUR = /^(?:ru|az|en|es)(?:-(?!u-)[a-z0-9]+)*$/i;
 
 /** The formatters of the skeletons, by locale and skeleton: found without spelling the options. */
 const skeletonFormatters = new Map<string, Intl.DateTimeFormat>();
