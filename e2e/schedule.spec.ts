@@ -162,6 +162,16 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** A pull of the mouse 300 px down from the top of `target`, at its middle. */
+async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 300, { steps: 20 });
+  await page.mouse.up();
+}
+
 test('the day list narrows by the search, which is kept while the tables are shown', async ({ page }) => {
   const trainings = await openSchedule(page);
   const screen = schedule(page);
@@ -458,12 +468,7 @@ test('pulling the list down loads the day again', async ({ page }) => {
   const before = requests.filter((r) => dayOfRequest(r) === today).length;
 
   const again = dayLoaded(page, today);
-  const first = (await screen.rows.first().boundingBox())!;
-  const x = first.x + first.width / 2;
-  await page.mouse.move(x, first.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, first.y + 300, { steps: 20 });
-  await page.mouse.up();
+  await pullDown(page, screen.rows.first());
   await again;
   expect(requests.filter((r) => dayOfRequest(r) === today).length).toBe(before + 1);
   await expectRows(screen, trainings);
@@ -581,12 +586,7 @@ test('a junior trainer without the room calendar gets the older screen: a list s
   // The calendar, which scrolls its own grid, is pulled down to load the day again.
   const today = await deviceDay(page);
   const again = dayLoaded(page, today);
-  const grid = (await screen.root.locator('[data-legacy-calendar]').boundingBox())!;
-  const x = grid.x + grid.width / 2;
-  await page.mouse.move(x, grid.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, grid.y + 300, { steps: 20 });
-  await page.mouse.up();
+  await pullDown(page, screen.root.locator('[data-legacy-calendar]'));
   await again;
   await expect(screen.root.locator('[data-legacy-calendar]')).toBeVisible();
 });
