@@ -60,6 +60,8 @@ import './schedule_calendar_block.css';
 
 const { legendWidth, headerHeight, cellHeight, pxPerMinute } = CalendarGeometry;
 const TRANSPARENT = new Color(0x00000000);
+/** The side of a cell's icon, as the `schedule-calendar-item-icon` rule sets it. */
+const ICON_SIZE = 24;
 
 export interface ScheduleCalendarBlockProps {
   /** The columns, in display order. */
@@ -623,7 +625,8 @@ let iconSheet: HTMLStyleElement | undefined;
 
 /**
  * The class that draws an icon in a cell: one rule for each icon, so that a cell's style holds
- * no drawing to read. The rule is made, and the drawing decoded, on the icon's first use.
+ * no drawing to read. The rule is made, and the drawing decoded, on the icon's first use; once
+ * decoded, the drawing becomes a bitmap (see {@link bitmapMaskOf}).
  */
 function iconClassOf(image: SvgGenImage): string {
   let name = iconClasses.get(image.icon);
@@ -636,12 +639,45 @@ function iconClassOf(image: SvgGenImage): string {
       iconSheet.dataset.scheduleCalendarIcons = '';
       document.head.append(iconSheet);
     }
-    iconSheet.append(`.${name}{mask-image:url("${url}")}\n`);
+    const sheet = iconSheet;
+    sheet.append(`.${name}{mask-image:url("${url}")}\n`);
     const picture = new Image();
     picture.src = url;
     iconImages.push(picture);
+    const rule = name;
+    if (typeof picture.decode === 'function') {
+      picture.decode().then(
+        () => {
+          const bitmap = bitmapMaskOf(picture);
+          // The later rule wins over the drawing's.
+          if (bitmap !== undefined) sheet.append(`.${rule}{mask-image:url("${bitmap}")}\n`);
+        },
+        // The drawing itself stays the mask.
+        () => undefined,
+      );
+    }
   }
   return name;
+}
+
+/**
+ * A decoded icon drawn once into a bitmap, as a PNG data URL, at the screen's density and at
+ * least twice the icon's size: a cell paints through a bitmap mask in a fraction of the time a
+ * drawing's mask takes, and a busy day paints hundreds of them. Undefined where no canvas draws.
+ */
+function bitmapMaskOf(picture: HTMLImageElement): string | undefined {
+  const side = ICON_SIZE * Math.max(2, Math.ceil(window.devicePixelRatio || 1));
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  context.drawImage(picture, 0, 0, side, side);
+  try {
+    return canvas.toDataURL('image/png');
+  } catch {
+    return undefined;
+  }
 }
 
 // The drawings of the kinds of training are ready before the first table comes, not decoded

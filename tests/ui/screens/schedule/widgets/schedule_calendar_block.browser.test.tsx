@@ -51,6 +51,22 @@ const legendLines = (root: HTMLElement, set: 'hours' | 'halves') =>
 const item = (root: HTMLElement, id: string) =>
   root.querySelector<HTMLElement>(`[data-calendar-item="${id}"]`)!;
 const rect = (element: Element) => element.getBoundingClientRect();
+
+/** The share of a mask image's pixels that let the colour through. */
+async function inkedShare(maskImage: string): Promise<number> {
+  const picture = new Image();
+  picture.src = /^url\("(.*)"\)$/.exec(maskImage)![1];
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.naturalWidth;
+  canvas.height = picture.naturalHeight;
+  const context = canvas.getContext('2d')!;
+  context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  let inked = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i] > 0) inked++;
+  return inked / (data.length / 4);
+}
 const gridTop = (root: HTMLElement) => rect(root.querySelector('[data-calendar-grid]')!).top;
 const layerOf = (root: HTMLElement) => root.querySelector<HTMLElement>('[data-calendar-trainings]')!;
 
@@ -210,12 +226,19 @@ describe.each(FORMS)('the calendar block in the %s form', (form) => {
         ],
       ]),
     );
-    // Each cell draws its kind's icon in the training's colour (the accent without one).
+    // Each cell draws its kind's icon in the training's colour (the accent without one), through
+    // a mask of the kind's drawing that becomes a bitmap of it once decoded.
     const icon = (id: string) => getComputedStyle(item(root, id).querySelector('[data-svg-icon]')!);
-    expect(icon('10:00+60').maskImage).toMatch(/^url\("data:image\/svg\+xml,/);
-    expect(icon('10:30+60').maskImage).toMatch(/^url\("data:image\/svg\+xml,/);
+    await expect.poll(() => icon('10:00+60').maskImage).toMatch(/^url\("data:image\/png;base64,/);
+    await expect.poll(() => icon('10:30+60').maskImage).toMatch(/^url\("data:image\/png;base64,/);
     expect(icon('10:30+60').maskImage).not.toBe(icon('10:00+60').maskImage);
     expect(icon('10:30+60').backgroundColor).toBe('rgb(255, 0, 0)');
+    // The bitmap holds the drawing: neither empty nor a filled square.
+    for (const id of ['10:00+60', '10:30+60']) {
+      const inked = await inkedShare(icon(id).maskImage);
+      expect(inked).toBeGreaterThan(0.05);
+      expect(inked).toBeLessThan(0.7);
+    }
     const first = rect(item(root, '10:00+60'));
     const second = rect(item(root, '10:30+60'));
     expect(second.left).toBeGreaterThan(first.left);
