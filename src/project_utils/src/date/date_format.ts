@@ -43,10 +43,34 @@ function wallOf(fields: DateTimeFields): number {
 /**
  * The languages of the app, whose time of day (2-digit hour and minute on a 24-hour clock) is
  * "HH:mm" in Latin digits: written without building a formatter, which costs milliseconds the
- * first time, as a day's schedule writes hundreds of times. A locale with Unicode extensions
- * (other digits, say) goes through Intl.
+ * first time, as a day's schedule writes hundreds of times.
  */
-const LATIN_24_HOUR = /^(?:ru|az|en|es)(?:-(?!u-)[a-z0-9]+)*$/i;
+const LATIN_24_HOUR_LANGUAGES: ReadonlySet<string> = new Set(['ru', 'az', 'en', 'es']);
+
+let lastLocale: string | undefined;
+let lastWritesLatin24Hour = false;
+
+/**
+ * Whether a locale is one of those languages, with any subtags but a Unicode extension ("-u-",
+ * which may ask for other digits): read by hand, as a case-blind pattern costs more the first
+ * time than the time it saves.
+ */
+function writesLatin24Hour(locale: string): boolean {
+  if (locale === lastLocale) return lastWritesLatin24Hour;
+  const subtags = locale.toLowerCase().split('-');
+  let latin = LATIN_24_HOUR_LANGUAGES.has(subtags[0]);
+  for (let i = 1; latin && i < subtags.length; i++) {
+    const subtag = subtags[i];
+    latin = subtag !== '' && !(subtag === 'u' && i < subtags.length - 1);
+    for (let k = 0; latin && k < subtag.length; k++) {
+      const c = subtag.charCodeAt(k);
+      latin = (c >= 0x30 && c <= 0x39) || (c >= 0x61 && c <= 0x7a);
+    }
+  }
+  lastLocale = locale;
+  lastWritesLatin24Hour = latin;
+  return latin;
+}
 
 /** The formatters of the skeletons, by locale and skeleton: found without spelling the options. */
 const skeletonFormatters = new Map<string, Intl.DateTimeFormat>();
@@ -57,7 +81,7 @@ export function formatSkeleton(
   skeleton: DateSkeleton,
   locale = FormattingLocale.get(),
 ): string {
-  if (skeleton === 'Hm' && LATIN_24_HOUR.test(locale))
+  if (skeleton === 'Hm' && writesLatin24Hour(locale))
     return padded(fields.hour, 2) + ':' + padded(fields.minute, 2);
   const key = locale + '|' + skeleton;
   let formatter = skeletonFormatters.get(key);

@@ -76,7 +76,10 @@ describe('formatSkeleton', () => {
   });
 
   it('writes every minute of the day as Intl does, in the four languages and beyond them', () => {
-    for (const locale of [...LOCALES, 'ru-RU', 'es-419', 'az-Cyrl', 'en-u-nu-arab', 'ar-EG', 'hi-IN']) {
+    for (const locale of [
+      ...LOCALES,
+      ...['ru-RU', 'es-419', 'az-Cyrl', 'EN-gb', 'en-u-nu-arab', 'en-GB-u-nu-deva', 'ar-EG', 'hi-IN'],
+    ]) {
       const intl = new Intl.DateTimeFormat(locale, {
         hour: '2-digit',
         minute: '2-digit',

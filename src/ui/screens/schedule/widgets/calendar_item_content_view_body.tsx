@@ -46,6 +46,12 @@ export function calendarItemLines(
   return lines;
 }
 
+/** A line of a cell's texts, its line breaks (and the spaces around them) made one space. */
+export function asOneLine(line: string): string {
+  // Most lines have none: the pattern is not run for them.
+  return line.includes('\n') ? line.replace(/\s*\n\s*/g, ' ') : line;
+}
+
 /**
  * The texts of a training's calendar cell beside its icon, as many lines as the cell's height
  * holds, each cut with an ellipsis.
@@ -79,10 +85,7 @@ export const ScheduleCalendarItemContentViewBody = memo(function ScheduleCalenda
     // The other lines as one text of a line each: every line is cut on its own.
     views.push(
       <div key="lines" className="schedule-text-lines">
-        {shown
-          .slice(1)
-          .map((line) => line.replace(/\s*\n\s*/g, ' '))
-          .join('\n')}
+        {shown.slice(1).map(asOneLine).join('\n')}
       </div>,
     );
   }

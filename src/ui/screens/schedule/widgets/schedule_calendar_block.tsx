@@ -37,7 +37,7 @@ import type { CalendarTable, CalendarTableEntry } from '../models/schedule_views
 import { ScheduleTableUtils } from '../schedule_table_utils';
 import { CalendarBookmark } from './calendar_bookmark';
 import { ScheduleCalendarSectionDetailsBottomSheet } from './schedule_calendar_section_details_bottom_sheet';
-import { calendarItemLines } from './calendar_item_content_view_body';
+import { asOneLine, calendarItemLines } from './calendar_item_content_view_body';
 import { showsLocation, type PreviewDisplay } from './preview_display';
 import {
   CalendarGeometry,
@@ -758,12 +758,7 @@ const CalendarItemView = memo(function CalendarItemView({
           )}
           {shown.length > 1 && (
             // The other lines as one text of a line each: every line is cut on its own.
-            <div className="schedule-text-lines">
-              {shown
-                .slice(1)
-                .map((line) => line.replace(/\s*\n\s*/g, ' '))
-                .join('\n')}
-            </div>
+            <div className="schedule-text-lines">{shown.slice(1).map(asOneLine).join('\n')}</div>
           )}
           {withCount && (
             <div data-visitors-count="" className="schedule-text-line" style={look.countStyle}>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import {
+  asOneLine,
   calendarItemLines,
   timeRangeText,
 } from '@/ui/screens/schedule/widgets/calendar_item_content_view_body';
@@ -50,6 +51,15 @@ describe('the texts of a calendar cell', () => {
       '09:00 - 09:55, 55',
       'Group',
       'Old hall',
+    ]);
+  });
+
+  it('makes a line of a text with line breaks, one space for each break and the spaces around it', () => {
+    expect(['Yoga', 'Hot \n yoga', 'Hot\r\n\nyoga ', 'A \n'].map(asOneLine)).toEqual([
+      'Yoga',
+      'Hot yoga',
+      'Hot yoga ',
+      'A ',
     ]);
   });
 });
