@@ -103,12 +103,15 @@ async function renderTable(day = 0): Promise<{ paint: number; read: number; buil
     .map((json) => SchedulePreview.fromJson(json))
     .sort(Schedule.compareItems);
   const started = performance.now();
+  // The frame after the commit has been drawn once the next task runs after its animation frame.
+  // Asked for first, its task comes before those the table itself queues in that frame for the
+  // work that follows the paint.
+  const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const table = new BuildCalendarUseCase().byRooms(previews);
   const built = performance.now();
   flushSync(() => shows.show(table));
   const committed = performance.now();
-  // The frame after the commit has been drawn once the next task runs after its animation frame.
-  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await drawn;
   return {
     paint: performance.now() - started,
     read: started - reading,
