@@ -376,6 +376,7 @@ export function ScheduleCalendarBlock({
                 // The cells' ground, edge and texts, set once for all of them.
                 '--schedule-calendar-item-ground': colors.surface.toCss(),
                 '--schedule-calendar-item-edge': colors.divider.toCss(),
+                '--schedule-calendar-item-tint': look.tint,
                 ...look.textStyle,
               } as CSSProperties
             }
@@ -742,35 +743,25 @@ const CalendarItemView = memo(function CalendarItemView({
         } as CSSProperties
       }
     >
-      {cancelled && (
-        <span
-          aria-hidden="true"
-          data-cancelled-tint=""
-          className="schedule-calendar-item-tint"
-          style={{ background: look.tint }}
-        />
-      )}
-      <div data-calendar-item-body="" className="schedule-calendar-item-body">
-        {calendarIcon(preview, look)}
-        <div className="schedule-calendar-item-texts">
-          {shown.length > 0 && (
-            <div className="schedule-text-line schedule-calendar-item-title">{shown[0]}</div>
-          )}
-          {shown.length > 1 && (
-            // The other lines as one text of a line each: every line is cut on its own.
-            <div className="schedule-text-lines">{shown.slice(1).map(asOneLine).join('\n')}</div>
-          )}
-          {withCount && (
-            <div data-visitors-count="" className="schedule-text-line" style={look.countStyle}>
-              {composeVisitorsCountText(look.tr, {
-                capacity: preview.capacity,
-                totalArrived: preview.totalArrived,
-                status: preview.status,
-                visitorsCount: preview.visitors.length,
-              })}
-            </div>
-          )}
-        </div>
+      {calendarIcon(preview, look)}
+      <div className="schedule-calendar-item-texts">
+        {shown.length > 0 && (
+          <div className="schedule-text-line schedule-calendar-item-title">{shown[0]}</div>
+        )}
+        {shown.length > 1 && (
+          // The other lines as one text of a line each: every line is cut on its own.
+          <div className="schedule-text-lines">{shown.slice(1).map(asOneLine).join('\n')}</div>
+        )}
+        {withCount && (
+          <div data-visitors-count="" className="schedule-text-line" style={look.countStyle}>
+            {composeVisitorsCountText(look.tr, {
+              capacity: preview.capacity,
+              totalArrived: preview.totalArrived,
+              status: preview.status,
+              visitorsCount: preview.visitors.length,
+            })}
+          </div>
+        )}
       </div>
     </button>
   );

@@ -306,15 +306,25 @@ describe.each(FORMS)('the calendar block in the %s form', (form) => {
         [
           training('09:00+55', { status: 'cancelled', capacity: 10, visitors: ['A', 'B'] }),
           training('11:00+16'),
+          training('13:00+120'),
         ],
       ]),
     );
     const cancelled = item(root, '09:00+55');
-    expect(cancelled.querySelector('[data-cancelled-tint]')).not.toBeNull();
+    // The tint lies over the cell's ground and its bar, and over nothing in another cell.
+    const tint = 'linear-gradient(rgba(172, 172, 172, 0.15), rgba(172, 172, 172, 0.15))';
+    expect(getComputedStyle(cancelled).backgroundImage).toBe(tint);
+    expect(getComputedStyle(cancelled, '::before').backgroundImage).toBe(tint);
+    expect(getComputedStyle(item(root, '11:00+16')).backgroundImage).toBe('none');
     // 110 high: 78 inside, 5 lines of 15.5 (title, times, "Group", none, the count line).
     expect(cancelled.textContent).toContain('09:00 - 09:55, 55');
     expect(cancelled.querySelector('[data-visitors-count]')!.textContent).toBe('Registered 2 out of 10');
+    // The content starts 16 in from the top (within the 1 px edge), in a cell taller than it too.
+    const long = item(root, '13:00+120');
+    expect(rect(long.querySelector('[data-svg-icon]')!).top - rect(long).top).toBe(17);
+
     // A 16-minute cell holds only the icon.
-    expect(item(root, '11:00+16').querySelector('[data-calendar-item-body]')!.textContent).toBe('');
+    expect(item(root, '11:00+16').textContent).toBe('');
+    expect(item(root, '11:00+16').querySelector('[data-svg-icon]')).not.toBeNull();
   });
 });

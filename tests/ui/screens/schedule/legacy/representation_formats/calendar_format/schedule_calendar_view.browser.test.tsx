@@ -164,6 +164,9 @@ describe.each(FORMS)('the older calendar in the %s form', (form) => {
     expect(rect(item(root, '11:00+60')).height).toBe(120);
     expect(item(root, '11:00+60').querySelector('[data-cancelled-tint]')).not.toBeNull();
     expect(item(root, '09:00+5').querySelector('[data-cancelled-tint]')).toBeNull();
+    // The content starts 16 in from the top, in a box taller than its lines too.
+    const icon = item(root, '11:00+60').querySelector('[data-svg-icon]')!;
+    expect(rect(icon).top - rect(item(root, '11:00+60')).top).toBe(17);
     await expectNoSeriousViolations(root);
   });
 
