@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -46,8 +47,10 @@ import {
   calendarItemLineBudget,
   calendarViewWindow,
   calendarWindow,
+  bandsOf,
+  nextShownStep,
+  type ShownBands,
   sameWindow,
-  type CalendarWindow,
   gridRowCount,
   legendLabels,
   quarterAt,
@@ -172,31 +175,41 @@ export function ScheduleCalendarBlock({
   const scroller = useRef<HTMLDivElement>(null);
   // The first frame builds only the trainings in the view (which is no larger than the screen);
   // those near it follow once it is painted, and scrolling builds the others as they come.
-  const [shown, setShown] = useState<CalendarWindow>(() =>
+  const [firstView] = useState(() =>
     calendarViewWindow({ left: 0, top: 0, ...screenSize() }, width, columns.length),
   );
+  const [shown, setShown] = useState<ShownBands>(() => bandsOf(firstView, columns.length));
   const followed = useRef(false);
+  // What is built, once committed.
+  const built = useRef(shown);
   // The last window asked for: a scroll that stays inside it asks for nothing, so that it does not
   // restart the building of cells already under way.
-  const requested = useRef(shown);
+  const requested = useRef(firstView);
+  // What the view showed at the last scroll, heads and legend left out.
+  const viewed = useRef(firstView);
+  // Whether a step of building is on its way: the next one waits until it is painted.
+  const stepping = useRef(false);
+  const step = useCallback(() => {
+    const next = nextShownStep(built.current, requested.current, viewed.current);
+    stepping.current = next !== built.current;
+    // Building cells yields to the frames: the table keeps scrolling while they come.
+    if (stepping.current) startTransition(() => setShown(next));
+  }, []);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
     const follow = () => {
-      const next = calendarWindow(
-        {
-          left: element.scrollLeft,
-          top: element.scrollTop,
-          width: element.clientWidth,
-          height: element.clientHeight,
-        },
-        width,
-        columns.length,
-      );
+      const view = {
+        left: element.scrollLeft,
+        top: element.scrollTop,
+        width: element.clientWidth,
+        height: element.clientHeight,
+      };
+      const next = calendarWindow(view, width, columns.length);
+      viewed.current = calendarViewWindow(view, width, columns.length);
       if (sameWindow(requested.current, next)) return;
       requested.current = next;
-      // Building cells yields to the frames: the table keeps scrolling while they come.
-      startTransition(() => setShown(next));
+      if (!stepping.current) step();
     };
     element.addEventListener('scroll', follow, { passive: true });
     // At the first mount the window widens once the first frame is painted: reading the sizes
@@ -222,7 +235,19 @@ export function ScheduleCalendarBlock({
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [width, columns.length]);
+  }, [width, columns.length, step]);
+
+  // Once a step is painted, the next one starts, until the window asked for is built.
+  useEffect(() => {
+    built.current = shown;
+    if (!stepping.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, step]);
 
   const tapItem = useLatestCallback(onItemTap);
   const openSection = useLatestCallback((section: ScheduleCalendarSection) => {
@@ -381,14 +406,15 @@ export function ScheduleCalendarBlock({
               } as CSSProperties
             }
           >
-            {columns.map((entry, i) =>
-              i < shown.firstColumn || i > shown.lastColumn ? null : (
+            {columns.map((entry, i) => {
+              const band = shown[i];
+              return band === undefined ? null : (
                 <CalendarColumnLayer
                   key={i}
                   index={i}
                   calendar={entry.items}
-                  top={shown.top}
-                  bottom={shown.bottom}
+                  top={band.top}
+                  bottom={band.bottom}
                   width={width}
                   height={gridHeight}
                   firstHour={firstHour}
@@ -399,8 +425,8 @@ export function ScheduleCalendarBlock({
                   onBadgeTap={openSection}
                   look={look}
                 />
-              ),
-            )}
+              );
+            })}
           </div>
         </div>
       </div>

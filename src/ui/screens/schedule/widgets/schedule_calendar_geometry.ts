@@ -139,6 +139,59 @@ export function calendarViewWindow(
   };
 }
 
+/** A band of heights of a column, from the top of the grid. */
+export interface CalendarBand {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The band of heights built in each column of the trainings layer; undefined: none. */
+export type ShownBands = readonly (CalendarBand | undefined)[];
+
+/** The bands of a window's columns, the others unbuilt. */
+export function bandsOf(window: CalendarWindow, columnCount: number): ShownBands {
+  const band = { top: window.top, bottom: window.bottom };
+  return Array.from({ length: columnCount }, (_, i) =>
+    i < window.firstColumn || i > window.lastColumn ? undefined : band,
+  );
+}
+
+/**
+ * The next step of building from what is built (`shown`) towards the window asked for, with
+ * `view` (from {@link calendarViewWindow}) on screen; each step is painted before the next one
+ * starts, so that no frame lays out more than one column's new cells. Columns that left the
+ * window go at once. Then one column changes: first those whose band does not hold the view's
+ * heights, which get just those, then the others, which get the window's band; the nearest to
+ * the view first. `shown` itself once it is the window asked for.
+ */
+export function nextShownStep(shown: ShownBands, target: CalendarWindow, view: CalendarWindow): ShownBands {
+  let next: (CalendarBand | undefined)[] | undefined;
+  for (let i = 0; i < shown.length; i++) {
+    if (shown[i] !== undefined && (i < target.firstColumn || i > target.lastColumn)) {
+      next ??= [...shown];
+      next[i] = undefined;
+    }
+  }
+  const holdsView = (band: CalendarBand | undefined) =>
+    band !== undefined && band.top <= view.top && band.bottom >= view.bottom;
+  // The view's heights in every column before the bands around them; the nearest column first.
+  const rank = (i: number) =>
+    (holdsView(shown[i]) ? shown.length : 0) +
+    (i < view.firstColumn ? view.firstColumn - i : i > view.lastColumn ? i - view.lastColumn : 0);
+  let chosen = -1;
+  for (let i = target.firstColumn; i <= target.lastColumn && i < shown.length; i++) {
+    const band = shown[i];
+    if (band !== undefined && band.top === target.top && band.bottom === target.bottom) continue;
+    if (chosen < 0 || rank(i) < rank(chosen)) chosen = i;
+  }
+  if (chosen < 0) return next ?? shown;
+  next ??= [...shown];
+  next[chosen] = holdsView(shown[chosen])
+    ? { top: target.top, bottom: target.bottom }
+    : { top: view.top, bottom: view.bottom };
+  return next;
+}
+
 export function sameWindow(a: CalendarWindow, b: CalendarWindow): boolean {
   return (
     a.firstColumn === b.firstColumn &&

@@ -5,7 +5,11 @@ import {
   calendarItemLineBudget,
   calendarViewWindow,
   calendarWindow,
+  bandsOf,
   gridRowCount,
+  nextShownStep,
+  type CalendarWindow,
+  type ShownBands,
   legendLabels,
   quarterAt,
   quarterLabels,
@@ -88,5 +92,70 @@ describe('the calendar geometry', () => {
       bottom: 1883,
     });
     expect(calendarViewWindow(view, 140, 2).lastColumn).toBe(1);
+  });
+
+  describe('building the window a column a step', () => {
+    const window = (firstColumn: number, lastColumn: number, top: number, bottom: number) => ({
+      firstColumn,
+      lastColumn,
+      top,
+      bottom,
+    });
+    /** The steps to the window asked for, each as the bands it changes ("column:top-bottom", "column:-"). */
+    function steps(shown: ShownBands, target: CalendarWindow, view: CalendarWindow): string[] {
+      const changes: string[] = [];
+      for (let n = 0; n < 50; n++) {
+        const next = nextShownStep(shown, target, view);
+        if (next === shown) return changes;
+        changes.push(
+          next
+            .map((band, i) => (band === shown[i] ? '' : `${i}:${band ? `${band.top}-${band.bottom}` : '-'}`))
+            .filter((change) => change !== '')
+            .join(' '),
+        );
+        shown = next;
+      }
+      throw new Error('no end of steps');
+    }
+
+    it.each([
+      [
+        'widens the first frame to the band ahead, one column at a time',
+        bandsOf(window(0, 2, 0, 883), 12),
+        window(0, 2, 0, 1200),
+        window(0, 2, 0, 883),
+        ['0:0-1200', '1:0-1200', '2:0-1200'],
+      ],
+      [
+        'drops the column that left and builds the one that came in where the view is, then whole',
+        bandsOf(window(0, 2, 0, 1200), 12),
+        window(1, 3, 0, 1200),
+        window(1, 3, 0, 883),
+        ['0:- 3:0-883', '3:0-1200'],
+      ],
+      [
+        'builds the view in the columns nearest to it first, and the bands around it after',
+        bandsOf(window(5, 6, 0, 1200), 12),
+        window(1, 3, 0, 1200),
+        window(2, 2, 0, 883),
+        ['2:0-883 5:- 6:-', '1:0-883', '3:0-883', '2:0-1200', '1:0-1200', '3:0-1200'],
+      ],
+      [
+        'after a jump down, shows the view in every column before the bands around it',
+        bandsOf(window(0, 1, 0, 1200), 12),
+        window(0, 1, 1920, 3360),
+        window(0, 1, 2000, 2883),
+        ['0:2000-2883', '1:2000-2883', '0:1920-3360', '1:1920-3360'],
+      ],
+      [
+        'asks nothing when the window is built',
+        bandsOf(window(0, 2, 0, 1200), 3),
+        window(0, 2, 0, 1200),
+        window(0, 2, 0, 883),
+        [],
+      ],
+    ])('%s', (_, shown, target, view, expected) => {
+      expect(steps(shown, target, view)).toEqual(expected);
+    });
   });
 });
