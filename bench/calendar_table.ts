@@ -109,6 +109,12 @@ async function main(): Promise<void> {
     console.log(
       `  unslowed, the same first table: painted ${f(median(unslowedPaints))} ms, read ${f(median(unslowedReads))} ms (medians): slowed, the page ran ${(median(reads) / median(unslowedReads)).toFixed(1)} times slower where 4 were asked`,
     );
+    // An estimate, not a measure: each slowed page's figure brought to four times slower by how
+    // much slower that page read its answer just before.
+    const scaled = paints.map((paint, i) => (paint * 4 * median(unslowedReads)) / reads[i]);
+    console.log(
+      `  the first table at four times slower, each page's figure scaled by its own slowdown: ${f(median(scaled))} ms median (min ${f(Math.min(...scaled))}, max ${f(Math.max(...scaled))})`,
+    );
   } finally {
     await server.close();
   }
