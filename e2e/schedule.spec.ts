@@ -18,6 +18,7 @@ interface WireTraining {
   readonly type: string;
   readonly visitors: readonly string[];
   readonly room: { readonly id: string; readonly title: string } | null;
+  readonly employeesWithIds?: readonly { readonly id: string; readonly title: string }[];
 }
 
 const isDaySchedule = (url: URL) => url.pathname.endsWith('/schedule/slot');
@@ -254,8 +255,12 @@ test('the view switch goes through the rooms and employees tables, whose heads s
   await screen.viewSwitch.click();
   await expect(screen.switchTo('Show as a list')).toBeVisible();
   await expect(screen.calendar).toBeVisible();
-  await expect(heads.filter({ hasText: 'Sokolov' })).toHaveCount(1);
-  await expect(heads.filter({ hasText: 'Volkova' })).toHaveCount(1);
+  // A column for each first trainer of the day's trainings.
+  const trainers = new Set(
+    trainings.map((t) => t.employeesWithIds?.[0]?.title).filter((t) => t !== undefined),
+  );
+  expect(trainers.size).toBeGreaterThan(1);
+  for (const trainer of trainers) await expect(heads.filter({ hasText: trainer })).toHaveCount(1);
   await checkState(page, 'employees');
 
   await screen.viewSwitch.click();

@@ -176,10 +176,11 @@ export function nextShownStep(shown: ShownBands, target: CalendarWindow, view: C
     band !== undefined && band.top <= view.top && band.bottom >= view.bottom;
   // The view's heights in every column before the bands around them; the nearest column first.
   const rank = (i: number) =>
-    (holdsView(shown[i]) ? shown.length : 0) +
+    (holdsView(shown[i]) ? Number.MAX_SAFE_INTEGER / 2 : 0) +
     (i < view.firstColumn ? view.firstColumn - i : i > view.lastColumn ? i - view.lastColumn : 0);
   let chosen = -1;
-  for (let i = target.firstColumn; i <= target.lastColumn && i < shown.length; i++) {
+  // A table of more columns than before builds them too.
+  for (let i = target.firstColumn; i <= target.lastColumn; i++) {
     const band = shown[i];
     if (band !== undefined && band.top === target.top && band.bottom === target.bottom) continue;
     if (chosen < 0 || rank(i) < rank(chosen)) chosen = i;

@@ -148,6 +148,13 @@ describe('the calendar geometry', () => {
         ['0:2000-2883', '1:2000-2883', '0:1920-3360', '1:1920-3360'],
       ],
       [
+        'builds the columns of a table with more of them than the one before',
+        bandsOf(window(0, 1, 0, 1200), 2),
+        window(0, 2, 0, 1200),
+        window(0, 2, 0, 883),
+        ['2:0-883', '2:0-1200'],
+      ],
+      [
         'asks nothing when the window is built',
         bandsOf(window(0, 2, 0, 1200), 3),
         window(0, 2, 0, 1200),
