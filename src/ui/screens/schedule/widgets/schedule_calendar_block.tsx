@@ -676,8 +676,12 @@ function iconClassOf(image: SvgGenImage): string {
       picture.decode().then(
         () => {
           const bitmap = bitmapMaskOf(picture);
-          // The later rule wins over the drawing's.
-          if (bitmap !== undefined) sheet.append(`.${rule}{mask-image:url("${bitmap}")}\n`);
+          if (bitmap === undefined) return;
+          // The later rule wins over the drawing's; the bitmap is read before a cell needs it.
+          sheet.append(`.${rule}{mask-image:url("${bitmap}")}\n`);
+          const read = new Image();
+          read.src = bitmap;
+          iconImages.push(read);
         },
         // The drawing itself stays the mask.
         () => undefined,
