@@ -160,9 +160,10 @@ export function bandsOf(window: CalendarWindow, columnCount: number): ShownBands
  * The next step of building from what is built (`shown`) towards the window asked for, with
  * `view` (from {@link calendarViewWindow}) on screen; each step is painted before the next one
  * starts, so that no frame lays out more than one column's new cells. Columns that left the
- * window go at once. Then one column changes: first those whose band does not hold the view's
- * heights, which get just those, then the others, which get the window's band; the nearest to
- * the view first. `shown` itself once it is the window asked for.
+ * window go at once. Then one column changes: first those with nothing built in the view, which
+ * get just the view's heights, then the others, which get the window's band (which moves in
+ * whole steps, so that scrolling grows a band a slice at a time); the nearest to the view first.
+ * `shown` itself once it is the window asked for.
  */
 export function nextShownStep(shown: ShownBands, target: CalendarWindow, view: CalendarWindow): ShownBands {
   let next: (CalendarBand | undefined)[] | undefined;
@@ -172,11 +173,13 @@ export function nextShownStep(shown: ShownBands, target: CalendarWindow, view: C
       next[i] = undefined;
     }
   }
-  const holdsView = (band: CalendarBand | undefined) =>
-    band !== undefined && band.top <= view.top && band.bottom >= view.bottom;
+  // A band that reaches into the view grows with the window's band; a column with none there
+  // gets the view's heights first.
+  const meetsView = (band: CalendarBand | undefined) =>
+    band !== undefined && band.top < view.bottom && band.bottom > view.top;
   // The view's heights in every column before the bands around them; the nearest column first.
   const rank = (i: number) =>
-    (holdsView(shown[i]) ? Number.MAX_SAFE_INTEGER / 2 : 0) +
+    (meetsView(shown[i]) ? Number.MAX_SAFE_INTEGER / 2 : 0) +
     (i < view.firstColumn ? view.firstColumn - i : i > view.lastColumn ? i - view.lastColumn : 0);
   let chosen = -1;
   // A table of more columns than before builds them too.
@@ -187,7 +190,7 @@ export function nextShownStep(shown: ShownBands, target: CalendarWindow, view: C
   }
   if (chosen < 0) return next ?? shown;
   next ??= [...shown];
-  next[chosen] = holdsView(shown[chosen])
+  next[chosen] = meetsView(shown[chosen])
     ? { top: target.top, bottom: target.bottom }
     : { top: view.top, bottom: view.bottom };
   return next;

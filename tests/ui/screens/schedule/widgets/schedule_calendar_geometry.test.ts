@@ -148,6 +148,16 @@ describe('the calendar geometry', () => {
         ['0:2000-2883', '1:2000-2883', '0:1920-3360', '1:1920-3360'],
       ],
       [
+        'grows a band that reaches into the view to the window, however the view moved',
+        [
+          { top: 0, bottom: 883 },
+          { top: 0, bottom: 1200 },
+        ],
+        window(0, 1, 240, 1440),
+        window(0, 1, 400, 1283),
+        ['0:240-1440', '1:240-1440'],
+      ],
+      [
         'builds the columns of a table with more of them than the one before',
         bandsOf(window(0, 1, 0, 1200), 2),
         window(0, 2, 0, 1200),
