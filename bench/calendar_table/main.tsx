@@ -29,9 +29,11 @@ const TRAININGS = 300;
 /** 300 trainings of 30 to 90 minutes between 07:00 and 22:45, spread over 12 rooms (fixed seeds). */
 function busyDay(day: number): unknown[] {
   let seed = 7 + day;
+  // A 32-bit generator, its high bits taken: each product stays exact in a double, and the low
+  // bits of such a generator repeat too soon to pick rooms with.
   const next = (n: number) => {
-    seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return seed % n;
+    seed = (seed * 1_664_525 + 1_013_904_223) >>> 0;
+    return Math.floor((seed / 2 ** 32) * n);
   };
   return Array.from({ length: TRAININGS }, (_, i) => {
     const quarter = 28 + next(63); // 07:00 .. 22:30
