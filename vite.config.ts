@@ -4,6 +4,7 @@ import basicSsl from '@vitejs/plugin-basic-ssl';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
+import { compileHintBanner } from './scripts/compile_hints.ts';
 
 /** The admin page's code of a build that sets none (see .env). */
 const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => ({
       // @ionic/core declares no "sideEffects", so every ion-* component would end up in the bundle.
       // Its per-component files only register the element when defineCustomElement() is called.
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
+      output: { postBanner: compileHintBanner },
     },
   },
 }));

@@ -17,10 +17,7 @@ import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { TranslationProvider } from '@/ui/resources/i18n/translation_provider';
 import { AppThemeProvider } from '@/ui/resources/theme/app_theme_context';
 import { AppOverlayHost } from '@/ui/widgets/navigation/app_overlay_host';
-import { BuildCalendarUseCase } from '@/ui/screens/schedule/build_calendar_use_case';
 import type { CalendarTable } from '@/ui/screens/schedule/models/schedule_views_content';
-import { ScheduleRoomsView } from '@/ui/screens/schedule/models/schedule_views';
-import { ScheduleCalendarBlock } from '@/ui/screens/schedule/widgets/schedule_calendar_block';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
 
 const ROOMS = 12;
@@ -53,6 +50,14 @@ function busyDay(day: number): unknown[] {
   });
 }
 
+/**
+ * The table's code, loaded as a chunk of its own before the bench starts, as the schedule page
+ * loads its own before the day's trainings come.
+ */
+const tableCode = import('./table_code');
+type TableCode = Awaited<typeof tableCode>;
+let code: TableCode;
+
 const DAY = DateTime.local(2026, 3, 5);
 const display = { showTrainers: true, selectedLocationId: 'club1', showAllLocations: false };
 const shows: { show: (table: CalendarTable | undefined) => void } = { show: () => undefined };
@@ -77,9 +82,9 @@ function Bench() {
       <DayBar />
       <div style={{ flex: 1, minHeight: 0 }}>
         {table ? (
-          <ScheduleCalendarBlock
+          <code.ScheduleCalendarBlock
             table={table}
-            view={ScheduleRoomsView.instance}
+            view={code.ScheduleRoomsView.instance}
             display={display}
             onItemTap={() => undefined}
             onQuarterTap={() => undefined}
@@ -109,7 +114,7 @@ async function renderTable(day = 0): Promise<{ paint: number; read: number; buil
   // Asked for first, its task comes before those the table itself queues in that frame for the
   // work that follows the paint.
   const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  const table = new BuildCalendarUseCase().byRooms(previews);
+  const table = new code.BuildCalendarUseCase().byRooms(previews);
   const built = performance.now();
   flushSync(() => shows.show(table));
   const committed = performance.now();
@@ -147,6 +152,7 @@ async function scrollAcrossTheDay(): Promise<number> {
 
 async function main() {
   setupIonicReact({ mode: 'md' });
+  code = await tableCode;
   await loadTranslationTexts([AppLocale.en]);
   LocaleSettings.instance.setLocale(AppLocale.en);
   createRoot(document.getElementById('root')!).render(
