@@ -7,8 +7,11 @@ import { deepEqual } from '@/project_utils/src/value_equality';
  */
 export abstract class ModelValue<P extends object> {
   constructor(props: P) {
-    for (const [key, value] of Object.entries(props)) {
-      (this as Record<string, unknown>)[key] = Array.isArray(value) ? Object.freeze([...value]) : value;
+    const fields = this as Record<string, unknown>;
+    for (const key in props) {
+      if (!Object.hasOwn(props, key)) continue;
+      const value: unknown = props[key];
+      fields[key] = Array.isArray(value) ? Object.freeze(value.slice()) : value;
     }
     Object.freeze(this);
   }

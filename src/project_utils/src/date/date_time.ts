@@ -1,5 +1,5 @@
 import { formatSkeleton } from './date_format';
-import { wallFieldsOf, wallMillis } from './wall_clock';
+import { daysFromCivil, wallFieldsOf, wallMillis } from './wall_clock';
 
 export interface DateTimeFields {
   year: number;
@@ -272,7 +272,8 @@ export class DateTime {
 
   /** Days from 1970-01-01 to this value's calendar date (negative before it). */
   get daySinceEpoch(): number {
-    return Math.round(this.atStartOfTheDayUtc.epochMs / MS_PER_DAY);
+    const f = this.fields;
+    return daysFromCivil(f.year, f.month, f.day);
   }
 
   isSameDay(other: DateTime | null | undefined): boolean {

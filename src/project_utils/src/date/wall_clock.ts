@@ -60,3 +60,18 @@ export function wallFieldsOf(wallMs: number): {
     millisecond: inDay % 1000,
   };
 }
+
+/**
+ * Days from 1970-01-01 to a proleptic Gregorian date given in range, by the same calendar
+ * arithmetic as {@link wallFieldsOf} (its inverse): no JS Date is made, so it answers beyond a
+ * Date's range too.
+ */
+export function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const monthFromMarch = month > 2 ? month - 3 : month + 9;
+  const dayOfYear = Math.floor((153 * monthFromMarch + 2) / 5) + day - 1;
+  const dayOfEra = 365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}

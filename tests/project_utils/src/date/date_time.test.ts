@@ -31,6 +31,22 @@ describe('date helpers', () => {
     expect(utc.equals(DateTime.utc(2024, 3, 9, 9, 30, 5))).toBe(true);
   });
 
+  it('counts days since the epoch by the calendar, beyond the range of a JS Date too', () => {
+    pinDeviceZone('UTC');
+    // Every 7th day from 1600 to 2400 (leap centuries and common ones), against the days a JS Date counts.
+    for (let days = -135_140; days <= 157_054; days += 7) {
+      const value = DateTime.fromEpochMs(days * 86_400_000 + 3_600_000);
+      expect(value.daySinceEpoch).toBe(days);
+    }
+    expect(DateTime.utc(-1, 3, 1).daySinceEpoch).toBe(
+      Math.round(new Date(Date.UTC(2000, 2, 1)).setUTCFullYear(-1) / 86_400_000),
+    );
+    // The earliest value's calendar day in New York lies before the first day a JS Date holds.
+    pinDeviceZone('America/New_York');
+    expect(DateTimeMaxMin.min.daySinceEpoch).toBe(-100_000_001);
+    expect(DateTimeMaxMin.max.daySinceEpoch).toBe(99_999_999);
+  });
+
   it('between is strict and needs both bounds', () => {
     const a = DateTime.local(2024, 1, 1);
     const b = DateTime.local(2024, 1, 2);
