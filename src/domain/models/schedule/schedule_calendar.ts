@@ -1,5 +1,6 @@
 import type { DateTime } from '@/project_utils/src/date/date_time';
-import { ModelValue } from '../model_value';
+import { deepEqual, type Equatable } from '@/project_utils/src/value_equality';
+import { frozenList, ModelValue } from '../model_value';
 import type { SchedulePreview } from './schedule_preview';
 
 /** Every training takes at least this many minutes of the calendar's time axis. */
@@ -153,60 +154,107 @@ function isEarlierMinute(a: DateTime, b: DateTime): boolean {
   return a.hour < b.hour || (a.hour === b.hour && a.minute < b.minute);
 }
 
+/** Lays out trainings given in start order (as a day's schedule holds them) into bands. */
+function layOut(items: readonly SchedulePreview[]): readonly ScheduleCalendarSection[] {
+  const sections: ScheduleCalendarSection[] = [];
+  if (items.length === 0) return Object.freeze(sections);
+
+  const first = items[0];
+  const morning = first.startDateTime.withFields({
+    hour: MORNING_HOUR,
+    minute: 0,
+    second: 0,
+    millisecond: 0,
+    microsecond: 0,
+  });
+  if (first.startDateTime.isAfter(morning))
+    sections.push(ScheduleCalendarSection.gap(morning, first.startDateTime));
+
+  let band = openBand(first, effectiveEnd(first));
+  for (let i = 1; i < items.length; i++) {
+    const item = items[i];
+    const start = item.startDateTime;
+    const end = effectiveEnd(item);
+    if (!start.isBefore(band.end)) {
+      sections.push(closeBand(band));
+      if (isEarlierMinute(band.end, start)) sections.push(ScheduleCalendarSection.gap(band.end, start));
+      band = openBand(item, end);
+      continue;
+    }
+    // The first column whose last training is over strictly before this one starts takes it.
+    const column = band.columnEnds.firstEndingBefore(start.microsecondsSinceEpoch);
+    if (column >= 0) {
+      band.columns[column].push(item);
+      band.columnEnds.set(column, end.microsecondsSinceEpoch);
+    } else {
+      band.columns.push([item]);
+      band.columnEnds.push(end.microsecondsSinceEpoch);
+    }
+    if (end.isAfter(band.end)) band.end = end;
+  }
+  sections.push(closeBand(band));
+  return Object.freeze(sections);
+}
+
+export interface ScheduleCalendarProps {
+  sections: readonly ScheduleCalendarSection[];
+}
+
 /**
  * A day's trainings laid out for the calendar views: bands of trainings that overlap directly
  * or through a chain, with empty bands filling the gaps, and inside a band columns in which no
  * two trainings overlap.
+ *
+ * A calendar made of trainings lays them out when its sections are first read, once: a table of
+ * many rooms paints the columns in view before the others are laid out, and a table that is not
+ * on screen is not laid out at all. Its first hour needs no layout.
  */
-export class ScheduleCalendar extends ModelValue<{ sections: readonly ScheduleCalendarSection[] }> {
-  declare readonly sections: readonly ScheduleCalendarSection[];
+export class ScheduleCalendar implements Equatable {
+  /** The bands, once laid out. */
+  #sections: readonly ScheduleCalendarSection[] | undefined;
+  /** The trainings of a calendar made of trainings (none for one made of its sections). */
+  #items: readonly SchedulePreview[] | undefined;
+
+  constructor(props: ScheduleCalendarProps) {
+    this.#sections = frozenList(props.sections);
+    Object.freeze(this);
+  }
 
   /** Lays out trainings given in start order (as a day's schedule holds them); never fails. */
   static fromPreviewList(items: readonly SchedulePreview[]): ScheduleCalendar {
-    const sections: ScheduleCalendarSection[] = [];
-    if (items.length === 0) return new ScheduleCalendar({ sections });
-
-    const first = items[0];
-    const morning = first.startDateTime.withFields({
-      hour: MORNING_HOUR,
-      minute: 0,
-      second: 0,
-      millisecond: 0,
-      microsecond: 0,
-    });
-    if (first.startDateTime.isAfter(morning))
-      sections.push(ScheduleCalendarSection.gap(morning, first.startDateTime));
-
-    let band = openBand(first, effectiveEnd(first));
-    for (let i = 1; i < items.length; i++) {
-      const item = items[i];
-      const start = item.startDateTime;
-      const end = effectiveEnd(item);
-      if (!start.isBefore(band.end)) {
-        sections.push(closeBand(band));
-        if (isEarlierMinute(band.end, start)) sections.push(ScheduleCalendarSection.gap(band.end, start));
-        band = openBand(item, end);
-        continue;
-      }
-      // The first column whose last training is over strictly before this one starts takes it.
-      const column = band.columnEnds.firstEndingBefore(start.microsecondsSinceEpoch);
-      if (column >= 0) {
-        band.columns[column].push(item);
-        band.columnEnds.set(column, end.microsecondsSinceEpoch);
-      } else {
-        band.columns.push([item]);
-        band.columnEnds.push(end.microsecondsSinceEpoch);
-      }
-      if (end.isAfter(band.end)) band.end = end;
+    const calendar = new ScheduleCalendar({ sections: [] });
+    if (items.length > 0) {
+      calendar.#items = frozenList(items);
+      calendar.#sections = undefined;
     }
-    sections.push(closeBand(band));
-    return new ScheduleCalendar({ sections });
+    return calendar;
+  }
+
+  /** The bands of the day in time order, the empty ones included. */
+  get sections(): readonly ScheduleCalendarSection[] {
+    return (this.#sections ??= layOut(this.#items ?? []));
   }
 
   /** The first hour of the axis: that of the first band with trainings, but no later than 8. */
   get firstHour(): number {
+    // The first band with trainings is the first training's own: only an empty band comes before it.
+    if (this.#items !== undefined) return Math.min(this.#items[0].startDateTime.hour, MORNING_HOUR);
     const busy = this.sections.find((s) => s.count !== 0);
     if (!busy) return 0;
     return Math.min(busy.start.hour, MORNING_HOUR);
+  }
+
+  /** A calendar of the given sections, the others kept. */
+  copyWith(change: Partial<ScheduleCalendarProps> = {}): ScheduleCalendar {
+    return new ScheduleCalendar({ sections: change.sections ?? this.sections });
+  }
+
+  /** Equal sections; the same trainings lay out alike, so two calendars of them compare unlaid. */
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ScheduleCalendar)) return false;
+    if (this.#items !== undefined && other.#items !== undefined && deepEqual(this.#items, other.#items))
+      return true;
+    return deepEqual(this.sections, other.sections);
   }
 }

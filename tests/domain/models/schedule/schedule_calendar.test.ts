@@ -50,6 +50,27 @@ describe('ScheduleCalendar.fromPreviewList', () => {
     const result = layout(plan);
     expect(result.firstHour).toBe(firstHour);
     expect(result.bands).toEqual(bands);
+    // Read before the layout, the first hour is that of the laid-out bands.
+    expect(new ScheduleCalendar({ sections: result.calendar.sections }).firstHour).toBe(firstHour);
+  });
+
+  it('compares calendars by their bands, whether laid out or not', () => {
+    const plan = ['10:00+60', '10:30+60', '11:05+15'];
+    const made = () => ScheduleCalendar.fromPreviewList(plan.map(training));
+    expect(made().equals(made())).toBe(true);
+    const laidOut = made();
+    expect(new ScheduleCalendar({ sections: laidOut.sections }).equals(made())).toBe(true);
+    expect(made().equals(new ScheduleCalendar({ sections: laidOut.sections }))).toBe(true);
+    expect(made().copyWith().equals(laidOut)).toBe(true);
+    expect(made().equals(ScheduleCalendar.fromPreviewList(plan.slice(1).map(training)))).toBe(false);
+    expect(made().equals(ScheduleCalendar.fromPreviewList([]))).toBe(false);
+    expect(ScheduleCalendar.fromPreviewList([]).equals(new ScheduleCalendar({ sections: [] }))).toBe(true);
+    // A calendar reads its trainings once: changing the list given leaves it as it was.
+    const given = plan.map(training);
+    const calendar = ScheduleCalendar.fromPreviewList(given);
+    given.pop();
+    expect(calendar.sections.reduce((n, s) => n + s.count, 0)).toBe(3);
+    expect(calendar.sections).toBe(calendar.sections);
   });
 
   it('puts overlapping trainings side by side and a later one into the first free column', () => {
