@@ -13,7 +13,8 @@ for (const [count, day] of days) {
 describe('calendar layout of a day', () => {
   for (const [count, day] of days) {
     bench(`${count} trainings`, () => {
-      ScheduleCalendar.fromPreviewList(day);
+      // A calendar lays its trainings out when its bands are first read.
+      if (ScheduleCalendar.fromPreviewList(day).sections.length === 0) throw new Error('nothing laid out');
     });
   }
 });
