@@ -215,8 +215,16 @@ export class ScheduleCalendar implements Equatable {
   /** The trainings of a calendar made of trainings (none for one made of its sections). */
   #items: readonly SchedulePreview[] | undefined;
 
+  /** The bands of the day in time order, the empty ones included. */
+  declare readonly sections: readonly ScheduleCalendarSection[];
+
   constructor(props: ScheduleCalendarProps) {
     this.#sections = frozenList(props.sections);
+    // A field of the value as any other (compared, listed and copied as one), laid out when read.
+    Object.defineProperty(this, 'sections', {
+      enumerable: true,
+      get: () => (this.#sections ??= layOut(this.#items ?? [])),
+    });
     Object.freeze(this);
   }
 
@@ -230,11 +238,6 @@ export class ScheduleCalendar implements Equatable {
     return calendar;
   }
 
-  /** The bands of the day in time order, the empty ones included. */
-  get sections(): readonly ScheduleCalendarSection[] {
-    return (this.#sections ??= layOut(this.#items ?? []));
-  }
-
   /** The first hour of the axis: that of the first band with trainings, but no later than 8. */
   get firstHour(): number {
     // The first band with trainings is the first training's own: only an empty band comes before it.
@@ -244,7 +247,7 @@ export class ScheduleCalendar implements Equatable {
     return Math.min(busy.start.hour, MORNING_HOUR);
   }
 
-  /** A calendar of the given sections, the others kept. */
+  /** A copy, with the given sections. */
   copyWith(change: Partial<ScheduleCalendarProps> = {}): ScheduleCalendar {
     return new ScheduleCalendar({ sections: change.sections ?? this.sections });
   }

@@ -65,6 +65,9 @@ describe('ScheduleCalendar.fromPreviewList', () => {
     expect(made().equals(ScheduleCalendar.fromPreviewList(plan.slice(1).map(training)))).toBe(false);
     expect(made().equals(ScheduleCalendar.fromPreviewList([]))).toBe(false);
     expect(ScheduleCalendar.fromPreviewList([]).equals(new ScheduleCalendar({ sections: [] }))).toBe(true);
+    // The bands are a field like any other to the tests' own comparison too.
+    expect(made()).toEqual(new ScheduleCalendar({ sections: laidOut.sections }));
+    expect(made()).not.toEqual(ScheduleCalendar.fromPreviewList(plan.slice(1).map(training)));
     // A calendar reads its trainings once: changing the list given leaves it as it was.
     const given = plan.map(training);
     const calendar = ScheduleCalendar.fromPreviewList(given);
