@@ -102,7 +102,9 @@ beforeEach(() => {
   navigators.clear();
   window.history.replaceState(null, '', '/');
 });
-afterEach(() => settle());
+// Ionic's router unmounts a page it has left 250 ms later, by a timer of its own: each test waits
+// for it, or the timer of its last navigation could fire once the file's DOM is gone.
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 300))));
 
 describe('AppRouter navigations', () => {
   it.each([
