@@ -191,9 +191,8 @@ export class DateTime {
   }
   /** ISO weekday: Monday 1 … Sunday 7. */
   get weekday(): number {
-    const f = this.fields;
-    const d = new globalThis.Date(wallMillis(f.year, f.month, f.day, 0, 0, 0, 0)).getUTCDay();
-    return d === 0 ? 7 : d;
+    // 1970-01-01 was a Thursday.
+    return ((((this.daySinceEpoch + 3) % 7) + 7) % 7) + 1;
   }
 
   /** Microseconds since the epoch (exact only within ±285 years; use for ordering). */

@@ -31,7 +31,7 @@ describe('date helpers', () => {
     expect(utc.equals(DateTime.utc(2024, 3, 9, 9, 30, 5))).toBe(true);
   });
 
-  it('counts days since the epoch by the calendar, beyond the range of a JS Date too', () => {
+  it('counts days since the epoch and weekdays by the calendar, beyond the range of a JS Date too', () => {
     pinDeviceZone('UTC');
     // Every 7th day from 1600 to 2400 (leap centuries and common ones), against the days a JS Date counts.
     for (let days = -135_140; days <= 157_054; days += 7) {
@@ -45,6 +45,12 @@ describe('date helpers', () => {
     pinDeviceZone('America/New_York');
     expect(DateTimeMaxMin.min.daySinceEpoch).toBe(-100_000_001);
     expect(DateTimeMaxMin.max.daySinceEpoch).toBe(99_999_999);
+    // ISO weekdays follow the same count: 2024-03-04 was a Monday, 1969-12-28 a Sunday.
+    expect([4, 5, 6, 7, 8, 9, 10].map((d) => DateTime.local(2024, 3, d).weekday)).toEqual([
+      1, 2, 3, 4, 5, 6, 7,
+    ]);
+    expect(DateTime.local(1969, 12, 28).weekday).toBe(7);
+    expect(DateTimeMaxMin.min.weekday).toBe(DateTimeMaxMin.min.addMs(7 * 86_400_000).weekday);
   });
 
   it('between is strict and needs both bounds', () => {
