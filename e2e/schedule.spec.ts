@@ -14,6 +14,7 @@ test.describe.configure({ timeout: 120_000 });
 interface WireTraining {
   readonly id: string;
   readonly locationId: string;
+  readonly startDateTime: string;
   readonly serviceTitle: string;
   readonly type: string;
   readonly visitors: readonly string[];
@@ -327,6 +328,52 @@ test('a tap on a free quarter of the table offers to create a training at that t
   await reloaded;
   await expect(screen.calendar).toBeVisible();
   await expect(screen.fabMain).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a band of more trainings than its room shows side by side lists them all by start in its sheet', async ({
+  page,
+}) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  // Three personal sessions at once in the gym, from 11:00, 11:15 and 11:30.
+  const gymLate = trainings
+    .filter((t) => t.room?.title === 'Gym' && t.startDateTime.slice(11, 16) >= '11:00')
+    .filter((t) => t.startDateTime.slice(11, 16) <= '11:30')
+    .sort((a, b) => a.startDateTime.localeCompare(b.startDateTime));
+  expect(gymLate.map((t) => t.startDateTime.slice(11, 16))).toEqual(['11:00', '11:15', '11:30']);
+
+  await screen.viewSwitch.click();
+  await expect(screen.calendar).toBeVisible();
+  // Down to the band: the table builds the cells and badges of what comes into view.
+  const badge = screen.calendar.locator('[data-calendar-more]');
+  const box = (await screen.calendar.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 20 && !(await badge.isVisible()); step++) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(100);
+  }
+  await expect(badge).toHaveText('+1');
+  // Two of the three side by side; the third only in the sheet.
+  const shown = await screen.calendar
+    .locator('[data-calendar-section]:has([data-calendar-more]) [data-calendar-item]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-calendar-item')));
+  expect(shown.sort()).toEqual(idsOf(gymLate.slice(0, 2)));
+  await badge.scrollIntoViewIfNeeded();
+  await checkState(page, 'band-badge');
+
+  await badge.click();
+  const sheet = page.locator('ion-modal [data-section-sheet]');
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('ion-modal').getByRole('heading', { name: 'Start 11:00' })).toBeVisible();
+  const rows = await sheet
+    .locator('[data-schedule-list-tile]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-schedule-list-tile')));
+  expect(rows).toEqual(gymLate.map((t) => t.id));
+  await checkState(page, 'band-sheet');
+
+  await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
 test('the filter by one room narrows the day and shows its dot until it is reset', async ({ page }) => {

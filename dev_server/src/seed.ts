@@ -615,6 +615,16 @@ const PLANS: SlotPlan[] = [
   },
 ];
 
+/**
+ * Personal sessions of other trainers in the gym beside the 11:00 one: three at once there, more
+ * than a band of the rooms table shows side by side. Their clients are drawn apart from the
+ * other trainings', which keep the draws they had without them.
+ */
+const GYM_PARALLEL_PLANS: SlotPlan[] = [
+  { time: 11 * 60 + 15, service: 'pt', room: 0, employee: 'emp-4' },
+  { time: 11 * 60 + 30, service: 'trial', room: 0, employee: 'emp-manager' },
+];
+
 function visitStatusFor(slotStatus: SlotStatus, rnd: Random): VisitStatus {
   const r = rnd.next();
   switch (slotStatus) {
@@ -645,17 +655,19 @@ function makeSlots(
   k: number,
   today: number,
   nowWall: number,
-  rnd: Random,
+  draws: Random,
   clients: Client[],
 ): Slot[] {
   const slots: Slot[] = [];
+  const gymDraws = new Random(7919 + k);
   const byKey = (key: string): Service => club.services.find((s) => s.id === `${club.id}-svc-${key}`)!;
   const demo = clients[0];
   for (let d = -SCHEDULE_DAYS; d <= SCHEDULE_DAYS; d++) {
     const day = today + d * DAY;
     const w = weekday(day);
-    PLANS.forEach((plan, idx) => {
+    [...PLANS, ...GYM_PARALLEL_PLANS].forEach((plan, idx) => {
       if (plan.days && !plan.days(w)) return;
+      const rnd = idx < PLANS.length ? draws : gymDraws;
       const service = byKey(plan.service);
       const start = day + plan.time * MINUTE;
       const end = start + service.duration * MINUTE;
