@@ -337,11 +337,11 @@ test('a band of more trainings than its room shows side by side lists them all b
   const screen = schedule(page);
   await expectRows(screen, trainings);
   // Three personal sessions at once in the gym, from 11:00, 11:15 and 11:30.
+  const startOf = (t: WireTraining) => t.startDateTime.slice(11, 16);
   const gymLate = trainings
-    .filter((t) => t.room?.title === 'Gym' && t.startDateTime.slice(11, 16) >= '11:00')
-    .filter((t) => t.startDateTime.slice(11, 16) <= '11:30')
+    .filter((t) => t.room?.title === 'Gym' && startOf(t) >= '11:00' && startOf(t) <= '11:30')
     .sort((a, b) => a.startDateTime.localeCompare(b.startDateTime));
-  expect(gymLate.map((t) => t.startDateTime.slice(11, 16))).toEqual(['11:00', '11:15', '11:30']);
+  expect(gymLate.map(startOf)).toEqual(['11:00', '11:15', '11:30']);
 
   await screen.viewSwitch.click();
   await expect(screen.calendar).toBeVisible();

@@ -618,7 +618,7 @@ const PLANS: SlotPlan[] = [
 /**
  * Personal sessions of other trainers in the gym beside the 11:00 one: three at once there, more
  * than a band of the rooms table shows side by side. Their clients are drawn apart from the
- * other trainings', which keep the draws they had without them.
+ * other trainings', so that the rest of the seed does not depend on them.
  */
 const GYM_PARALLEL_PLANS: SlotPlan[] = [
   { time: 11 * 60 + 15, service: 'pt', room: 0, employee: 'emp-4' },
