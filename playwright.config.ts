@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium';
+import { API_PORT, CLUB_SERVER, PREVIEW_PORT } from './e2e/support/ports';
 
 const launchOptions = {
   executablePath: findChromium(),
@@ -11,7 +12,7 @@ const launchOptions = {
     '--no-first-run',
   ],
 };
-const baseURL = 'https://127.0.0.1:4173';
+const baseURL = `https://127.0.0.1:${PREVIEW_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,8 +31,8 @@ export default defineConfig({
     {
       // The development club server: the dialect's REST interface with seeded data.
       command: 'npx tsx dev_server/main.ts',
-      url: 'http://127.0.0.1:8787/health',
-      env: { PORT: '8787', DEV_SERVER_LOG: '0' },
+      url: `${CLUB_SERVER}/health`,
+      env: { PORT: API_PORT, DEV_SERVER_LOG: '0' },
       reuseExistingServer: !process.env.CI,
     },
     {
@@ -40,7 +41,13 @@ export default defineConfig({
       command: 'npx vite build && npx vite preview',
       url: baseURL,
       ignoreHTTPSErrors: true,
-      env: { HTTPS: '1', VITE_HOST_TARN: '127.0.0.1:4173', VITE_STATIC_HOST: '127.0.0.1:4173' },
+      env: {
+        HTTPS: '1',
+        PREVIEW_PORT,
+        API_TARGET: CLUB_SERVER,
+        VITE_HOST_TARN: `127.0.0.1:${PREVIEW_PORT}`,
+        VITE_STATIC_HOST: `127.0.0.1:${PREVIEW_PORT}`,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), deferredIonicElementsPlugin(), ...(https ? [basicSsl()] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
   build: {
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { CLUB_SERVER } from './ports';
 
-const CLUB_SERVER = 'http://127.0.0.1:8787';
 
 /** The sign-in page's parts, found by what the user sees and by the fields' keys. */
 export function loginScreen(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { CLUB_SERVER } from './ports';
 
-const CLUB_SERVER = 'http://127.0.0.1:8787';
 
 /** Puts a session of a demo employee into the device store before the app starts. */
 export async function signedInAs(page: Page, phone: string): Promise<void> {
