@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { CLUB_SERVER } from './ports';
 
-
 /** The sign-in page's parts, found by what the user sees and by the fields' keys. */
 export function loginScreen(page: Page) {
   const root = page.getByTestId('page-LoginRoute');
