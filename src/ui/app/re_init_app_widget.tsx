@@ -22,6 +22,9 @@ export function ReInitAppWidget({ children }: { children: ReactNode }) {
     () =>
       onRerunApp(() => {
         closing.current = dismissOverlays();
+        // A new run starts at the start page, as a cold start does: the next employee does not
+        // land on the page the last one left.
+        window.history.replaceState(null, '', '/');
         setGeneration((g) => g + 1);
       }),
     [],

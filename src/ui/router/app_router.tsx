@@ -8,7 +8,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonViewDidEnter } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRouterOutlet,
+  IonToolbar,
+  useIonViewDidEnter,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
   matchPath,
@@ -22,6 +31,7 @@ import {
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import { AdminAccess } from '@/ui/app/admin_access';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import {
   childRoutesOf,
   INITIAL_ROUTE,
@@ -39,6 +49,7 @@ import { AuthGuard } from './guards/auth_guard';
 import { NavigationStore } from './navigation_store';
 import { PageLoader, type ScreenDependencies } from './page_loader';
 import { markOwnBackStep } from './history_back_guard';
+import { OutletSync } from './outlet_sync';
 import {
   NestedFlowContext,
   PageScopeContext,
@@ -161,8 +172,11 @@ function HistoryFollower() {
 
 /**
  * Runs the guard on every navigation and again whenever the authentication status changes: a
- * signed-out user gets the sign-in page pushed over the current page, which comes back once the
- * sign-in succeeds.
+ * signed-out user gets the sign-in page in place of the guarded page, and after a successful
+ * sign-in the guarded page in place of the sign-in page, with the navigation it was opened with.
+ * The sign-in page takes the guarded page's place rather than coming over it: the page under it
+ * would otherwise turn from the empty page into itself while the outlet moves the sign-in page
+ * out, and the outlet then leaves the sign-in page on top.
  */
 function GuardRunner() {
   const location = useLocation();
@@ -172,20 +186,41 @@ function GuardRunner() {
     const hit = routeOfPath(location.pathname);
     if (!hit || !isGuarded(hit.name)) return;
     if (guard.onNavigation(hit.name) !== 'redirectToLogin') return;
+    const interrupted = { name: hit.name, path: location.pathname, navKey: navKeyOf(location) };
     let current = true;
     void loader
       .prepare('LoginRoute')
       .catch(() => undefined)
       .then(() => {
         if (!current) return;
-        const login = Routes.login({ onSuccess: (success) => success && navigate(-1) });
+        const resume = async (success?: boolean) => {
+          if (!success) return;
+          await loader.prepare(interrupted.name).catch(() => undefined);
+          navigate(interrupted.path, { replace: true, state: { navKey: interrupted.navKey } });
+        };
+        const login = Routes.login({ onSuccess: (success) => void resume(success) });
         const { key } = store.open(login);
-        navigate(login.path, { state: { navKey: key } });
+        store.carry(interrupted.navKey);
+        navigate(login.path, { replace: true, state: { navKey: key } });
       });
     return () => {
       current = false;
     };
-  }, [location.pathname, location.key, status, guard, store, loader, navigate]);
+  }, [location, status, guard, store, loader, navigate]);
+  return null;
+}
+
+/**
+ * An address that names no route (a typo, another case, a trailing slash, an unknown tab) goes
+ * to the start, which signs a signed-out user in first.
+ */
+function UnknownAddressRedirect() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const known = routeOfPath(location.pathname) !== undefined;
+  useEffect(() => {
+    if (!known) navigate('/', { replace: true });
+  }, [known, location, navigate]);
   return null;
 }
 
@@ -193,13 +228,25 @@ function EmptyPage({
   name,
   children,
   loading,
+  onBack,
 }: {
   name: RouteName;
   children?: ReactNode;
   loading?: boolean;
+  /** Where the page has an app bar: its back arrow. */
+  onBack?: () => void;
 }) {
   return (
     <IonPage data-testid={`page-${name}`} data-route={name} data-loading={loading ? '' : undefined}>
+      {onBack && (
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <AppBarBackButton onBack={onBack} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
       <IonContent className="ion-padding">{children}</IonContent>
     </IonPage>
   );
@@ -252,19 +299,25 @@ function RoutePage({ name }: RoutePageProps) {
     setBuilt({ key, record: current });
   }
   const stored = current ?? (built.key === key ? built.record : undefined);
-  if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return <EmptyPage name={name} />;
+  // Signed out, the guard puts the sign-in page in this page's place: until then it shows
+  // nothing, so that the outlet never sees an element of it that the page itself then replaces.
+  if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return null;
   if (name === 'AdminRoute' && !AdminAccess.isUnlocked) return <Navigate to="/" replace />;
   if (definition.args === 'required' && stored === undefined) {
     // Its address without its navigation (typed, or forward to a navigation that has ended): the
     // page cannot be built, and the start takes its place.
     return onTop ? <Navigate to="/" replace /> : <EmptyPage name={name} />;
   }
-  if (!loader.hasPage(name)) return <EmptyPage name={name} />;
   const pop = (value?: unknown) => {
     store.close(key, value);
     markOwnBackStep();
     navigate(-1);
   };
+  // A page not built yet: its app bar's arrow leaves it, to the start when nothing opened it.
+  if (!loader.hasPage(name)) {
+    const leave = () => (key !== undefined ? pop() : navigate('/', { replace: true }));
+    return <EmptyPage name={name} onBack={leave} />;
+  }
   // A route with a record whose fields are all optional hands its page an empty record.
   const args = stored ?? (definition.args === 'optional' ? {} : undefined);
   return <RoutePageContent name={name} args={args} pop={pop} />;
@@ -323,7 +376,8 @@ function ReadyPage({ name, args, pop }: { name: RouteName; args: unknown; pop: (
 }
 
 function routeElement(name: RouteName, path: string) {
-  return <Route key={name} path={path} element={<RoutePage name={name} />} />;
+  // The route table's paths are written in lower case; "/HOME" is an unknown address.
+  return <Route key={name} path={path} caseSensitive element={<RoutePage name={name} />} />;
 }
 
 /** The routes of a parent's own outlet (the home tabs), for its page to render. */
@@ -400,7 +454,9 @@ export function AppRouter({
       <ChildRoutesContext.Provider value={childRouteElements}>
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <HistoryFollower />
+          <UnknownAddressRedirect />
           <GuardRunner />
+          <OutletSync />
           {children}
           <IonRouterOutlet>
             {topLevelRoutes.flatMap((r) =>

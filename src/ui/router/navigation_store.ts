@@ -28,6 +28,8 @@ let counter = 0;
 export class NavigationStore {
   private readonly entries = new Map<string, Entry>();
   private readonly stack: StackEntry[] = [];
+  /** Navigations whose entry is replaced for a while (by the sign-in page) and come back. */
+  private readonly carried = new Set<string>();
 
   /** The number of navigations under way. */
   get size(): number {
@@ -57,6 +59,14 @@ export class NavigationStore {
   }
 
   /**
+   * Keeps a navigation when its entry is next replaced: the page comes back in the entry of the
+   * one that replaced it (a guarded page after the sign-in page that took its place).
+   */
+  carry(key: string | undefined): void {
+    if (key !== undefined && this.entries.has(key)) this.carried.add(key);
+  }
+
+  /**
    * Follows the history to its current entry and ends the navigations whose entries left it: the
    * entries above the one a back returns to, and the entry a replacement overwrites. Going
    * forward (or back to an entry from before this run) ends nothing. Seeing the same entry again
@@ -73,14 +83,16 @@ export class NavigationStore {
       }
     } else if (action === 'REPLACE' && top) {
       this.stack.pop();
-      if (top.navKey !== navKey) this.close(top.navKey);
+      if (top.navKey !== navKey && !this.carried.has(top.navKey ?? '')) this.close(top.navKey);
     }
+    if (navKey !== undefined) this.carried.delete(navKey);
     this.stack.push({ locationKey, navKey });
   }
 
   /** Ends every navigation (a restart): their pushers get no value. */
   clear(): void {
     this.stack.length = 0;
+    this.carried.clear();
     for (const key of [...this.entries.keys()]) this.close(key);
   }
 }

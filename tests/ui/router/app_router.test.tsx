@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import { AppRouter, useAppNavigator, type AppNavigator } from '@/ui/router/app_router';
 import { Routes, type PageRouteInfo } from '@/ui/router/app_routes';
+import { TranslationProvider } from '@/ui/resources/i18n/translation_provider';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
 import { NavigationStore } from '@/ui/router/navigation_store';
 import { lazyPage, PageTable, type PageProps, type Pages } from '@/ui/router/page_table';
@@ -65,15 +66,17 @@ const guard = new AuthGuard(() => status);
 
 function show(store: NavigationStore) {
   const view = () => (
-    <IonApp>
-      <AppRouter
-        guard={guard}
-        status={status}
-        store={store}
-        pages={pages}
-        screenDependencies={dependencies}
-      />
-    </IonApp>
+    <TranslationProvider>
+      <IonApp>
+        <AppRouter
+          guard={guard}
+          status={status}
+          store={store}
+          pages={pages}
+          screenDependencies={dependencies}
+        />
+      </IonApp>
+    </TranslationProvider>
   );
   const { rerender } = render(view());
   return (next: AuthenticationStatus) => {
@@ -148,6 +151,31 @@ describe('AppRouter navigations', () => {
     },
   );
 
+  it('a guarded page opened signed out gives its place to the sign-in page, and comes back with its record', async () => {
+    const store = new NavigationStore();
+    const setStatus = show(store);
+    await screen.findByTestId('hello');
+    const { result } = await push('hello', Routes.passes({ locationId: 'L7' }), 'passes');
+    await settle();
+    const depth = window.history.length;
+
+    setStatus(AuthenticationStatus.unauthenticated);
+    await waitFor(() => expect(window.location.pathname).toBe('/login'));
+    await screen.findByTestId('login');
+    // In its place, not over it: the history grew by nothing.
+    expect(window.history.length).toBe(depth);
+
+    setStatus(AuthenticationStatus.authenticated);
+    act(() => screen.getByText('signed in').click());
+    await waitFor(() => expect(window.location.pathname).toBe('/passes'));
+    await settle();
+    expect(screen.getAllByTestId('passes').at(-1)).toHaveTextContent('"locationId":"L7"');
+    // The sign-in's own navigation ended; the page's goes on and answers its pusher.
+    expect(store.size).toBe(1);
+    act(() => screen.getAllByText('choose').at(-1)!.click());
+    await expect(result).resolves.toBe('chosen');
+  });
+
   it('the sign-in page going back after success ends its navigation', async () => {
     status = AuthenticationStatus.unauthenticated;
     const store = new NavigationStore();
@@ -178,12 +206,36 @@ describe('AppRouter navigations', () => {
   }, 30_000);
 });
 
+/** The back arrow of a page's app bar (the toolkit's button takes its name into its own tree). */
+const backArrowOf = (testId: string) =>
+  screen.getByTestId(testId).querySelector<HTMLElement>('ion-header ion-button')!;
+
 describe('the typed route table', () => {
-  it('an unknown address goes to the start', async () => {
-    window.history.replaceState(null, '', '/no-such-page');
+  it.each(['/no-such-page', '/home/nope', '/home/schedule/', '/HOME/SCHEDULE'])(
+    'the unknown address %s goes to the start',
+    async (address) => {
+      window.history.replaceState(null, '', address);
+      show(new NavigationStore());
+      await screen.findByTestId('hello');
+      await waitFor(() => expect(window.location.pathname).toBe('/'));
+    },
+  );
+
+  it('a page not built yet has a back arrow: to the page that opened it, or to the start', async () => {
     show(new NavigationStore());
     await screen.findByTestId('hello');
-    expect(window.location.pathname).toBe('/');
+    const details = Routes.scheduleDetails({ scheduleItemId: 'S1' });
+    await push('hello', details, 'page-ScheduleDetailsRoute');
+    act(() => backArrowOf('page-ScheduleDetailsRoute').click());
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    await settle();
+
+    window.history.replaceState(null, '', '/clients-creating');
+    cleanup();
+    show(new NavigationStore());
+    await screen.findByTestId('page-ClientsCreatingRoute');
+    act(() => backArrowOf('page-ClientsCreatingRoute').click());
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
   });
 
   it('the address of a page without its record goes to the start: typed, or forward to an ended navigation', async () => {

@@ -35,6 +35,23 @@ describe('NavigationStore', () => {
     expect(store.size).toBe(0);
   });
 
+  it('a carried navigation outlives the replacement of its entry and comes back in the next one', async () => {
+    const store = new NavigationStore();
+    const page = store.open(Routes.passes({ locationId: 'L1' }));
+    const login = store.open(Routes.login({}));
+    store.follow('PUSH', 'k1', page.key);
+    store.carry(page.key);
+    store.follow('REPLACE', 'k2', login.key);
+    expect(store.argsOf(page.key)).toEqual({ locationId: 'L1' });
+    store.follow('REPLACE', 'k3', page.key);
+    await expect(login.result).resolves.toBeUndefined();
+    expect(store.size).toBe(1);
+    // Carried once: the next replacement of its entry ends it as any other.
+    store.follow('REPLACE', 'k4', undefined);
+    await expect(page.result).resolves.toBeUndefined();
+    expect(store.size).toBe(0);
+  });
+
   it('a restart ends the open navigations without a value', async () => {
     const store = new NavigationStore();
     const { result } = store.open(Routes.hello());
