@@ -1,6 +1,13 @@
+import {
+  calendarNamesOf,
+  monthName,
+  weekdayName,
+  type CalendarNames,
+  type NameWidth,
+} from './calendar_names';
 import type { DateTimeFields } from './date_time';
 import { FormattingLocale } from './formatting_locale';
-import { wallMillis } from './wall_clock';
+import { daysFromCivil, wallMillis } from './wall_clock';
 
 /** Localized skeletons and their Intl options. */
 const SKELETONS = {
@@ -83,6 +90,10 @@ export function formatSkeleton(
 ): string {
   if (skeleton === 'Hm' && writesLatin24Hour(locale))
     return padded(fields.hour, 2) + ':' + padded(fields.minute, 2);
+  if (skeleton !== 'Hm') {
+    const own = ownNamesOf(locale);
+    if (own !== undefined) return formatPattern(fields, own.patterns[skeleton], locale);
+  }
   const key = locale + '|' + skeleton;
   let formatter = skeletonFormatters.get(key);
   if (formatter === undefined) {
@@ -103,7 +114,52 @@ export function formatSkeleton(
 /** The texts of the times of day, by locale, skeleton and minute of the day. */
 const timeTexts = new Map<string, string>();
 
-type NameWidth = 'narrow' | 'short' | 'long';
+/** Monday 1 January 2024, whose names tell whether the platform knows a language. */
+const PROBE_DAY = Date.UTC(2024, 0, 1);
+
+/** Whether the platform's Intl writes `names`' language: its full month and weekday names are the table's. */
+function platformWrites(locale: string, names: CalendarNames): boolean {
+  try {
+    const month = formatterFor(locale, { month: 'long', day: 'numeric' });
+    const resolved = month.resolvedOptions().locale.toLowerCase();
+    const language = locale.toLowerCase().split('-')[0];
+    if (resolved !== language && !resolved.startsWith(language + '-')) return false;
+    const part = (formatter: Intl.DateTimeFormat, type: string) =>
+      formatter.formatToParts(PROBE_DAY).find((p) => p.type === type)?.value;
+    return (
+      part(month, 'month') === names.months.long[0] &&
+      part(formatterFor(locale, { weekday: 'long', day: 'numeric' }), 'weekday') === names.weekdays.long[0]
+    );
+  } catch {
+    return false;
+  }
+}
+
+let lastNamesLocale: string | undefined;
+let lastOwnNames: CalendarNames | undefined;
+const ownNamesByLocale = new Map<string, CalendarNames | undefined>();
+
+/**
+ * Where the app's month and weekday names and date forms come from, the one rule for every
+ * name and named skeleton: the platform's Intl where it knows the language, else our own table
+ * of it. A platform without a language's data answers a bare fallback for it (Debian's chromium
+ * writes "M12" and "Thu" for Azerbaijani, and says it resolved "az"), so the names themselves are
+ * compared. Decided once per locale; a locale outside the tables always goes to Intl.
+ */
+function ownNamesOf(locale: string): CalendarNames | undefined {
+  if (locale === lastNamesLocale) return lastOwnNames;
+  let own: CalendarNames | undefined;
+  if (ownNamesByLocale.has(locale)) {
+    own = ownNamesByLocale.get(locale);
+  } else {
+    const names = calendarNamesOf(locale);
+    own = names !== undefined && !platformWrites(locale, names) ? names : undefined;
+    ownNamesByLocale.set(locale, own);
+  }
+  lastNamesLocale = locale;
+  lastOwnNames = own;
+  return own;
+}
 
 /**
  * A month or weekday name. In the format context the name is read from a text that also holds
@@ -111,12 +167,20 @@ type NameWidth = 'narrow' | 'short' | 'long';
  * "Ç.a." beside a day number); the stand-alone form is read from the name alone.
  */
 function nameOf(
+  fields: DateTimeFields,
   wall: number,
   locale: string,
   kind: 'month' | 'weekday',
   width: NameWidth,
   standAlone: boolean,
 ): string {
+  const own = ownNamesOf(locale);
+  if (own !== undefined) {
+    if (kind === 'month') return monthName(own, fields.month, width, standAlone);
+    // 1970-01-01 was a Thursday.
+    const weekday = ((((daysFromCivil(fields.year, fields.month, fields.day) + 3) % 7) + 7) % 7) + 1;
+    return weekdayName(own, weekday, width, standAlone);
+  }
   const options: Intl.DateTimeFormatOptions = standAlone
     ? { [kind]: width }
     : { [kind]: width, day: 'numeric' };
@@ -144,13 +208,13 @@ function field(letter: string, count: number, fields: DateTimeFields, wall: numb
     case 'L':
       return count <= 2
         ? padded(fields.month, count)
-        : nameOf(wall, locale, 'month', widthOf(count), letter === 'L');
+        : nameOf(fields, wall, locale, 'month', widthOf(count), letter === 'L');
     case 'd':
       return padded(fields.day, count);
     case 'E':
-      return nameOf(wall, locale, 'weekday', widthOf(count), false);
+      return nameOf(fields, wall, locale, 'weekday', widthOf(count), false);
     case 'c':
-      if (count >= 3) return nameOf(wall, locale, 'weekday', widthOf(count), true);
+      if (count >= 3) return nameOf(fields, wall, locale, 'weekday', widthOf(count), true);
       break;
     case 'H':
       return padded(fields.hour, count);
@@ -167,7 +231,8 @@ function field(letter: string, count: number, fields: DateTimeFields, wall: numb
  * letters of ICU date patterns: y, M and L (stand-alone month), d, E and c (stand-alone weekday),
  * H, m, s. One to three letters of a name give its short form, four the full one, five the
  * narrow one; text in single quotes ('' for a quote) and every other character stay as written.
- * Numbers are written in Latin digits, names come from Intl in `locale`.
+ * Numbers are written in Latin digits; names come from Intl in `locale`, or from our own table
+ * of the language where the platform does not know it.
  */
 export function formatPattern(
   fields: DateTimeFields,
