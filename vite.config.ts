@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import basicSsl from '@vitejs/plugin-basic-ssl';
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
 import { compileHintBanner } from './scripts/compile_hints.ts';
@@ -12,7 +13,7 @@ const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
 /**
  * The admin page's access code reaches the build only as its SHA-256 digest (lower-case hex,
  * `__ADMIN_ACCESS_CODE_SHA256__`); the plain VITE_ADMIN_ACCESS_CODE, from the build environment
- * or .env, is taken out of `import.meta.env`. Vitest's configuration uses the same defines.
+ * or .env, is taken out of `import.meta.env`.
  */
 export function adminAccessDefines(mode: string): Record<string, string> {
   const { VITE_ADMIN_ACCESS_CODE: code } = loadEnv(mode, process.cwd(), 'VITE_ADMIN_ACCESS_CODE');
@@ -25,6 +26,22 @@ export function adminAccessDefines(mode: string): Record<string, string> {
   };
 }
 
+/**
+ * The application's version, package.json's, as `__APP_VERSION__`: the about page of a build that
+ * runs without a native package shows it (the build number is the setting VITE_BUILD_NUMBER).
+ */
+export function appVersionDefines(): Record<string, string> {
+  const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
+  return { __APP_VERSION__: JSON.stringify(version) };
+}
+
+/** Every value the build compiles in beside `import.meta.env`; Vitest's configuration uses them too. */
+export function buildDefines(mode: string): Record<string, string> {
+  return { ...adminAccessDefines(mode), ...appVersionDefines() };
+}
+
 // The app calls https://<stored host><path prefix>/...; in a browser the stored host is this
 // server, which forwards the club server's paths unchanged to API_TARGET.
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8787';
@@ -35,7 +52,7 @@ const proxy: Record<string, ProxyOptions> = {
 const https = process.env.HTTPS === '1';
 
 export default defineConfig(({ mode }) => ({
-  define: adminAccessDefines(mode),
+  define: buildDefines(mode),
   plugins: [react(), deferredIonicElementsPlugin(), ...(https ? [basicSsl()] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },

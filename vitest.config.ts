@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './scripts/find_chromium.ts';
-import { adminAccessDefines } from './vite.config.ts';
+import { buildDefines } from './vite.config.ts';
 import { DEFERRED_IONIC_ELEMENTS } from './scripts/deferred_ionic_elements.ts';
 
 /** View tests that mount in a real chromium; every other test runs in jsdom. */
@@ -11,7 +11,7 @@ const BROWSER_TESTS = 'tests/**/*.browser.test.{ts,tsx}';
 
 export default defineConfig({
   plugins: [react()],
-  define: adminAccessDefines('test'),
+  define: buildDefines('test'),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     globals: true,

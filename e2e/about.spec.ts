@@ -1,7 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { loadEnv } from 'vite';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { openAboutPage } from './support/admin_gesture';
 import { signedInAs } from './support/session';
+
+// The build under test was made from this checkout's package.json and .env, as its web server's.
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+const buildNumber = loadEnv('production', process.cwd(), 'VITE_BUILD_NUMBER').VITE_BUILD_NUMBER || '1';
 
 test('the about page tells the platform and the version, and asks before deleting the account', async ({
   page,
@@ -27,7 +33,10 @@ test('the about page tells the platform and the version, and asks before deletin
   await expect(about.locator('ion-title')).toHaveText('About');
   await expect(about).toContainText('App runs on the Ostrel Fitness Club platform');
   await expect(about.getByRole('button', { name: 'ostrelclub.example' })).toBeVisible();
-  await expect(about.getByText(/^App version 0\.0\.0 \(-1 - Ostrel fitness\)$/)).toBeVisible();
+  expect(version).not.toBe('0.0.0');
+  await expect(
+    about.getByText(`App version ${version} (${buildNumber} - Ostrel fitness)`, { exact: true }),
+  ).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `screenshots/about-${test.info().project.name}.png` });
 

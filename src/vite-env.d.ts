@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_SITE_PRODUCTION?: string;
   readonly VITE_POLICY_OSTRELCLUB?: string;
   readonly VITE_POLICY_PRODUCTION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_FIREBASE_ANDROID_API_KEY?: string;
   readonly VITE_FIREBASE_IOS_API_KEY?: string;
   readonly VITE_FIREBASE_SENDER_ID?: string;
@@ -38,3 +39,6 @@ interface ImportMeta {
 
 /** The SHA-256 digest (hex) of the admin page's access code, defined by the build configuration. */
 declare const __ADMIN_ACCESS_CODE_SHA256__: string | undefined;
+
+/** The application's version (package.json's), defined by the build configuration. */
+declare const __APP_VERSION__: string | undefined;

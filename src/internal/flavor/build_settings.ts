@@ -12,6 +12,10 @@ function setting(value: string | undefined, placeholder: string): string {
 export const BuildSettings = {
   /** The environment whose configuration records this build uses: "dev", "test", "prod" or "tarn". */
   environment: setting(env.VITE_ENVIRONMENT, 'tarn'),
+  /** The application's version (package.json's), shown where no native package tells it. */
+  appVersion: typeof __APP_VERSION__ === 'string' && __APP_VERSION__ !== '' ? __APP_VERSION__ : '0.0.0',
+  /** The build number shown beside that version. */
+  buildNumber: setting(env.VITE_BUILD_NUMBER, '1'),
   /** The logging switch; only exactly "true" turns logging on. */
   logEnabled: setting(env.VITE_LOG_ENABLED, 'true'),
   packageId: setting(env.VITE_PACKAGE_ID, 'com.example.trainer'),

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { BuildSettings } from '@/internal/flavor/build_settings';
 
 /** The application's version and build number, as the platform tells them. */
 export interface AppVersion {
@@ -13,12 +14,18 @@ export const UNKNOWN_APP_VERSION: AppVersion = Object.freeze({ version: '0.0.0',
 /** Asks the platform for the application's version; undefined where it gives none. */
 export type AppVersionReader = () => Promise<AppVersion | undefined>;
 
+/** The version and build number the build was made with (package.json's version, VITE_BUILD_NUMBER). */
+export const BUILD_APP_VERSION: AppVersion = Object.freeze({
+  version: BuildSettings.appVersion,
+  buildNumber: BuildSettings.buildNumber,
+});
+
 /**
- * The installed package's version and build number on Android and iOS; a browser build has no
- * package and answers nothing.
+ * The installed package's version and build number on Android and iOS; where there is no package
+ * to ask (a browser), the build's own.
  */
 export const platformAppVersion: AppVersionReader = async () => {
-  if (!Capacitor.isNativePlatform()) return undefined;
+  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('App')) return BUILD_APP_VERSION;
   const info = await App.getInfo();
   return { version: info.version, buildNumber: info.build };
 };

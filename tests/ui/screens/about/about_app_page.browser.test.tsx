@@ -11,6 +11,7 @@ import { AdminAccess } from '@/ui/app/admin_access';
 import { lazyPage, type PageProps } from '@/ui/router/page_table';
 import { AboutBloc } from '@/ui/screens/about/about_bloc';
 import { AboutAppView } from '@/ui/screens/about/about_app_page';
+import { BUILD_APP_VERSION, type AppVersionReader } from '@/ui/screens/about/app_version';
 import { CODE } from '../../../support/admin_code';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { FORMS, type Form } from '../../../support/browser_view';
@@ -29,6 +30,7 @@ import {
 let deleteProfile: Mock<() => Promise<void>>;
 let launch: Mock<(url: string) => Promise<boolean>>;
 let logged: string[];
+let readVersion: AppVersionReader;
 
 beforeEach(async () => {
   await getIt.reset();
@@ -36,6 +38,7 @@ beforeEach(async () => {
   deleteProfile = vi.fn(async () => undefined);
   launch = vi.fn(async () => true);
   logged = [];
+  readVersion = async () => ({ version: '2.4.1', buildNumber: '318' });
   getIt.registerFactory(FlavorConfig, () => new FlavorsModule().tarnConfig());
   getIt.registerFactory(FlavorResources, () => FlavorResources.ostrelclub());
   getIt.registerFactory(
@@ -58,7 +61,7 @@ function AboutTestPage({ pop }: PageProps<'AboutAppRoute'>) {
       <AboutAppView
         onFinished={() => pop()}
         onBack={() => pop()}
-        readVersion={async () => ({ version: '2.4.1', buildNumber: '318' })}
+        readVersion={readVersion}
         launcher={() => launcher}
       />
     </BlocProvider>
@@ -117,8 +120,21 @@ describe.each(FORMS)('the about page in the %s form', (form) => {
     expect(openModals()).toEqual([]);
   });
 
-  it('reads 0.0.0 and -1 where the platform tells no version (a browser)', async () => {
+  it("reads the build's version and build number where there is no package to ask (a browser)", async () => {
+    expect(BUILD_APP_VERSION.version).not.toBe('0.0.0');
     const page = await mount(form, true);
+    await expect
+      .poll(() => versionLine(page).textContent)
+      .toBe(`App version ${BUILD_APP_VERSION.version} (${BUILD_APP_VERSION.buildNumber} - Ostrel fitness)`);
+  });
+
+  it.each([
+    ['has not answered yet', () => new Promise<undefined>(() => undefined)],
+    ['gave nothing', async () => undefined],
+  ])('reads 0.0.0 and -1 while the platform %s', async (_when, reader) => {
+    readVersion = reader;
+    const page = await mount(form);
+    await new Promise((r) => setTimeout(r, 100));
     expect(versionLine(page).textContent).toBe('App version 0.0.0 (-1 - Ostrel fitness)');
   });
 
