@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import basicSsl from '@vitejs/plugin-basic-ssl';
-import { createHash } from 'node:crypto';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
@@ -10,18 +10,33 @@ import { compileHintBanner } from './scripts/compile_hints.ts';
 /** The admin page's code of a build that sets none (see .env). */
 const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
 
+/** PBKDF2-HMAC-SHA-256 rounds of the admin code's key: a guess costs the app (and a guesser) this many. */
+export const ADMIN_ACCESS_CODE_ROUNDS = 600_000;
+
 /**
- * The admin page's access code reaches the build only as its SHA-256 digest (lower-case hex,
- * `__ADMIN_ACCESS_CODE_SHA256__`); the plain VITE_ADMIN_ACCESS_CODE, from the build environment
- * or .env, is taken out of `import.meta.env`.
+ * The admin page's access code reaches the build only as a key derived from it by PBKDF2
+ * (HMAC-SHA-256, `ADMIN_ACCESS_CODE_ROUNDS` rounds, a random 16-byte salt made anew by every
+ * build), as `__ADMIN_ACCESS_CODE_PBKDF2__` = { salt, iterations, key } in lower-case hex; the
+ * plain VITE_ADMIN_ACCESS_CODE, from the build environment or .env, is taken out of
+ * `import.meta.env`. The code only unlocks the choice of server environment and is no secret:
+ * six digits are a million guesses, which the rounds make slow, not impossible.
  */
 export function adminAccessDefines(mode: string): Record<string, string> {
   const { VITE_ADMIN_ACCESS_CODE: code } = loadEnv(mode, process.cwd(), 'VITE_ADMIN_ACCESS_CODE');
-  const digest = createHash('sha256')
-    .update(code || PLACEHOLDER_ADMIN_ACCESS_CODE, 'utf8')
-    .digest('hex');
+  const salt = randomBytes(16);
+  const key = pbkdf2Sync(
+    Buffer.from(code || PLACEHOLDER_ADMIN_ACCESS_CODE, 'utf8'),
+    salt,
+    ADMIN_ACCESS_CODE_ROUNDS,
+    32,
+    'sha256',
+  );
   return {
-    __ADMIN_ACCESS_CODE_SHA256__: JSON.stringify(digest),
+    __ADMIN_ACCESS_CODE_PBKDF2__: JSON.stringify({
+      salt: salt.toString('hex'),
+      iterations: ADMIN_ACCESS_CODE_ROUNDS,
+      key: key.toString('hex'),
+    }),
     'import.meta.env.VITE_ADMIN_ACCESS_CODE': 'undefined',
   };
 }

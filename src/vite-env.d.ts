@@ -37,8 +37,9 @@ interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
 
-/** The SHA-256 digest (hex) of the admin page's access code, defined by the build configuration. */
-declare const __ADMIN_ACCESS_CODE_SHA256__: string | undefined;
+/** The admin page's access code as a PBKDF2 key (hex salt and key), defined by the build configuration. */
+declare const __ADMIN_ACCESS_CODE_PBKDF2__:
+  { readonly salt: string; readonly iterations: number; readonly key: string } | undefined;
 
 /** The application's version (package.json's), defined by the build configuration. */
 declare const __APP_VERSION__: string | undefined;

@@ -9,6 +9,21 @@ function setting(value: string | undefined, placeholder: string): string {
   return value !== undefined && value !== '' ? value : placeholder;
 }
 
+/** The admin code's derived key: what the build compares an entered code with. */
+export interface AdminAccessKey {
+  readonly salt: string;
+  readonly iterations: number;
+  readonly key: string;
+}
+
+function adminAccessKeyOf(defined: Partial<AdminAccessKey> | null | undefined): AdminAccessKey {
+  return Object.freeze({
+    salt: typeof defined?.salt === 'string' ? defined.salt.toLowerCase() : '',
+    iterations: typeof defined?.iterations === 'number' ? defined.iterations : 0,
+    key: typeof defined?.key === 'string' ? defined.key.toLowerCase() : '',
+  });
+}
+
 export const BuildSettings = {
   /** The environment whose configuration records this build uses: "dev", "test", "prod" or "tarn". */
   environment: setting(env.VITE_ENVIRONMENT, 'tarn'),
@@ -36,11 +51,13 @@ export const BuildSettings = {
   policyOstrelclub: setting(env.VITE_POLICY_OSTRELCLUB, 'https://ostrelclub.example/offer'),
   policyProduction: setting(env.VITE_POLICY_PRODUCTION, 'http://quellon.example/privacy'),
   /**
-   * The SHA-256 digest (lower-case hex) of the code that opens the hidden admin page; the code
-   * itself is not in the build. Empty (nothing opens the page) where the build defined none.
+   * The code that opens the hidden admin page, as a key derived from it by PBKDF2 (Web Crypto's
+   * HMAC-SHA-256; salt and key in lower-case hex); the code itself is not in the build. Without
+   * a key (a build that defined none) nothing opens the page.
    */
-  adminAccessCodeSha256:
-    typeof __ADMIN_ACCESS_CODE_SHA256__ === 'string' ? __ADMIN_ACCESS_CODE_SHA256__.toLowerCase() : '',
+  adminAccessKey: adminAccessKeyOf(
+    typeof __ADMIN_ACCESS_CODE_PBKDF2__ === 'object' ? __ADMIN_ACCESS_CODE_PBKDF2__ : undefined,
+  ),
   firebase: {
     androidApiKey: setting(env.VITE_FIREBASE_ANDROID_API_KEY, 'placeholder-android-api-key-000000000000'),
     iosApiKey: setting(env.VITE_FIREBASE_IOS_API_KEY, 'placeholder-ios-api-key-00000000000000000'),
