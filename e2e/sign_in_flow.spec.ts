@@ -60,6 +60,12 @@ const TABS = [
   ['dashboard', 'DashboardRoute'],
 ] as const;
 
+/** Saves a picture of the page once its transitions are over, named by the stage and the profile. */
+async function picture(page: Page, stage: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `screenshots/sign-in-flow-${stage}-${test.info().project.name}.png` });
+}
+
 test('from a cold start, sign in by SMS, see every tab, sign out, and sign in by call as another employee', async ({
   page,
 }) => {
@@ -70,6 +76,7 @@ test('from a cold start, sign in by SMS, see every tab, sign out, and sign in by
   await expectShown(page, 'DashboardRoute');
   await expect(page.getByTestId('page-LoginRoute')).toHaveCount(0);
   await expectNoSeriousViolations(page);
+  await picture(page, 'home');
 
   for (const [tab, route] of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
@@ -88,6 +95,7 @@ test('from a cold start, sign in by SMS, see every tab, sign out, and sign in by
   await expectShown(page, 'DashboardRoute');
   await page.getByTestId('tab-schedule').click();
   await expectShown(page, 'ScheduleRoute');
+  await picture(page, 'second-employee-schedule');
 });
 
 test('a tab opened signed out comes back, shown, after the sign-in', async ({ page }) => {
@@ -177,6 +185,7 @@ test('a page not built yet has an app bar whose back arrow returns', async ({ pa
   const back = page.getByTestId('page-ScheduleDetailsRoute').getByRole('button', { name: 'Back' });
   await expect(back).toBeVisible();
   await expectNoSeriousViolations(page);
+  await picture(page, 'empty-page');
   await back.click();
   await expect(page).toHaveURL(/\/home\/schedule$/);
   await expectShown(page, 'ScheduleRoute');

@@ -313,10 +313,12 @@ function RoutePage({ name }: RoutePageProps) {
     markOwnBackStep();
     navigate(-1);
   };
-  // A page not built yet: its app bar's arrow leaves it, to the start when nothing opened it.
+  // A page not built yet: its app bar's arrow leaves it, to the start when nothing opened it. A
+  // tab's own page has nowhere to go back to.
   if (!loader.hasPage(name)) {
+    const isTab = OUTLET_PARENTS.has(definition.parent as RouteName);
     const leave = () => (key !== undefined ? pop() : navigate('/', { replace: true }));
-    return <EmptyPage name={name} onBack={leave} />;
+    return <EmptyPage name={name} onBack={isTab ? undefined : leave} />;
   }
   // A route with a record whose fields are all optional hands its page an empty record.
   const args = stored ?? (definition.args === 'optional' ? {} : undefined);
