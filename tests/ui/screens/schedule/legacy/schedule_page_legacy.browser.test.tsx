@@ -188,19 +188,27 @@ describe.each(FORMS)('the older schedule screen in the %s form', (form) => {
     await expect.poll(() => q(filter(), '[data-filter-badge]')).toBeNull();
   });
 
-  it('moves to the next day through the day header and loads it', async () => {
+  it('loads each day the day header moves it to once, and the pager follows', async () => {
     const page = await mount(form, [legacyClub()]);
     await expect.poll(() => repository.calls.length).toBe(1);
     const first = last().date;
-    last().answer([training({ id: 't1' })]);
-    await expect.poll(() => tiles(page)).toEqual(['t1']);
-    await userEvent.click(q(page, '[data-day-after]')!);
-    // The pager's move to the new day's page sets that day again, and its load supersedes the first.
-    await expect.poll(() => last().date.getDaysDiff(first)).toBe(1);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(repository.calls.slice(1).every((c) => c.date.getDaysDiff(first) === 1)).toBe(true);
-    last().answer([training({ id: 't9' })]);
-    await expect.poll(() => tiles(page)).toEqual(['t9']);
+    last().answer([training({ id: 't0' })]);
+    await expect.poll(() => tiles(page)).toEqual(['t0']);
+    const steps: [arrow: string, day: number][] = [
+      ['[data-day-after]', 1],
+      ['[data-day-after]', 2],
+      ['[data-day-before]', 1],
+    ];
+    for (const [i, [arrow, day]] of steps.entries()) {
+      await userEvent.click(q(page, arrow)!);
+      await expect.poll(() => repository.calls.length).toBe(i + 2);
+      expect(last().date.getDaysDiff(first)).toBe(day);
+      // The pager's turn to the new day's page asks for nothing more.
+      await new Promise((r) => setTimeout(r, 400));
+      expect(repository.calls).toHaveLength(i + 2);
+      last().answer([training({ id: `t${i + 1}` })]);
+      await expect.poll(() => tiles(page)).toEqual([`t${i + 1}`]);
+    }
     // The pager followed: the shown page is the new day's.
     expect(q(page, '[data-day-title]')!.textContent).toMatch(/^Tomorrow/);
   });
