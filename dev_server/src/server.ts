@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { authRoutes, issueTokens } from './auth_routes';
 import { clientRoutes } from './client_routes';
+import { DAY } from './club_time';
 import { contractSamples } from './contract_samples';
 import type { Ctx, Fault, ServerOptions, ServerState } from './context';
 import { COUNTRY_PHONES } from './country_phones';
@@ -21,6 +22,7 @@ import {
   type Target,
 } from './http';
 import { locationRoutes } from './location_routes';
+import { nextId, type Store } from './model';
 import { redactTarget } from './log_redaction';
 import { reportRoutes } from './report_routes';
 import { scheduleRoutes } from './schedule_routes';
@@ -145,6 +147,44 @@ function parseFault(body: unknown): Fault {
   };
 }
 
+/**
+ * A training like a seeded one, `days` later, under a service and a room of the given titles
+ * (copies of its own, made once per title; its own ones when not given): trainings of long or
+ * odd titles for the screens' tests. Asked again, it answers the same training, set anew.
+ */
+function putTrainingLike(store: Store, body: unknown): Json {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const like = typeof b.like === 'string' ? store.slots.get(b.like) : undefined;
+  if (like === undefined) throw new ApiError(400, Codes.badParameter, 'like must name a training');
+  const days = typeof b.days === 'number' && Number.isInteger(b.days) ? b.days : 0;
+  const club = store.clubs.find((c) => c.id === like.clubId)!;
+  let serviceId = like.serviceId;
+  if (typeof b.serviceTitle === 'string') {
+    const title = b.serviceTitle;
+    let service = club.services.find((s) => s.title === title);
+    if (service === undefined) {
+      const own = club.services.find((s) => s.id === like.serviceId)!;
+      service = { ...own, id: nextId(store, 'service'), title };
+      club.services.push(service);
+    }
+    serviceId = service.id;
+  }
+  let roomId = like.roomId;
+  if (typeof b.roomTitle === 'string' && roomId !== null) {
+    const title = b.roomTitle;
+    let room = club.rooms.find((r) => r.title === title);
+    if (room === undefined) {
+      room = { id: nextId(store, 'room'), title };
+      club.rooms.push(room);
+    }
+    roomId = room.id;
+  }
+  const id = `${like.id}-plus${days}`;
+  const startWall = like.startWall + days * DAY;
+  store.slots.set(id, { ...structuredClone(like), id, serviceId, roomId, startWall });
+  return { id };
+}
+
 async function control(
   state: ServerState,
   dialect: DialectName,
@@ -171,6 +211,8 @@ async function control(
     case 'DELETE fail':
       state.faults = [];
       return { faults: 0 };
+    case 'POST training':
+      return putTrainingLike(state.store, body);
     case 'POST session': {
       const phone = q.req('phone').replace(/\D/g, '');
       const staff = state.store.staff.find((s) => s.phone === phone);

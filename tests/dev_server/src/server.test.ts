@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMPLOYEES } from '../../../dev_server/src/seed';
 import { DIALECTS } from '../../../dev_server/src/server';
 import { startHarness, type Harness } from '../dev_server_client';
+import { clubDay, slotId } from '../../support/club_calendar';
 import { crossOriginHeaders, errorBody, fromPage } from '../../support/dev_server_requests';
 
 const [manager] = DEMO_EMPLOYEES;
@@ -102,6 +103,34 @@ describe('control path', () => {
     await h.control('POST', 'reset');
     const client = await h.call('GET', '/client/c1-010', { token, query: { location: club } });
     expect(client.json.labels).toEqual([]);
+  });
+
+  it('puts a training like a seeded one days later, under a service and a room of its own titles', async () => {
+    const like = slotId(1, 1);
+    const title = 'Yoga '.repeat(100);
+    const request = { like, days: 2, serviceTitle: title, roomTitle: 'Studio '.repeat(70) };
+    const { id } = await h.control('POST', 'training', request);
+    // Asked again, it is the same training.
+    expect(await h.control('POST', 'training', request)).toEqual({ id });
+    const daySlots = async (offset: number) => {
+      const res = await h.call('GET', '/schedule/slot', {
+        token,
+        query: {
+          location: club,
+          startDateTime: `${clubDay(offset)}T00:00:00`,
+          endDateTime: `${clubDay(offset)}T23:59:59`,
+        },
+      });
+      return res.json.items as { id: string; serviceTitle: string; room: { title: string } | null }[];
+    };
+    const added = (await daySlots(3)).filter((s) => s.serviceTitle === title);
+    expect(added.map((s) => s.id)).toEqual([id]);
+    expect(added[0].room?.title).toBe('Studio '.repeat(70));
+    // The seeded training keeps its titles.
+    const seeded = (await daySlots(1)).find((s) => s.id === like)!;
+    expect(seeded.serviceTitle).not.toBe(title);
+    expect(seeded.room?.title).not.toBe(added[0].room?.title);
+    expect((await h.raw('POST', '/__control/training', { body: '{"like":"none"}' })).status).toBe(400);
   });
 });
 
