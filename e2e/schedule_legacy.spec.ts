@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { CLUB_SERVER } from './support/ports';
 import { signedInAs } from './support/session';
 
 /** The junior trainer has no room calendar: the schedule tab shows her the older screen. */
@@ -35,9 +36,25 @@ async function deviceDay(page: Page, days = 0): Promise<string> {
   }, days);
 }
 
-/** Resolves once the page has the answer to its request for the schedule of `day`. */
-function dayLoaded(page: Page, day: string): Promise<unknown> {
-  return page.waitForResponse((r) => dayOfRequest(r.request()) === day && r.ok());
+/** A training as the club server sends it in a day's schedule. */
+interface WireTraining {
+  readonly id: string;
+  readonly serviceTitle: string;
+  readonly type: string;
+  /** Minutes. */
+  readonly duration: number;
+  readonly room: { readonly title: string } | null;
+}
+
+/** The day header's date line of a day ("28 December", "January 1, 2027"): it holds its day number. */
+function titleOf(day: string): RegExp {
+  return new RegExp(`(^|\\D)${Number(day.slice(8, 10))}(\\D|$)`);
+}
+
+/** Resolves with the trainings of `day` once the page has the answer to its request for them. */
+async function dayLoaded(page: Page, day: string): Promise<WireTraining[]> {
+  const answer = await page.waitForResponse((r) => dayOfRequest(r.request()) === day && r.ok());
+  return ((await answer.json()) as { items: WireTraining[] }).items;
 }
 
 function olderSchedule(page: Page) {
@@ -58,19 +75,19 @@ function olderSchedule(page: Page) {
 
 type OlderSchedule = ReturnType<typeof olderSchedule>;
 
-/** Signs in as the junior trainer and opens the schedule tab on today, loaded. */
-async function openOlderSchedule(page: Page): Promise<OlderSchedule> {
+/** Signs in as the junior trainer and opens the schedule tab on today; answers today's trainings. */
+async function openOlderSchedule(page: Page): Promise<{ screen: OlderSchedule; today: WireTraining[] }> {
   await signedInAs(page, JUNIOR_TRAINER);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home\/dashboard$/);
-  const today = dayLoaded(page, await deviceDay(page));
+  const loaded = dayLoaded(page, await deviceDay(page));
   await page.getByTestId('tab-schedule').click();
   await expect(page).toHaveURL(/\/home\/schedule$/);
-  await today;
+  const today = await loaded;
   const screen = olderSchedule(page);
   await expect(screen.root).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
   await expect(screen.list).toBeVisible();
-  return screen;
+  return { screen, today };
 }
 
 /**
@@ -123,7 +140,7 @@ async function checkState(page: Page, name: string): Promise<void> {
 
 test('the older schedule asks once for every day it steps to', async ({ page }) => {
   const days = dayRequests(page);
-  const screen = await openOlderSchedule(page);
+  const { screen } = await openOlderSchedule(page);
   const today = await deviceDay(page);
   expect(days).toEqual([today]);
 
@@ -141,7 +158,7 @@ test('the older schedule asks once for every day it steps to', async ({ page }) 
     const loaded = dayLoaded(page, target);
     await step();
     await loaded;
-    await expect(screen.dateTitle).toContainText(target.slice(8, 10));
+    await expect(screen.dateTitle).toHaveText(titleOf(target));
     expected.push(target);
   }
   // A second request of a day would leave right after the first: give it time to show up.
@@ -151,7 +168,7 @@ test('the older schedule asks once for every day it steps to', async ({ page }) 
 
 for (const presentation of ['list', 'calendar'] as const) {
   test(`a finger swiped across the ${presentation} moves to the next day`, async ({ page }) => {
-    const screen = await openOlderSchedule(page);
+    const { screen } = await openOlderSchedule(page);
     if (presentation === 'calendar') {
       await screen.showAsCalendar.click();
       await expect(screen.calendar).toBeVisible();
@@ -161,7 +178,7 @@ for (const presentation of ['list', 'calendar'] as const) {
     const loaded = dayLoaded(page, tomorrow);
     await touchSwipeLeft(page, screen.pager);
     await loaded;
-    await expect(screen.dateTitle).toContainText(tomorrow.slice(8, 10));
+    await expect(screen.dateTitle).toHaveText(titleOf(tomorrow));
     await expect(presentation === 'list' ? screen.list : screen.calendar).toBeVisible();
     await page.waitForTimeout(500);
     expect(days).toEqual([tomorrow]);
@@ -172,12 +189,12 @@ for (const presentation of ['list', 'calendar'] as const) {
     const next = dayLoaded(page, afterTomorrow);
     await touchSwipeLeft(page, screen.pager);
     await next;
-    await expect(screen.dateTitle).toContainText(afterTomorrow.slice(8, 10));
+    await expect(screen.dateTitle).toHaveText(titleOf(afterTomorrow));
   });
 }
 
 test('a finger still scrolls the calendar up and down', async ({ page }) => {
-  const screen = await openOlderSchedule(page);
+  const { screen } = await openOlderSchedule(page);
   await screen.showAsCalendar.click();
   await expect(screen.calendar).toBeVisible();
   const title = await screen.dateTitle.textContent();
@@ -200,4 +217,71 @@ test('a finger still scrolls the calendar up and down', async ({ page }) => {
   await touchDrag(page, { x, y: box.y + 10 }, { x, y: box.y + 310 }, 20);
   await again;
   await expect(screen.calendar).toBeVisible();
+});
+
+/** Days from today on which the long-titled training is added: a day no other test shows. */
+const LONG_TITLES_DAY = 5;
+/** 500 characters each. */
+const LONG_TITLE = 'Functional strength and mobility for every level '.repeat(10).slice(0, 500);
+const LONG_ROOM = 'Second floor studio beside the swimming pool '.repeat(12).slice(0, 500);
+
+/**
+ * Opens the older schedule on the day of a training like one of today's group trainings, but of a
+ * very long title and room; answers the screen, that training's id and its twin of today.
+ */
+async function openLongTitlesDay(page: Page) {
+  const { screen, today } = await openOlderSchedule(page);
+  const twin = today.find((t) => t.type === 'group' && t.room !== null)!;
+  const added = await page.request.post(`${CLUB_SERVER}/__control/training`, {
+    data: { like: twin.id, days: LONG_TITLES_DAY, serviceTitle: LONG_TITLE, roomTitle: LONG_ROOM },
+  });
+  expect(added.ok()).toBe(true);
+  const { id } = (await added.json()) as { id: string };
+  for (let i = 1; i <= LONG_TITLES_DAY; i++) {
+    const loaded = dayLoaded(page, await deviceDay(page, i));
+    await screen.dayAfter.click();
+    const trainings = await loaded;
+    if (i === LONG_TITLES_DAY) expect(trainings.map((t) => t.id)).toContain(id);
+  }
+  await expect(screen.dateTitle).toHaveText(titleOf(await deviceDay(page, LONG_TITLES_DAY)));
+  return { screen, id, twin };
+}
+
+const heightOf = async (element: Locator) => (await element.boundingBox())!.height;
+
+// The list's rows are the schedule's shared list tile, which does not cut its texts yet: a long
+// title and room each run over as many lines as they take.
+test.fixme('a training of a very long title and room takes a few lines more in the list', async ({
+  page,
+}) => {
+  const { screen, id, twin } = await openLongTitlesDay(page);
+  const long = screen.rows.and(page.locator(`[data-schedule-list-tile="${id}"]`));
+  await expect(long).toContainText(LONG_TITLE.slice(0, 20));
+  // A row of the same room and short texts, and a few more lines, no higher.
+  const short = screen.rows
+    .filter({ hasNotText: LONG_TITLE.slice(0, 20) })
+    .filter({ hasText: twin.room!.title });
+  const shortHeight = await heightOf(short.first());
+  const longHeight = await heightOf(long);
+  expect(longHeight).toBeGreaterThanOrEqual(shortHeight);
+  expect(longHeight).toBeLessThanOrEqual(shortHeight + 3 * 24);
+  await long.scrollIntoViewIfNeeded();
+  await checkState(page, 'long-titles-list');
+});
+
+test('a training of a very long title and room keeps to its box in the calendar', async ({ page }) => {
+  const { screen, id, twin } = await openLongTitlesDay(page);
+  await screen.showAsCalendar.click();
+  await expect(screen.calendar).toBeVisible();
+  // As high as its minutes give, its title on one line cut at the box's edge.
+  const box = screen.calendar.locator(`[data-calendar-item="${id}"]`);
+  await box.scrollIntoViewIfNeeded();
+  await expect(box).toBeVisible();
+  expect(await heightOf(box)).toBe(2 * Math.max(twin.duration, 15));
+  const title = await box.locator('.schedule-calendar-item-title').evaluate((e) => ({
+    lines: e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight),
+    cut: e.scrollWidth > e.clientWidth,
+  }));
+  expect(title).toEqual({ lines: 1, cut: true });
+  await checkState(page, 'long-titles-calendar');
 });
