@@ -33,6 +33,8 @@ export const BuildSettings = {
   buildNumber: setting(env.VITE_BUILD_NUMBER, '1'),
   /** The logging switch; only exactly "true" turns logging on. */
   logEnabled: setting(env.VITE_LOG_ENABLED, 'true'),
+  /** A release build (`vite build`), as opposed to the development server and the tests. */
+  release: env.PROD === true,
   packageId: setting(env.VITE_PACKAGE_ID, 'com.example.trainer'),
   hostTarn: setting(env.VITE_HOST_TARN, '127.0.0.1:5173'),
   hostProd: setting(env.VITE_HOST_PROD, 'prod.quellon.example'),

@@ -1,4 +1,5 @@
 import { LogFilterFromEnv, LogLevel, type LogEvent } from './log_filter_from_env';
+import { maskPhones } from './phone_mask';
 
 const PREFIX: Record<LogLevel, string> = {
   [LogLevel.trace]: 'T',
@@ -48,7 +49,10 @@ const consoleSink: LogSink = (line, level) => {
   else console.log(line);
 };
 
-/** The application logger. Never give it a token's or a secret's value. */
+/**
+ * The application logger. Never give it a token's or a secret's value, nor a server answer whole.
+ * Whatever the level, a phone in a line is masked before the line is written.
+ */
 export class Logger {
   constructor(
     private readonly filter: LogFilterFromEnv = new LogFilterFromEnv(),
@@ -59,7 +63,12 @@ export class Logger {
   log(level: LogLevel, message: unknown, error?: unknown): void {
     const event: LogEvent = { level, message, error };
     if (!this.filter.shouldLog(event)) return;
-    this.sink(this.printer.format(event), level);
+    this.sink(maskPhones(this.printer.format(event)), level);
+  }
+
+  /** Whether an event of `level` would be written: callers skip composing lines nobody reads. */
+  isEnabled(level: LogLevel): boolean {
+    return this.filter.shouldLog({ level, message: undefined });
   }
 
   t(message: unknown): void {
@@ -77,4 +86,16 @@ export class Logger {
   e(message: unknown, error?: unknown): void {
     this.log(LogLevel.error, message, error);
   }
+}
+
+let developerFilter: LogFilterFromEnv | undefined;
+
+/**
+ * The developer's trace of views and holders that have no logger of their own: the line as it
+ * is, on the console's debug level, under the one filter (so never in a release build) and with
+ * its phones masked.
+ */
+export function devLog(line: string): void {
+  developerFilter ??= new LogFilterFromEnv();
+  if (developerFilter.shouldLog({ level: LogLevel.debug, message: line })) console.debug(maskPhones(line));
 }

@@ -1,3 +1,5 @@
+import { devLog } from '@/internal/logger/app_logger';
+
 /** How many quick taps (on the sign-in logo or the about page's version line) open the admin code prompt. */
 export const ADMIN_TAPS = 10;
 
@@ -24,7 +26,7 @@ export class AdminTapCounter {
   private readonly clearTimer: (timer: unknown) => void;
 
   constructor({ log, setTimer, clearTimer }: AdminTapCounterOptions = {}) {
-    this.log = log ?? ((line) => console.debug(line));
+    this.log = log ?? devLog;
     this.setTimer = setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
   }

@@ -3,6 +3,7 @@ import { Bloc } from '@/project_utils/src/bloc/bloc';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import { User } from '@/domain/models/authentication/user';
 import type { AuthenticationRepository } from '@/data/repositories/authentication_repository';
+import { devLog as writeDevLog } from '@/internal/logger/app_logger';
 
 /** The application-wide sign-in state; only three values of it exist. */
 export class AuthenticationState {
@@ -51,7 +52,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   constructor(
     repository: Pick<AuthenticationRepository, 'status'>,
-    private readonly devLog: (line: string) => void = (line) => console.debug(line),
+    private readonly devLog: (line: string) => void = writeDevLog,
   ) {
     super(AuthenticationState.unknown);
     this.on(AuthenticationStatusChanged, (event, emit) => emit(AuthenticationState.of(event.status)));

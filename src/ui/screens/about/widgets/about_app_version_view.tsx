@@ -12,6 +12,7 @@ import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { appVersionLine, UNKNOWN_APP_VERSION, type AppVersion, type AppVersionReader } from '../app_version';
 import { ADMIN_DIALOG_CANCELLED, AdminCodeDialog } from './admin_code_dialog';
 import { AdminTapCounter } from '@/ui/app/admin_tap_counter';
+import { devLog } from '@/internal/logger/app_logger';
 
 export interface AboutAppVersionViewProps {
   readonly appName: string;
@@ -21,8 +22,6 @@ export interface AboutAppVersionViewProps {
   /** The developer log. */
   readonly log?: (line: string) => void;
 }
-
-const devLog = (line: string) => console.debug(line);
 
 /**
  * The application's version line. It also hides the way to the admin page: ten quick taps open a

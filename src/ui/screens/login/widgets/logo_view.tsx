@@ -8,6 +8,7 @@ import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { ADMIN_DIALOG_CANCELLED, AdminCodeDialog } from './admin_code_dialog';
 import { AdminTapCounter } from '@/ui/app/admin_tap_counter';
+import { devLog } from '@/internal/logger/app_logger';
 
 export interface LogoViewProps {
   /** The flavor's logo. */
@@ -19,8 +20,6 @@ export interface LogoViewProps {
   /** The developer log. */
   readonly log?: (line: string) => void;
 }
-
-const devLog = (line: string) => console.debug(line);
 
 /**
  * The flavor's logo at 70 % of the width, at the bottom of its place. It also hides the way to

@@ -4,6 +4,7 @@ import type {
 } from '@/domain/models/schedule/schedule_calendar';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { DateTime } from '@/project_utils/src/date/date_time';
+import { devLog } from '@/internal/logger/app_logger';
 
 /** Lengths of the day's calendar, in CSS pixels. */
 export const CalendarFormatGeometry = {
@@ -151,7 +152,7 @@ export const CalendarFormatLog = {
 
 /** Writes a line to the developer log. */
 export function calendarDebugLog(line: string): void {
-  console.debug(line);
+  devLog(line);
 }
 
 /** The heights of the calendar area worth building, from its top. */
