@@ -161,6 +161,47 @@ test.describe('signing in by SMS', () => {
   });
 });
 
+test.describe('the console of the release build', () => {
+  // A sign-in and then the schedule with its day: more room than the default.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('holds no phone and no client name after a sign-in and a day of the schedule', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+    const answer = (path: string) =>
+      page.waitForResponse(
+        (r) => new URL(r.url()).pathname.endsWith(path) && r.request().method() === 'GET' && r.ok(),
+      );
+    const clubs = answer('/location');
+    const day = answer('/schedule/slot');
+
+    // The schedule opened signed out: the sign-in comes over it, and the day follows the sign-in.
+    await page.goto('/home/schedule');
+    await expect(page).toHaveURL(/\/login$/);
+    const screen = loginScreen(page);
+    await fillPhone(screen, MANAGER);
+    await screen.methodButton(SMS).click();
+    await screen.code.pressSequentially('1234');
+    await page.getByRole('button', { name: stringsEn.loginActionEnter }).click();
+    await expect(page).toHaveURL(/\/home\/schedule$/);
+    const rows = page.getByTestId('page-ScheduleRoute').locator('[data-schedule-list-tile]');
+    await expect(rows.first()).toBeVisible();
+
+    // What the answers carried that the console must not show: the clubs' phones, the day's clients.
+    const phones = (await (await clubs).text()).match(/\+7 \(\d{3}\) \d{3}-\d{2}-\d{2}/g) ?? [];
+    expect(phones.length).toBeGreaterThan(0);
+    const { items } = (await (await day).json()) as { items: { visitors: string[] }[] };
+    const clients = [...new Set(items.flatMap((t) => t.visitors))];
+    expect(clients.length).toBeGreaterThan(0);
+    const log = lines.join('\n');
+    for (const personal of [`7${MANAGER}`, MANAGER, '(999) 000-', ...phones, ...clients]) {
+      expect(log).not.toContain(personal);
+    }
+    // A release build writes warnings and errors only: no exchange with the server is traced.
+    expect(lines.filter((l) => /^(log|debug|info): /.test(l))).toEqual([]);
+  });
+});
+
 test.describe('signing in by an outgoing call', () => {
   test('shows the number to call and signs in once the server has seen the call', async ({ page }, info) => {
     await page.goto('/clients-creating');

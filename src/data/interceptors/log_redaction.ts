@@ -1,3 +1,4 @@
+import { maskPhone, maskPhones } from '@/internal/logger/phone_mask';
 import { isSignInPath } from './sign_in_path';
 
 /**
@@ -10,8 +11,8 @@ const SECRET_KEY =
 /** Keys that hold a card's number or code (an employee's card, a card written on a new client). */
 const CARD_KEY = /^(card|cardnumber|barcode)$/i;
 
-/** The key of a list of cards, whose elements' "number" is the card's number. */
-const CARDS_KEY = /^cards$/i;
+/** Keys that hold a phone ("phone", "additionalPhone"): masked whatever their value looks like. */
+const PHONE_KEY = /phone$/i;
 
 /** The client list: its search text is also how a client is looked up by a scanned or read card. */
 const CLIENT_LOOKUP_PATH = /^\/?client\/?$/;
@@ -23,14 +24,11 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-function isScalar(value: unknown): boolean {
-  return value !== null && typeof value !== 'object';
-}
-
 /**
- * What of one exchange never reaches the log, decided by the operation's path. The sign-in code
- * is a secret of the sign-in exchanges only: elsewhere "code" is the server's error code, which
- * stays readable, and an integer "code" in a sign-in answer is an error code too.
+ * What of one exchange's address never reaches the log, decided by the operation's path. The
+ * sign-in code is a secret of the sign-in exchanges only: elsewhere "code" is the server's error
+ * code, which stays readable. Phones are masked in every exchange, by their key or by their look.
+ * Bodies are never written out (the logging step summarises them), so only the address is redacted.
  */
 export class LogRedaction {
   private constructor(
@@ -50,12 +48,7 @@ export class LogRedaction {
     return this.clientLookup && key.toLowerCase() === 'search';
   }
 
-  /** A copy of a JSON-like body with every secret value replaced. */
-  value(value: unknown): unknown {
-    return this.walk(value, undefined, 0);
-  }
-
-  /** An address with the values of secret query keys replaced. */
+  /** An address with the values of secret query keys replaced and phones among the values masked. */
   url(url: string): string {
     const q = url.indexOf('?');
     if (q < 0) return url;
@@ -65,38 +58,21 @@ export class LogRedaction {
       .map((pair) => {
         const eq = pair.indexOf('=');
         const raw = eq < 0 ? pair : pair.slice(0, eq);
-        return this.isSecretQueryKey(decodeComponent(raw)) ? `${raw}=${REDACTED}` : pair;
+        const key = decodeComponent(raw);
+        if (this.isSecretQueryKey(key)) return `${raw}=${REDACTED}`;
+        if (eq < 0) return pair;
+        const value = decodeComponent(pair.slice(eq + 1));
+        const masked = PHONE_KEY.test(key) ? maskPhone(value) : maskPhones(value);
+        return masked === value ? pair : `${raw}=${encodeURIComponent(masked)}`;
       })
       .join('&');
     return url.slice(0, q + 1) + query;
-  }
-
-  private isSecretField(key: string, value: unknown, parentKey: string | undefined): boolean {
-    if (isSecretKey(key)) return true;
-    if (CARD_KEY.test(key) || (parentKey !== undefined && CARDS_KEY.test(parentKey) && key === 'number')) {
-      // A form field of the same name (an object describing the field) is no card number.
-      return isScalar(value);
-    }
-    if (this.signIn && key.toLowerCase() === 'code') {
-      return !(typeof value === 'number' && Number.isInteger(value));
-    }
-    return false;
-  }
-
-  private walk(value: unknown, parentKey: string | undefined, depth: number): unknown {
-    if (depth > 8 || value === null || typeof value !== 'object') return value;
-    if (Array.isArray(value)) return value.map((v) => this.walk(v, parentKey, depth + 1));
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = this.isSecretField(k, v, parentKey) ? REDACTED : this.walk(v, k, depth + 1);
-    }
-    return out;
   }
 }
 
 function decodeComponent(text: string): string {
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
     return text;
   }

@@ -4,6 +4,7 @@ import type { LocalStorage } from '@/data/storages/local_storage';
 import type { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
 import type { FlavorConfig } from '@/internal/flavor/flavor_config';
 import type { Logger } from '@/internal/logger/app_logger';
+import { LogLevel } from '@/internal/logger/log_filter_from_env';
 import { AuthInterceptor } from '@/data/interceptors/auth_interceptor';
 import { errorMappingInterceptor } from '@/data/interceptors/error_mapping_interceptor';
 import { LoggingInterceptor } from '@/data/interceptors/logging_interceptor';
@@ -43,7 +44,12 @@ export function createMainClient(deps: MainClientDeps): AxiosInstance {
     deps.config.authTokenHeader,
     deps.logOut,
   );
-  const logging = new LoggingInterceptor((line) => deps.logger.d(line), deps.config.authTokenHeader);
+  const logging = new LoggingInterceptor(
+    (line) => deps.logger.d(line),
+    deps.config.authTokenHeader,
+    undefined,
+    () => deps.logger.isEnabled(LogLevel.debug),
+  );
 
   // Request steps run in the reverse order of registration: the logger registers first so that
   // it sees the address and headers the token step set.

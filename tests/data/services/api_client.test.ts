@@ -194,7 +194,12 @@ describe('failures', () => {
     server.use(http.all('*', () => HttpResponse.json({ code: 42, message: 'Slot taken' }, { status: 409 })));
     const { client, lines } = await makeClient(flavors.tarnConfig());
     await client.get('/schedule/slot/S1').catch(() => 0);
-    expect(lines).toContain('[D] body: {"code":42,"message":"Slot taken"}');
+    expect(lines).toContainEqual(
+      expect.stringMatching(
+        /^\[D\] <-- GET 409 Conflict \S+\/schedule\/slot\/S1 \(\d+ ms\) failed: 42: Slot taken$/,
+      ),
+    );
+    expect(lines).toContain('[D] body: {…} 34 B');
   });
 });
 
@@ -229,7 +234,7 @@ describe('a server that never answers', () => {
 });
 
 describe('the log of a whole sign-in', () => {
-  it('holds no code, token, request id, push token or card number', async () => {
+  it('holds no code, token, request id, push token, card number, phone or name', async () => {
     server.use(
       http.post('*/auth/token', () =>
         HttpResponse.json({
@@ -299,16 +304,20 @@ describe('the log of a whole sign-in', () => {
       'CARD-CODE-SECRET',
       'EMPLOYEE-CARD-SECRET',
       'NEW-CARD-SECRET',
+      '9990001122',
+      '78001234567',
+      'Ann',
+      'Bob',
+      'Eve',
     ]) {
       expect(log).not.toContain(secret);
     }
-    expect(log).toContain('/auth/token?method=sms&phone=79990001122&code=***');
-    expect(log).toContain('/auth/outgoing/token?requestId=***&method=outgoing_call');
-    expect(log).toContain('{"code":17,"message":"Not confirmed yet","requestId":"***"}');
+    expect(log).toContain('/auth/token?method=sms&phone=*********22&code=***');
+    expect(log).toContain('/auth/outgoing/token?requestId=***&method=outgoing_call&phone=********22');
+    expect(log).toContain('failed: 17: Not confirmed yet');
     expect(log).toContain('/client?location=L1&search=***&page=1');
-    expect(log).toContain('"name":"Ann"');
-    expect(log).toContain('"person":{"name":"Bob"}');
-    expect(log).toContain('"barcodeType":"ean13"');
-    expect(log).toContain('"firstName":"Eve"');
+    // Bodies are summarised: their shape and size stay readable, their content is not written.
+    expect(lines).toContain('[D] body: {items: [1 item]} 138 B');
+    expect(lines).toContain('[D] body: [1 item] 55 B');
   });
 });
