@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { J, jsonReader, type Schema } from '@/data/converters/json_reader';
 import { Opt, optModel } from '@/data/converters/model_readers';
+import { TrainingDurationConverter } from '@/data/converters/training_duration_converter';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { LocationProfileLightweight } from '../employee/location_profile';
 import { LocationRoom } from '../location/location_room';
@@ -69,7 +70,7 @@ const schema = J.object({
   id: J.string(),
   service: LocationService.schema,
   startDateTime: J.dateTime(),
-  duration: J.int(),
+  duration: J.converted(TrainingDurationConverter.fromJson, 'duration'),
   status: scheduleItemStatusSchema,
   isSplit: Opt.bool(),
   locationId: Opt.string(),

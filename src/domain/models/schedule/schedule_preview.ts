@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { J, jsonReader, type Schema } from '@/data/converters/json_reader';
 import { ColorConverter } from '@/data/converters/color_converter';
 import { TimeZoneConverter } from '@/data/converters/time_zone_converter';
+import { TrainingDurationConverter } from '@/data/converters/training_duration_converter';
 import { wireMapOf } from '@/data/converters/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { Color } from '../color';
@@ -54,7 +55,8 @@ const bookingTypes = wireMapOf(LocationServiceBookingType);
  * this reader checks the JSON types in one flat pass and converts in one step afterwards,
  * instead of stacking a conversion on every field. The rules are those of the other readers:
  * required keys must be there with their type, optional ones may be absent or null, numbers
- * truncate, and the three enumerations fall back to their default members.
+ * truncate, the three enumerations fall back to their default members, and a start, a duration
+ * or a colour that cannot be read fails the preview (and with it the page that holds it).
  */
 const text = z.string();
 const optText = z.string().nullish();
@@ -101,11 +103,18 @@ const schema: Schema<SchedulePreview> = z
   })
   .transform((d, ctx) => {
     let startDateTime: DateTime;
+    let durationMinutes: number;
     let color: Color | undefined;
     try {
       startDateTime = TimeZoneConverter.fromJson(d.startDateTime);
     } catch (e) {
       ctx.addIssue({ code: 'custom', path: ['startDateTime'], message: (e as Error).message });
+      return z.NEVER;
+    }
+    try {
+      durationMinutes = TrainingDurationConverter.fromJson(d.duration);
+    } catch (e) {
+      ctx.addIssue({ code: 'custom', path: ['duration'], message: (e as Error).message });
       return z.NEVER;
     }
     try {
@@ -119,7 +128,7 @@ const schema: Schema<SchedulePreview> = z
       locationId: d.locationId,
       locationTitle: d.locationTitle ?? '',
       startDateTime,
-      durationMinutes: Math.trunc(d.duration),
+      durationMinutes,
       status: scheduleItemStatusFromJson(d.status),
       serviceType: (d.type && serviceTypes.get(d.type)) || LocationServiceType.group,
       serviceTitle: d.serviceTitle,
