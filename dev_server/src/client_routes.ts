@@ -40,10 +40,6 @@ export function searchClients(clients: Iterable<Client>, club: Club, search: str
   return [...found.filter(byCard), ...found.filter((c) => !byCard(c)).sort(byName)];
 }
 
-function paging(ctx: Ctx, defaultSize: number): [number, number] {
-  return [ctx.q.int('page', 1), ctx.q.int('pageSize', defaultSize)];
-}
-
 function schemeCheck(club: Club, body: Record<string, unknown>): void {
   for (const [key, prop] of Object.entries(club.scheme)) {
     const value = body[key];
@@ -133,7 +129,7 @@ export const clientRoutes: Route<Ctx>[] = [
       let found = searchClients(ctx.store.clients.values(), club, ctx.q.opt('search'));
       if (labels.includes('favorite'))
         found = found.filter((c) => ctx.store.favorites.has(`${me(ctx).id}|${c.id}`));
-      const [page, size] = paging(ctx, 1000);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(found, page, size, (c) => clientLightJson(wire(ctx), c));
     },
   },
@@ -160,7 +156,7 @@ export const clientRoutes: Route<Ctx>[] = [
           b.status !== 'closed' &&
           (at === undefined || b.endWall === null || b.endWall >= at),
       );
-      const [page, size] = paging(ctx, 1000);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(fits, page, size, (b) => basisJson(club, b));
     },
   },
@@ -170,7 +166,7 @@ export const clientRoutes: Route<Ctx>[] = [
     handle: (ctx, p) => {
       const club = clubParam(ctx);
       const client = clientInClub(ctx, club, p.clientId);
-      const [page, size] = paging(ctx, 3);
+      const [page, size] = ctx.q.paging(3);
       return pageJson(client.purchases, page, size, (x) => ({
         dateTime: clubDateTime(club, x.wall),
         items: x.items.map((i) => ({
@@ -186,7 +182,7 @@ export const clientRoutes: Route<Ctx>[] = [
     handle: (ctx, p) => {
       const club = clubParam(ctx);
       const client = clientInClub(ctx, club, p.clientId);
-      const [page, size] = paging(ctx, 3);
+      const [page, size] = ctx.q.paging(3);
       return pageJson(client.entrances, page, size, (e) => ({
         id: e.id,
         startDateTime: clubDateTime(club, e.startWall),
@@ -211,7 +207,7 @@ export const clientRoutes: Route<Ctx>[] = [
             s.visitors.some((v) => v.clientId === client.id && v.visitStatus !== 'cancelled'),
         )
         .sort((a, b) => a.startWall - b.startWall);
-      const [page, size] = paging(ctx, 3);
+      const [page, size] = ctx.q.paging(3);
       return pageJson(upcoming, page, size, (s) => previewJson(ctx.store, s));
     },
   },
@@ -260,7 +256,7 @@ export const clientRoutes: Route<Ctx>[] = [
       const found = [...ctx.store.clients.values()]
         .filter((c) => c.clubId === club.id && distance(c) !== undefined)
         .sort((a, b) => distance(a)! - distance(b)!);
-      const [page, size] = paging(ctx, 1000);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(found, page, size, (c) => clientLightJson(wire(ctx), c));
     },
   },
@@ -275,7 +271,7 @@ export const clientRoutes: Route<Ctx>[] = [
           c.clubId === club.id &&
           c.entrances.some((e) => e.endWall === null && formatDate(e.startWall) === today),
       );
-      const [page, size] = paging(ctx, 1000);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(inside.sort(byName), page, size, (c) => clientLightJson(wire(ctx), c));
     },
   },

@@ -126,8 +126,7 @@ export const employeeRoutes: Route<Ctx>[] = [
       const day = dateParam(ctx, 'date');
       return pageJson(
         unitsJson(workUnits(ctx.store, employee.id, club.id, day)),
-        ctx.q.int('page', 1),
-        ctx.q.int('pageSize', 999),
+        ...ctx.q.paging(999),
         (u) => u,
       );
     },
@@ -213,7 +212,7 @@ export const employeeRoutes: Route<Ctx>[] = [
       const club = clubParam(ctx);
       const employee = ownEmployee(ctx, club, p.employeeId);
       const list = sales(ctx.store, club, employee.id, period(ctx));
-      return pageJson(list, ctx.q.int('page', 1), ctx.q.int('pageSize', 1000), ({ client, purchase }) => ({
+      return pageJson(list, ...ctx.q.paging(1000), ({ client, purchase }) => ({
         dateTime: clubDateTime(club, purchase.wall),
         client: clientLightJson({ store: ctx.store, employeeId: me(ctx).id }, client),
         items: purchase.items.map((i) => ({
@@ -234,7 +233,7 @@ export const employeeRoutes: Route<Ctx>[] = [
       const list = notProvided(ctx.store, club, employee.id, period(ctx)).sort((a, b) =>
         direction === 'asc' ? a.total - b.total : b.total - a.total,
       );
-      return pageJson(list, ctx.q.int('page', 1), ctx.q.int('pageSize', 1000), (x) => ({
+      return pageJson(list, ...ctx.q.paging(1000), (x) => ({
         client: clientLightJson({ store: ctx.store, employeeId: me(ctx).id }, x.client),
         items: x.items.map((i) => ({ title: i.title, priceLeft: priceJson(club, i.priceLeft) })),
       }));
@@ -256,7 +255,7 @@ export const employeeRoutes: Route<Ctx>[] = [
       const club = clubParam(ctx);
       const employee = ownEmployee(ctx, club, p.employeeId);
       const list = conductedTrainings(ctx.store, club, employee.id, period(ctx), statisticType(ctx));
-      return pageJson(list, ctx.q.int('page', 1), ctx.q.int('pageSize', 1000), (x) => ({
+      return pageJson(list, ...ctx.q.paging(1000), (x) => ({
         dateTime: clubDateTime(club, x.slot.startWall),
         client: clientLightJson({ store: ctx.store, employeeId: me(ctx).id }, x.client),
         service: serviceJson(

@@ -83,6 +83,22 @@ export class Query {
     return Math.trunc(n);
   }
 
+  /**
+   * The page asked for and its size: whole numbers from 1, absent or empty giving the first page
+   * and `defaultSize`. Anything else (0, a negative number, a fraction, no number) is refused.
+   */
+  paging(defaultSize: number): [page: number, pageSize: number] {
+    return [this.countFromOne('page', 1), this.countFromOne('pageSize', defaultSize)];
+  }
+
+  private countFromOne(name: string, fallback: number): number {
+    const v = this.params.get(name);
+    if (v === null || v === '') return fallback;
+    const n = Number(v);
+    if (!Number.isInteger(n) || n < 1) throw bad(name, v);
+    return n;
+  }
+
   reqInt(name: string): number {
     const v = this.req(name);
     const n = Number(v);

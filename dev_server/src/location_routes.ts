@@ -7,10 +7,6 @@ import type { Club, Service, Slot } from './model';
 import { workUnits } from './work_time';
 import { clubDateTime, clubJson, pageJson, priceJson, serviceJson, type Json } from './wire';
 
-function paging(ctx: Ctx): [number, number] {
-  return [ctx.q.int('page', 1), ctx.q.int('pageSize', 1000)];
-}
-
 function serviceParam(ctx: Ctx, club: Club, name = 'service'): Service | undefined {
   const id = ctx.q.opt(name);
   if (id === undefined || id === '') return undefined;
@@ -97,7 +93,7 @@ export const locationRoutes: Route<Ctx>[] = [
         );
         rooms = rooms.filter((r) => !busy.has(r.id));
       }
-      const [page, size] = paging(ctx);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(rooms, page, size, (r) => ({ id: r.id, title: r.title }));
     },
   },
@@ -106,7 +102,7 @@ export const locationRoutes: Route<Ctx>[] = [
     pattern: '/dictionary/cancellation-reason',
     handle: (ctx) => {
       const club = clubParam(ctx);
-      const [page, size] = paging(ctx);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(club.cancellationReasons, page, size, (r) => ({ id: r.id, title: r.title }));
     },
   },
@@ -120,7 +116,7 @@ export const locationRoutes: Route<Ctx>[] = [
       const employee = ctx.q.opt('employee');
       if (employee) staffInClub(ctx, club, employee);
       const services = club.services.filter((s) => type === undefined || s.type === type);
-      const [page, size] = paging(ctx);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(services, page, size, (s) => serviceJson(club, s));
     },
   },
@@ -138,7 +134,7 @@ export const locationRoutes: Route<Ctx>[] = [
         : club.nomenclature.filter(
             (n) => !service || n.serviceIds.length === 0 || n.serviceIds.includes(service.id),
           );
-      const [page, size] = paging(ctx);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(items, page, size, (n) => ({
         id: n.id,
         title: n.title,
@@ -182,7 +178,7 @@ export const locationRoutes: Route<Ctx>[] = [
         );
         if (!clash) times.push(formatTime(start));
       }
-      const [page, size] = paging(ctx);
+      const [page, size] = ctx.q.paging(1000);
       return pageJson(times, page, size, (t) => t);
     },
   },

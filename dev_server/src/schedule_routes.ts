@@ -145,7 +145,7 @@ export const scheduleRoutes: Route<Ctx>[] = [
         )
         .sort((a, b) => byStart(a, b, ctx))
         .slice(0, count);
-      return pageJson(next, ctx.q.int('page', 1), ctx.q.int('pageSize', 3), (s) => previewJson(ctx.store, s));
+      return pageJson(next, ...ctx.q.paging(3), (s) => previewJson(ctx.store, s));
     },
   },
   {
@@ -168,9 +168,7 @@ export const scheduleRoutes: Route<Ctx>[] = [
         )
         .filter((s) => rooms.length === 0 || (s.roomId !== null && rooms.includes(s.roomId)))
         .sort((a, b) => byStart(a, b, ctx));
-      return pageJson(found, ctx.q.int('page', 1), ctx.q.int('pageSize', 1000), (s) =>
-        previewJson(ctx.store, s),
-      );
+      return pageJson(found, ...ctx.q.paging(1000), (s) => previewJson(ctx.store, s));
     },
   },
   {

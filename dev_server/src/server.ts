@@ -304,7 +304,7 @@ export function startDevServer(settings: DevServerSettings = {}): Promise<DevSer
       return send(
         res,
         200,
-        pageJson(COUNTRY_PHONES, q.int('page', 1), q.int('pageSize', 1000), (c) => ({ ...c })),
+        pageJson(COUNTRY_PHONES, ...q.paging(1000), (c) => ({ ...c })),
       );
     }
     if (!inDialect) throw new ApiError(404, Codes.unknownPath, `Unknown path: ${path}`);

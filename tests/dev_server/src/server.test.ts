@@ -76,6 +76,42 @@ describe('error bodies', () => {
   });
 });
 
+describe('paging', () => {
+  const lists: [string, Record<string, string>][] = [
+    ['/dictionary/cancellation-reason', { location: club }],
+    ['/client', { location: club }],
+    ['/api/dictionary/country', {}],
+  ];
+
+  it.each([
+    ['page', '-1'],
+    ['pageSize', '-1'],
+    ['page', '0'],
+    ['pageSize', '0'],
+    ['page', '1.5'],
+    ['pageSize', 'ten'],
+    ['page', 'NaN'],
+    ['pageSize', 'Infinity'],
+  ])('refuses %s=%s with 400 and an error body, as other bad parameters', async (name, value) => {
+    for (const [path, query] of lists) {
+      const res = await h.call('GET', path, { token, query: { ...query, [name]: value } });
+      expect([path, res.status, res.json]).toEqual([path, 400, errorBody]);
+      expect(res.json.message).toBe(`Bad value of ${name}: ${value}`);
+    }
+  });
+
+  it.each([
+    [{}, 1, 1000],
+    [{ page: '', pageSize: '' }, 1, 1000],
+    [{ page: '2', pageSize: '1' }, 2, 1],
+  ])('answers the page of %j', async (paging, current, size) => {
+    for (const [path, query] of lists) {
+      const res = await h.call('GET', path, { token, query: { ...query, ...paging } });
+      expect([path, res.status, res.json.pageCurrent, res.json.pageSize]).toEqual([path, 200, current, size]);
+    }
+  });
+});
+
 describe('control path', () => {
   it.each([
     ['a 500', { kind: 'status', status: 500 }, 500],
