@@ -78,13 +78,17 @@ function failure(error: unknown): AppException | undefined {
  * confirmation is kept by the repository and resumed when the screen opens again.
  *
  * A failing handler puts back its starting state and reports the failure as an error effect.
- * The loading and the outgoing polling are not started again while they run.
+ * The loading and the outgoing polling are not started again while they run, and one request
+ * of the sign-in (a code request or the code's check) runs at a time: a method, resend or
+ * Login tap that comes while one is on its way is dropped.
  */
 export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
   private readonly now: () => number;
   private readonly chatLinkHosts: ChatLinkHosts;
   /** Cancels the pending polling pauses; called when the holder closes. */
   private readonly pauses = new Set<() => void>();
+  /** A code request or a code check is on its way. */
+  private requesting = false;
 
   constructor(
     private readonly authentication: LoginAuthentication,
@@ -147,6 +151,7 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
   }
 
   private onMethodSelected(event: LoginMethodSelected, emit: Emitter<LoginState>): void {
+    if (this.requesting) return;
     if (this.state.contact.isInvalid) {
       emit(
         this.state.copyWith({
@@ -170,7 +175,12 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
   }
 
   private async onCodeSendRequested(emit: Emitter<LoginState>): Promise<void> {
+    if (this.requesting) return;
     this.ensureRequestTimeout();
+    await this.oneRequest(() => this.requestCode(emit));
+  }
+
+  private async requestCode(emit: Emitter<LoginState>): Promise<void> {
     const { selectedMethod: method, contact, selectedCountry } = this.state;
     if (isOutgoing(method)) {
       emit(this.state.copyWith({ status: LoginStatus.loading }));
@@ -225,6 +235,7 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
   }
 
   private async onCodeSubmitted(emit: Emitter<LoginState>): Promise<void> {
+    if (this.requesting) return;
     if (this.state.code.isInvalid) {
       emit(
         this.state.copyWith({
@@ -233,17 +244,29 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
       );
       return;
     }
-    emit(this.state.copyWith({ status: LoginStatus.process }));
-    const { selectedMethod, contact, code } = this.state;
+    await this.oneRequest(async () => {
+      emit(this.state.copyWith({ status: LoginStatus.process }));
+      const { selectedMethod, contact, code } = this.state;
+      try {
+        await this.authentication.submitIncomingCode(
+          selectedMethod.type,
+          (contact.format.code ?? '') + contact.source,
+          code.value,
+        );
+        emit(this.state.copyWith({ status: LoginStatus.success }));
+      } catch (error) {
+        emit(this.state.copyWith({ status: LoginStatus.error, exception: failure(error) }));
+      }
+    });
+  }
+
+  /** Runs one request of the sign-in; the taps that come meanwhile find {@link requesting} set. */
+  private async oneRequest(run: () => Promise<void>): Promise<void> {
+    this.requesting = true;
     try {
-      await this.authentication.submitIncomingCode(
-        selectedMethod.type,
-        (contact.format.code ?? '') + contact.source,
-        code.value,
-      );
-      emit(this.state.copyWith({ status: LoginStatus.success }));
-    } catch (error) {
-      emit(this.state.copyWith({ status: LoginStatus.error, exception: failure(error) }));
+      await run();
+    } finally {
+      this.requesting = false;
     }
   }
 

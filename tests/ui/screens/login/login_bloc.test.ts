@@ -16,6 +16,7 @@ import {
   LoginMethodsRequested,
   LoginOutgoingCodeSubmitted,
   LoginPrivacyAcceptanceChanged,
+  type LoginEvent,
 } from '@/ui/screens/login/login_event';
 import { LoginStage, LoginStatus, LoginSubmitStatus } from '@/ui/screens/login/login_state';
 import { AuthTimeoutException } from '@/ui/screens/login/models/auth_timeout_exception';
@@ -394,6 +395,75 @@ describe('LoginBloc dropped events', () => {
 
     expect(bloc.state).toBe(before);
     expect(auth.getMethods).not.toHaveBeenCalled();
+  });
+
+  /** A server answer that stays on its way until `answer` is called. */
+  const held = () => {
+    let answer = () => undefined as void;
+    const pending = new Promise<undefined>((resolve) => (answer = () => resolve(undefined)));
+    return { pending, answer: () => answer() };
+  };
+
+  type Request = 'requestIncomingCode' | 'requestOutgoingCode';
+  it.each<[string, AuthenticationMethod, () => LoginEvent, Request]>([
+    ['the SMS method', sms, () => new LoginMethodSelected(sms), 'requestIncomingCode'],
+    ['the resend link', sms, () => new LoginCodeSendRequested(), 'requestIncomingCode'],
+    ['the call method', call, () => new LoginMethodSelected(call), 'requestOutgoingCode'],
+  ])('drops taps on %s while the code request is on its way', async (_, chosen, tap, request) => {
+    const { bloc, auth, effects } = await ready();
+    const { pending, answer } = held();
+    if (request === 'requestIncomingCode') auth.requestIncomingCode.mockImplementationOnce(() => pending);
+    else
+      auth.requestOutgoingCode.mockImplementationOnce(async (type, phone, country) => {
+        await pending;
+        auth.store(type, phone, country);
+        return OUTGOING_ID;
+      });
+    bloc.add(new LoginMethodSelected(chosen));
+    await flush();
+    const waiting = bloc.state;
+
+    for (let i = 0; i < 5; i++) bloc.add(tap());
+    await flush();
+    expect(auth[request]).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toBe(waiting);
+    expect(effects).toEqual([]);
+
+    answer();
+    await flush();
+    expect(bloc.state.codeRequestedMillis).toBe(START);
+    expect(auth[request]).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops Login taps while the code is being checked', async () => {
+    const { bloc, auth } = await ready();
+    bloc.add(new LoginMethodSelected(sms));
+    await flush();
+    bloc.add(new LoginCodeChanged('1234'));
+    const { pending, answer } = held();
+    auth.submitIncomingCode.mockImplementationOnce(() => pending);
+
+    for (let i = 0; i < 6; i++) bloc.add(new LoginCodeSubmitted());
+    await flush();
+    expect(auth.submitIncomingCode).toHaveBeenCalledTimes(1);
+    expect(bloc.state.status).toBe(LoginStatus.process);
+
+    answer();
+    await flush();
+    expect(bloc.state.status).toBe(LoginStatus.success);
+    expect(auth.submitIncomingCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes taps again once the request has failed', async () => {
+    const { bloc, auth } = await ready();
+    auth.requestIncomingCode.mockRejectedValueOnce(new Error('offline'));
+    bloc.add(new LoginMethodSelected(sms));
+    await flush();
+    expect(bloc.state.status).toBe(LoginStatus.error);
+
+    bloc.add(new LoginCodeSendRequested());
+    await flush();
+    expect(auth.requestIncomingCode).toHaveBeenCalledTimes(2);
   });
 
   it('drops a second confirmation while one polls', async () => {
