@@ -115,24 +115,33 @@ test.describe('signing in by SMS', () => {
   });
 
   test('counts down to the resend link, which asks for a new code', async ({ page }, info) => {
-    await page.clock.install();
+    // The page's clock stands at the times set below (its timers keep running): the request is
+    // made at a known millisecond.
+    const requested = Date.now();
+    await page.clock.setFixedTime(requested);
     const screen = await openLogin(page);
     await fillPhone(screen, MANAGER);
     await screen.methodButton(SMS).click();
     const countdown = page.getByText(`${stringsEn.loginCodeResendMessage} (00:59)`);
     await expect(countdown).toBeVisible();
-    await page.clock.runFor(1000);
+    await page.clock.setFixedTime(requested + 1000);
     await expect(page.getByText(`${stringsEn.loginCodeResendMessage} (00:58)`)).toBeVisible();
 
-    await page.clock.runFor(59_500);
+    // The link comes in the millisecond a new code may be asked for, and not before.
     const link = page.getByRole('button', { name: stringsEn.loginCodeResendMessage, exact: true });
+    await page.clock.setFixedTime(requested + 59_999);
+    await expect(page.getByText(`${stringsEn.loginCodeResendMessage} (00:00)`)).toBeVisible();
+    await expect(link).toHaveCount(0);
+    await page.clock.setFixedTime(requested + 60_000);
     await expect(link).toBeVisible();
     await snapshot(page, 'resend', info.project.name);
     await expectNoSeriousViolations(page);
 
+    // Its first tap asks for the code, and the countdown starts again.
     const again = await nextQuery(page, '/auth/request', () => link.click());
     expect(again.get('phone')).toBe('79990000001');
     await expect(countdown).toBeVisible();
+    await expect(snackBar(page)).toHaveCount(0);
   });
 
   test('a wrong code is told, and a new code is not asked for within a minute', async ({ page }, info) => {

@@ -27,14 +27,12 @@ import {
 } from './login_event';
 import { LoginStage, LoginState, LoginStatus, LoginSubmitStatus, emptyCountry } from './login_state';
 import { AuthTimeoutException } from './models/auth_timeout_exception';
+import { codeRequestWaitMillis } from './models/code_request_block';
 import { LoginCode } from './models/login_code';
 import { LoginContact } from './models/login_contact';
 import { OutgoingAuthExpiredException } from './models/outgoing_auth_expired_exception';
 import { buildOutgoingLink, defaultChatLinkHosts, type ChatLinkHosts } from './models/outgoing_link';
 import { PhoneFormat } from './models/phone_format';
-
-/** The shortest time between two code requests. */
-export const CODE_REQUEST_BLOCK_MS = 60_000;
 
 /** The pause between two polls of an outgoing confirmation. */
 export const OUTGOING_POLL_MS = 5_000;
@@ -359,9 +357,8 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
 
   /** Throws {@link AuthTimeoutException} while the last successful code request is under a minute old. */
   private ensureRequestTimeout(): void {
-    const elapsed = this.nowMillis() - (this.state.codeRequestedMillis ?? 0);
-    if (elapsed > CODE_REQUEST_BLOCK_MS - 1) return;
-    throw new AuthTimeoutException(Math.trunc((CODE_REQUEST_BLOCK_MS - elapsed) / 1000));
+    const wait = codeRequestWaitMillis(this.state.codeRequestedMillis, this.now());
+    if (wait > 0) throw new AuthTimeoutException(Math.trunc(wait / 1000));
   }
 
   private nowMillis(): number {

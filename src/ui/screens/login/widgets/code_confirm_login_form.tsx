@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
@@ -14,7 +14,7 @@ import { LoginBloc } from '../login_bloc';
 import { LoginCodeChanged, LoginCodeSendRequested, LoginCodeSubmitted } from '../login_event';
 import { LoginStatus, LoginSubmitStatus } from '../login_state';
 import { digitsOf } from './phone_mask_controller';
-import { remainingResendMillis, ResendCodeWidget } from './resend_code_widget';
+import { ResendCodeWidget } from './resend_code_widget';
 import { SmallSpinner } from './small_spinner';
 import { useLoginSelector } from './use_login_state';
 
@@ -114,17 +114,15 @@ function CodeConfirmCommitButton() {
 
 /** The countdown to the next code request, started afresh whenever a request succeeds. */
 function CodeRequestWidget() {
-  const requestedMillis = useLoginSelector((s) => s.codeRequestedMillis);
-  // Every new request time starts a new countdown.
-  return <ResendCountdown key={`resendTimer_${requestedMillis ?? 0}`} requestedMillis={requestedMillis} />;
-}
-
-/** The countdown from the time left, as the clock reads when it is first shown. */
-function ResendCountdown({ requestedMillis }: { readonly requestedMillis?: number }) {
   const bloc = useBloc(LoginBloc);
-  const [remaining] = useState(() => remainingResendMillis(requestedMillis, Date.now()));
+  const requestedMillis = useLoginSelector((s) => s.codeRequestedMillis);
   return (
-    <ResendCodeWidget remainingMillis={remaining} onResend={() => bloc.add(new LoginCodeSendRequested())} />
+    <ResendCodeWidget
+      // Every new request time starts a new countdown.
+      key={`resendTimer_${requestedMillis ?? 0}`}
+      requestedMillis={requestedMillis}
+      onResend={() => bloc.add(new LoginCodeSendRequested())}
+    />
   );
 }
 

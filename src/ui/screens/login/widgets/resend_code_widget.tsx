@@ -4,17 +4,14 @@ import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
-
-/** The shortest time between two code requests, as the countdown counts it. */
-export const RESEND_BLOCK_MS = 60_000;
+import { codeRequestWaitMillis } from '../models/code_request_block';
 
 /**
- * What is left of the block after a request made at `requestedMillis` (none: no block), never
- * below 0. A countdown made in the very millisecond of the request would show a full minute;
- * it starts just under it, at 00:59, like every other.
+ * The seconds the countdown shows while `waitMillis` (above 0) are left: the whole seconds after
+ * the running one, so that it starts at 59 right after a request and reads 0 in the last second.
  */
-export function remainingResendMillis(requestedMillis: number | undefined, now: number): number {
-  return Math.min(RESEND_BLOCK_MS - 1, Math.max(0, (requestedMillis ?? 0) - now + RESEND_BLOCK_MS));
+export function countdownSeconds(waitMillis: number): number {
+  return Math.max(0, Math.ceil(waitMillis / 1000) - 1);
 }
 
 /** Seconds as "MM:SS", each part with a leading 0 below 10 (61 seconds read 01:01). */
@@ -24,28 +21,37 @@ export function countdownText(seconds: number): string {
 }
 
 export interface ResendCodeWidgetProps {
-  /** The milliseconds left until a new code may be asked for. */
-  readonly remainingMillis: number;
+  /** Device clock (whole milliseconds) of the last successful code request; none: no wait. */
+  readonly requestedMillis?: number;
   readonly onResend: () => void;
 }
 
 /**
- * "Send the code again" with the time left beside it, counting down by the second; once the
- * time is up the text becomes the link that asks for a new code.
+ * "Send the code again" with the time left beside it, counting down by the second; once a new
+ * code may be asked for (by the state holder's own rule, read from the clock) the text becomes
+ * the link that asks for it.
  */
-export function ResendCodeWidget({ remainingMillis, onResend }: ResendCodeWidgetProps) {
+export function ResendCodeWidget({ requestedMillis, onResend }: ResendCodeWidgetProps) {
   const tr = useTr();
   const colors = useColors();
   const styles = useStyles();
-  const [seconds, setSeconds] = useState(() => Math.trunc(remainingMillis / 1000));
-  const counting = seconds >= 1;
+  // A new reading at each wake, even one that finds the clock where it was, so the next wake is set.
+  const [reading, setReading] = useState(() => ({
+    wait: codeRequestWaitMillis(requestedMillis, Date.now()),
+  }));
+  const { wait } = reading;
+  const counting = wait > 0;
 
   useEffect(() => {
-    if (!counting) return;
-    // The timer stops once the count is below 1: the effect is then cleaned up.
-    const timer = setInterval(() => setSeconds((s) => s - 1), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
+    if (reading.wait === 0) return;
+    // Wakes when the shown second changes; the last wake is the millisecond the wait ends. The
+    // clock is read again here: it may have moved on while the view was drawn.
+    const waitNow = () => codeRequestWaitMillis(requestedMillis, Date.now());
+    const left = waitNow();
+    const stillShown = left > 0 && countdownSeconds(left) === countdownSeconds(reading.wait);
+    const timer = setTimeout(() => setReading({ wait: waitNow() }), stillShown ? left % 1000 || 1000 : 0);
+    return () => clearTimeout(timer);
+  }, [reading, requestedMillis]);
 
   if (counting) {
     return (
@@ -55,7 +61,7 @@ export function ResendCodeWidget({ remainingMillis, onResend }: ResendCodeWidget
         role="timer"
         style={{ ...css(styles.primary14), fontWeight: 700, textAlign: 'center' }}
       >
-        {`${tr.loginCodeResendMessage} (${countdownText(seconds)})`}
+        {`${tr.loginCodeResendMessage} (${countdownText(countdownSeconds(wait))})`}
       </p>
     );
   }

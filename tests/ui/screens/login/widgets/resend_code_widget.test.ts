@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countdownText, remainingResendMillis } from '@/ui/screens/login/widgets/resend_code_widget';
+import { countdownSeconds, countdownText } from '@/ui/screens/login/widgets/resend_code_widget';
 
 describe('countdownText', () => {
   it.each([
@@ -13,16 +13,18 @@ describe('countdownText', () => {
   });
 });
 
-describe('remainingResendMillis', () => {
-  const now = 1_000_000;
-  it('is just under a minute right after a request', () => {
-    expect(remainingResendMillis(now - 1, now)).toBe(59_999);
-    // Built in the very millisecond of the request: the countdown still starts at 59.
-    expect(remainingResendMillis(now, now)).toBe(59_999);
-  });
-
-  it('never goes below 0, and is 0 without a request', () => {
-    expect(remainingResendMillis(now - 61_000, now)).toBe(0);
-    expect(remainingResendMillis(undefined, now)).toBe(0);
+describe('countdownSeconds', () => {
+  it.each([
+    // Right after a request, even in its very millisecond, the countdown starts at 59.
+    [60_000, 59],
+    [59_999, 59],
+    [59_001, 59],
+    [59_000, 58],
+    [1_001, 1],
+    // The last second reads 0: the link comes only when nothing is left.
+    [1_000, 0],
+    [1, 0],
+  ])('%i ms left show %i', (waitMillis, seconds) => {
+    expect(countdownSeconds(waitMillis)).toBe(seconds);
   });
 });
