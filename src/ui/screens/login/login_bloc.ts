@@ -126,7 +126,15 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
     try {
       if (this.state.phones.length === 0) {
         const phones = await this.countries.getCountryPhones();
-        emit(this.state.copyWith({ phones, selectedCountry: phones[0] ?? emptyCountry }));
+        // The first country is the default; a country the phone already shows (that of a
+        // resumed attempt) stays, so that the number goes out with the code it is shown with.
+        const shown = this.state.selectedCountry;
+        emit(
+          this.state.copyWith({
+            phones,
+            selectedCountry: shown.equals(emptyCountry) ? (phones[0] ?? emptyCountry) : shown,
+          }),
+        );
       }
       const methods = await this.authentication.getMethods();
       // The phone format follows the method the server lists first, before sorting.
@@ -316,6 +324,7 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
         submitStatus: LoginSubmitStatus.process,
         selectedMethod: new AuthenticationMethod({ type: info.type, codeLength: 0, order: 1000 }),
         contact: LoginContact.dirty(info.phone, contactFormat(info.type, info.selectedCountry)),
+        selectedCountry: info.selectedCountry,
         outgoingContact: info.outgoingId,
       }),
     );

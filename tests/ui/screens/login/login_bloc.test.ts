@@ -362,9 +362,24 @@ describe('LoginBloc expiry', () => {
     expect(auth.resetOutgoingAuthInfo).toHaveBeenCalledTimes(1);
     expect(bloc.state).toMatchObject({ status: LoginStatus.select, stage: LoginStage.method });
     expect(bloc.state.methods).toEqual([sms, call]);
-    expect(bloc.state.selectedCountry).toBe(russia);
     expect(bloc.state.contact.value).toBe('291234567');
     expectExpiryShown(effects);
+  });
+
+  it('sends the number of a resumed attempt with the country its field shows', async () => {
+    const auth = new FakeAuthentication();
+    auth.store(T.outgoingCall, '291234567', belarus);
+    vi.setSystemTime(START + 180_000);
+    const { bloc } = start(auth);
+    await flush();
+    expect(bloc.state.stage).toBe(LoginStage.method);
+    expect(bloc.state.contact.format).toEqual(PhoneFormat.phoneByCountry(belarus));
+    expect(bloc.state.selectedCountry).toBe(belarus);
+
+    bloc.add(new LoginPrivacyAcceptanceChanged(true));
+    bloc.add(new LoginMethodSelected(call));
+    await flush();
+    expect(auth.requestOutgoingCode).toHaveBeenCalledWith(T.outgoingCall, '291234567', belarus);
   });
 
   it('ends silently when the attempt is gone', async () => {
