@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AuthenticationMethodType } from '../src/domain/models/authentication/authentication_method_type';
 import { stringsAz } from '../src/ui/resources/i18n/strings_az';
 import { stringsEn } from '../src/ui/resources/i18n/strings_en';
@@ -22,6 +22,22 @@ async function nextQuery(page: Page, path: string, run: () => Promise<void>): Pr
   const request = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path));
   await run();
   return new URL((await request).url()).searchParams;
+}
+
+const SMS_CODE_LABEL = stringsEn.methodConfirmHintMap({ type: AuthenticationMethodType.sms });
+
+/** How far (px) two views' boxes reach into each other from above and below; 0: they are apart. */
+async function verticalOverlap(upper: Locator, lower: Locator): Promise<number> {
+  const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  if (a === null || b === null) return Number.NaN;
+  return Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+}
+
+/** The label is wholly above the field, once its move has ended. */
+async function expectApart(label: Locator, field: Locator): Promise<void> {
+  await expect.poll(() => verticalOverlap(label, field)).toBe(0);
+  const [a, b] = await Promise.all([label.boundingBox(), field.boundingBox()]);
+  expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y);
 }
 
 /** The message bar shown last (the one before may still be on its way out). */
@@ -148,13 +164,20 @@ test.describe('signing in by SMS', () => {
     const screen = await openLogin(page);
     await fillPhone(screen, MANAGER);
     await screen.methodButton(SMS).click();
+    const label = screen.root.getByText(SMS_CODE_LABEL, { exact: true });
+    await expect(label).toBeVisible();
     await screen.code.pressSequentially('0000');
+    // The label keeps a line of its own above the typed code, while typing and after.
+    await expectApart(label, screen.code);
+    await snapshot(page, 'code-typed', info.project.name);
     await page.getByRole('button', { name: stringsEn.loginActionEnter }).click();
     await expect(snackBar(page)).toContainText(
       new RegExp(`^${stringsEn.loginErrorSendCodeIssue} \\(.*Wrong code\\)`),
     );
     // The code stage stays; the back arrow returns to the form with the phone kept.
     await expect(screen.code).toHaveValue('0000');
+    await expect(screen.code).not.toBeFocused();
+    await expectApart(label, screen.code);
     await snapshot(page, 'wrong-code', info.project.name);
     await expectNoSeriousViolations(page);
 

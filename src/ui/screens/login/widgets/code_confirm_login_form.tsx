@@ -34,7 +34,7 @@ function CodeInputForm() {
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"
-        // The label sits in the empty field and moves up once there is text.
+        // The stylesheet brings the label down into the field while it is empty and unfocused.
         placeholder=" "
         value={value}
         onChange={(event) => bloc.add(new LoginCodeChanged(digitsOf(event.currentTarget.value)))}
