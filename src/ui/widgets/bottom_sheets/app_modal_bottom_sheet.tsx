@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Color } from '@/domain/models/color';
 import type { OverlayContext, OverlayResult } from '@/ui/widgets/navigation/app_overlay_host';
 import { OverlayModal } from '@/ui/widgets/navigation/overlay_modal';
+import { SheetHistoryEntry } from './sheet_history_entry';
 import './bottom_sheets.css';
 
 export interface AppModalBottomSheetOptions {
@@ -21,7 +22,7 @@ export interface AppModalBottomSheetOptions {
  * Shows what `builder` gives in a sheet that rises from the bottom, as high as its content (up
  * to the limit of `isScrollControlled`), with the theme's rounded top corners; answers the value
  * it is closed with, or undefined when it was dismissed. The sheet is named by its title (the
- * sheet bodies give theirs).
+ * sheet bodies give theirs). The browser's back closes a dismissible sheet and leaves the page.
  */
 export function showAppModalBottomSheet<T>(
   context: OverlayContext,
@@ -48,7 +49,10 @@ export function showAppModalBottomSheet<T>(
         style: backgroundColor && ({ '--background': backgroundColor.toCss() } as object),
       }}
     >
-      <div className="app-modal-sheet-body">{builder((value) => entry.close(value))}</div>
+      <div className="app-modal-sheet-body">
+        {builder((value) => entry.close(value))}
+        <SheetHistoryEntry dismissible={isDismissible} />
+      </div>
     </OverlayModal>
   ));
 }

@@ -3,6 +3,7 @@ import { createAnimation } from '@ionic/react';
 import { MaterialProvider } from '@/ui/widgets/adaptive/material_provider';
 import type { OverlayContext, OverlayResult } from '@/ui/widgets/navigation/app_overlay_host';
 import { OverlayModal } from '@/ui/widgets/navigation/overlay_modal';
+import { SheetHistoryEntry } from './sheet_history_entry';
 import './bottom_sheets.css';
 
 /** The sheet slides down from the top edge while the barrier darkens; it leaves the same way up. */
@@ -31,7 +32,8 @@ export interface AppTopModalSheetOptions {
 /**
  * Shows `child` in a sheet that slides down from the top of the screen, with 16 below it;
  * answers the value it is closed with (`useOverlayClose` inside), or undefined when it was
- * dismissed by a tap beside it, Escape or the system back.
+ * dismissed by a tap beside it, Escape, the system back or the browser's back (which leaves the
+ * page as it is).
  */
 export function showAppTopModalSheet<T>(
   context: OverlayContext,
@@ -53,6 +55,7 @@ export function showAppTopModalSheet<T>(
         <MaterialProvider>
           <div style={{ paddingBottom: 16 }}>{child}</div>
         </MaterialProvider>
+        <SheetHistoryEntry dismissible />
       </div>
     </OverlayModal>
   ));
