@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { scheduleDateSelectorTitles } from './schedule_date_selector_titles';
 import { showDateWithWorkingInfoSelector } from './ui/date_selector';
+import './schedule_date_selector.css';
 
 export interface ScheduleDateSelectorProps {
   /** The day the schedule shows. */
@@ -19,64 +19,73 @@ export interface ScheduleDateSelectorProps {
   readonly onChanged: (date: DateTime) => void;
 }
 
-const area: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  padding: '0 8px',
-  minWidth: 0,
-};
-
 /**
- * The schedule's day bar, 56 high: the day before, the day shown with the calendar under it,
- * and the day after.
+ * The schedule's day bar, 56 high over the whole width: the day before at the start, the day
+ * shown with the calendar under it in the middle, and the day after at the end.
  */
 export function ScheduleDateSelector({ date, locationId, onChanged }: ScheduleDateSelectorProps) {
   const tr = useTr();
-  const colors = useColors();
   const styles = useStyles();
   const overlays = useOverlayContext();
   const titles = scheduleDateSelectorTitles(date, DateTime.now(), tr, tr.$meta.locale);
   const icon = (name: string) => (
-    <IonIcon
-      aria-hidden="true"
-      icon={name}
-      style={{ width: 16, height: 16, flexShrink: 0, color: colors.textNeutral.toCss() }}
-    />
+    <IonIcon aria-hidden="true" icon={name} className="schedule-date-selector-icon" />
   );
   const showDatePicker = async () => {
     const picked = await showDateWithWorkingInfoSelector(overlays, date, locationId);
     if (picked !== undefined) onChanged(picked);
   };
   return (
-    <div
-      data-schedule-date-selector=""
-      style={{ height: 56, display: 'flex', alignItems: 'stretch', justifyContent: 'space-between' }}
-    >
-      <InkWell onTap={() => onChanged(date.plusDays(-1))} data-day-before="" style={area}>
-        {icon(chevronBack)}
-        <span style={css(styles.neutral14)}>{titles.before}</span>
+    <div data-schedule-date-selector="" className="schedule-date-selector">
+      <InkWell
+        onTap={() => onChanged(date.plusDays(-1))}
+        data-day-before=""
+        className="schedule-date-selector-area"
+      >
+        <span className="schedule-date-selector-area-content schedule-date-selector-area-content--before">
+          {icon(chevronBack)}
+          <span className="schedule-date-selector-text" style={css(styles.neutral14)}>
+            {titles.before}
+          </span>
+        </span>
       </InkWell>
       <InkWell
         onTap={() => void showDatePicker()}
         data-day-shown=""
         aria-haspopup="dialog"
-        style={{ ...area, justifyContent: 'center', textAlign: 'center' }}
+        className="schedule-date-selector-area"
       >
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-          <span data-day-title="" style={css(styles.primary14Medium)}>
-            {titles.dayTitle}
+        <span className="schedule-date-selector-area-content schedule-date-selector-area-content--shown">
+          <span className="schedule-date-selector-texts">
+            <span
+              data-day-title=""
+              className="schedule-date-selector-text"
+              style={css(styles.primary14Medium)}
+            >
+              {titles.dayTitle}
+            </span>
+            <span
+              data-date-title=""
+              className="schedule-date-selector-text"
+              style={css(styles.neutral12Plain)}
+            >
+              {titles.dateTitle}
+            </span>
           </span>
-          <span data-date-title="" style={css(styles.neutral12Plain)}>
-            {titles.dateTitle}
-          </span>
+          {icon(caretDown)}
         </span>
-        {icon(caretDown)}
       </InkWell>
-      <InkWell onTap={() => onChanged(date.plusDays(1))} data-day-after="" style={area}>
-        <span style={css(styles.neutral14)}>{titles.after}</span>
-        {icon(chevronForward)}
+      <InkWell
+        onTap={() => onChanged(date.plusDays(1))}
+        data-day-after=""
+        className="schedule-date-selector-area"
+      >
+        <span className="schedule-date-selector-area-content schedule-date-selector-area-content--after">
+          <span className="schedule-date-selector-text" style={css(styles.neutral14)}>
+            {titles.after}
+          </span>
+          {icon(chevronForward)}
+        </span>
       </InkWell>
     </div>
   );

@@ -49,8 +49,10 @@ describe.each(FORMS)('the schedule day bar in the %s form', (form) => {
     expect([before.textContent, after.textContent]).toEqual(['19 Wed', '21 Fri']);
     const box = (e: Element) => e.getBoundingClientRect();
     expect([box(before).left, Math.round(box(after).right)]).toEqual([0, window.innerWidth]);
-    expect(box(shown).left).toBeGreaterThan(box(before).right);
-    expect(box(shown).right).toBeLessThan(box(after).left);
+    // Side by side over the whole width, the two days beside the middle as wide as each other.
+    expect(box(shown).left).toBeCloseTo(box(before).right, 1);
+    expect(box(shown).right).toBeCloseTo(box(after).left, 1);
+    expect(box(before).width).toBeCloseTo(box(after).width, 1);
     expect([...bar.querySelectorAll('ion-icon')].map((i) => i.getBoundingClientRect().width)).toEqual([
       16, 16, 16,
     ]);
@@ -62,6 +64,29 @@ describe.each(FORMS)('the schedule day bar in the %s form', (form) => {
       '2025-03-19 08:00:00.000',
       '2025-03-21 08:00:00.000',
     ]);
+  });
+
+  it('spans a row it is placed in, its arrows in the same places whatever the day shown', async () => {
+    const arrows: number[][] = [];
+    // Today, and a day that the middle names by its full weekday.
+    for (const date of [DateTime.local(2025, 3, 20, 8), DateTime.local(2025, 3, 26, 8)]) {
+      const { view } = await mountWithOverlays(
+        form,
+        <div style={{ display: 'flex', alignItems: 'center', height: 48 }}>
+          <ScheduleDateSelector date={date} locationId="c" onChanged={() => undefined} />
+        </div>,
+      );
+      const bar = view.container.querySelector<HTMLElement>('[data-schedule-date-selector]')!;
+      expect(Math.round(bar.getBoundingClientRect().width)).toBe(window.innerWidth);
+      arrows.push(
+        [...bar.querySelectorAll('ion-icon')].map((i) => Math.round(i.getBoundingClientRect().left)),
+      );
+      view.unmount();
+    }
+    const [first, second] = arrows;
+    // The day before's and the day after's arrows; the middle's moves with its text.
+    expect([second[0], second[2]]).toEqual([first[0], first[2]]);
+    expect(first[2]).toBeGreaterThan(window.innerWidth - 40);
   });
 
   it('opens the calendar from the centre and hands on the day tapped there', async () => {
