@@ -35,7 +35,11 @@ function cornersOf(index: number, count: number): string {
   return `${top}px ${top}px ${bottom}px ${bottom}px`;
 }
 
-/** One training as a row of a card list: its times at the left, its texts beside them. */
+/**
+ * One training as a row of a card list: its times at the left, its texts beside them. The title
+ * and the visitors' names take up to two lines, the trainers, the room and the club one each, every
+ * one cut with an ellipsis; the count line wraps, so its figures stay in view.
+ */
 export const ScheduleListTile = memo(function ScheduleListTile({
   preview,
   index,
@@ -76,19 +80,29 @@ export const ScheduleListTile = memo(function ScheduleListTile({
               paddingBottom: 8,
             }}
           >
-            <div style={css(styles.primary16Medium)}>{preview.serviceTitle}</div>
+            <div className="schedule-text-clamp schedule-text-clamp--2" style={css(styles.primary16Medium)}>
+              {preview.serviceTitle}
+            </div>
             {showTrainers && preview.trainers.length > 0 && (
               <div className="schedule-text-line" style={line}>
                 {preview.trainersSummary}
               </div>
             )}
-            <div style={line}>
+            <div className="schedule-text-clamp schedule-text-clamp--2" style={line}>
               {preview.serviceType === LocationServiceType.personal
                 ? preview.visitors.join(', ')
                 : tr.scheduleItemTypeGroup}
             </div>
-            {room !== '' && <div style={line}>{room}</div>}
-            {showLocation && <div style={line}>{preview.locationTitle}</div>}
+            {room !== '' && (
+              <div className="schedule-text-line" style={line}>
+                {room}
+              </div>
+            )}
+            {showLocation && (
+              <div className="schedule-text-line" style={line}>
+                {preview.locationTitle}
+              </div>
+            )}
             {preview.serviceType === LocationServiceType.group && (
               <div style={{ marginTop: 4 }}>
                 <VisitorsCountLine

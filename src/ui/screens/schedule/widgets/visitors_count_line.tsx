@@ -37,11 +37,15 @@ export function composeVisitorsCountText(
 }
 
 export interface VisitorsCountLineProps extends VisitorsCount {
-  /** The line's height in pixels, for a cell that counts its lines; the style's own when absent. */
+  /**
+   * The line's height in pixels, for a cell that counts its lines: there it is one line, cut
+   * with an ellipsis. Absent, the text takes the style's line height and wraps where it is
+   * wider than its place, so that its figures stay in view.
+   */
   readonly lineHeight?: number;
 }
 
-/** One line of text about places and arrivals. */
+/** The text about places and arrivals. */
 export const VisitorsCountLine = memo(function VisitorsCountLine({
   lineHeight,
   ...props
@@ -52,7 +56,7 @@ export const VisitorsCountLine = memo(function VisitorsCountLine({
   return (
     <div
       data-visitors-count=""
-      className="schedule-text-line"
+      className={lineHeight === undefined ? 'schedule-text-wrapping' : 'schedule-text-line'}
       style={lineHeight === undefined ? style : { ...style, lineHeight: `${lineHeight}px` }}
     >
       {composeVisitorsCountText(tr, props)}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import { ScheduleListTile } from '@/ui/screens/schedule/widgets/schedule_list_tile';
 import { expectNoSeriousViolations } from '../../../../support/axe_check';
 import { FORMS } from '../../../../support/browser_view';
@@ -9,12 +10,12 @@ import { mountSchedule, training } from './schedule_widget_fixtures';
 async function mountTile(
   form: (typeof FORMS)[number],
   preview: SchedulePreview,
-  { showLocation = false, showTrainers = false, index = 0, count = 1 } = {},
+  { showLocation = false, showTrainers = false, index = 0, count = 1, width = 0, locale = AppLocale.en } = {},
 ) {
   const onTap = vi.fn();
   const { container } = await mountSchedule(
     form,
-    <div style={{ padding: 8 }}>
+    <div style={{ padding: 8, width: width > 0 ? width - 16 : undefined }}>
       <ScheduleListTile
         preview={preview}
         index={index}
@@ -24,6 +25,7 @@ async function mountTile(
         onTap={onTap}
       />
     </div>,
+    locale,
   );
   const tile = container.querySelector<HTMLElement>('[data-schedule-list-tile]')!;
   return { tile, onTap };
@@ -108,5 +110,46 @@ describe.each(FORMS)('the list row in the %s form', (form) => {
     const style = getComputedStyle(tile.firstElementChild!);
     expect(style.borderTopLeftRadius).toBe(top);
     expect(style.borderBottomRightRadius).toBe(bottom);
+  });
+
+  it('keeps long names to the lines they are given: two for the title and the visitors, one for the room and the club', async () => {
+    const long = (word: string) => Array.from({ length: 100 }, () => word).join(' ');
+    const { tile } = await mountTile(
+      form,
+      training('09:00+60', {
+        serviceTitle: long('Stretch'),
+        roomTitle: 'Hall'.repeat(125),
+        locationTitle: long('North'),
+        capacity: 10,
+        visitors: ['Ann'],
+      }),
+      { showLocation: true },
+    );
+    // The title, "Group", the room and the club; the count line after them.
+    const lines = [...tile.querySelectorAll<HTMLElement>('[data-list-tile-texts] > div')].slice(0, 4);
+    const lineCount = (el: HTMLElement) =>
+      Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+    expect(lines.map(lineCount)).toEqual([2, 1, 1, 1]);
+    // The texts stay within the row, which stays about as high as a short one.
+    const texts = tile.querySelector('[data-list-tile-texts]')!.getBoundingClientRect();
+    for (const line of lines) expect(line.getBoundingClientRect().right).toBeLessThanOrEqual(texts.right);
+    expect(tile.getBoundingClientRect().height).toBeLessThan(160);
+  });
+
+  it('wraps the Azerbaijani count line of a narrow screen, so that its figures stay in view', async () => {
+    const { tile } = await mountTile(
+      form,
+      training('09:00+60', { capacity: 12, visitors: Array(7).fill('Ann') }),
+      {
+        width: 320,
+        locale: AppLocale.az,
+      },
+    );
+    const line = tile.querySelector<HTMLElement>('[data-visitors-count]')!;
+    expect(line.textContent).toBe('Qeydiyyatdan keçən 7 say 12 xaricində');
+    // Nothing of it is cut off: it is as wide as its box holds and as high as its lines.
+    expect(line.scrollWidth).toBeLessThanOrEqual(line.clientWidth);
+    expect(line.scrollHeight).toBeLessThanOrEqual(line.clientHeight);
+    expect(line.getBoundingClientRect().right).toBeLessThanOrEqual(tile.getBoundingClientRect().right);
   });
 });

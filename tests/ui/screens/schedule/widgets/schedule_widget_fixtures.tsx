@@ -39,15 +39,15 @@ export const oneClub: PreviewDisplay = {
   showAllLocations: false,
 };
 
-/** Mounts `ui` in a form in English with the application's overlay host, filling the screen. */
-export function mountSchedule(form: Form, ui: ReactNode): Promise<BrowserView> {
+/** Mounts `ui` in a form, in English unless told, with the application's overlay host, filling the screen. */
+export function mountSchedule(form: Form, ui: ReactNode, locale = AppLocale.en): Promise<BrowserView> {
   return renderInForm(
     form,
     <>
       <AppOverlayHost />
       <div style={{ position: 'fixed', inset: 0 }}>{ui}</div>
     </>,
-    { locale: AppLocale.en },
+    { locale },
   );
 }
 
