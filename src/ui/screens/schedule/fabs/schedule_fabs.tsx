@@ -16,6 +16,7 @@ import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { FabActionButton } from './fab_action_button';
 import { ScheduleFromDateScenarioCubit } from './schedule_from_date_scenario_cubit';
 import { useMountedRef } from '@/project_utils/src/ui/use_mounted_ref';
+import './schedule_fabs.css';
 
 /** The add button's actions, in the order they are offered. */
 enum FabActions {
@@ -140,7 +141,7 @@ export function ScheduleFABs({ showAllLocations, date, onDateReturned, onNoResul
   };
 
   return (
-    <div data-schedule-fabs="" style={{ position: 'relative', width: 56, height: 56 }}>
+    <div data-schedule-fabs="" className="schedule-fabs">
       <ExpandableFab<FabActions>
         ref={fab}
         open={scenarioActive}

@@ -118,6 +118,22 @@ describe.each(FORMS)('the schedule add buttons in the %s form', (form) => {
     await expectNoSeriousViolations(page);
   });
 
+  it('stands each action on a raised surface 48 high with corners of 8, which the rows under it do not show through', async () => {
+    const page = await mount(form, [bookable]);
+    await userEvent.click(mainButton(page));
+    await expect.poll(() => isOpen(page)).toBe(true);
+    const surfaces = [...page.querySelectorAll<HTMLElement>('[data-fab-action] > button')];
+    expect(surfaces).toHaveLength(3);
+    for (const surface of surfaces) {
+      const raised = getComputedStyle(surface);
+      const look = getComputedStyle(surface.querySelector('[data-fab-action-button]')!);
+      expect(surface.getBoundingClientRect().height).toBe(48);
+      expect(raised.boxShadow).not.toBe('none');
+      expect([raised.borderTopLeftRadius, look.borderTopLeftRadius]).toEqual(['8px', '8px']);
+      expect(look.backgroundColor).toBe('rgb(255, 255, 255)');
+    }
+  });
+
   it('creates in the selected club where the employee may book, and follows the returned day', async () => {
     const page = await mount(form, [bookable]);
     await userEvent.click(mainButton(page));
