@@ -642,3 +642,212 @@ test('a junior trainer without the room calendar gets the older screen: a list s
   await again;
   await expect(screen.root.locator('[data-legacy-calendar]')).toBeVisible();
 });
+
+/** Ionic hears the phone's back button as it does in the app on a phone (the browser has none). */
+async function withPhoneBackButton(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    sessionStorage.setItem('ionic-persist-config', JSON.stringify({ hardwareBackButton: true })),
+  );
+}
+
+const SHEETS = {
+  'the filter sheet': {
+    open: (screen: Schedule) => screen.filter.click(),
+    dialog: (page: Page) => page.getByRole('dialog', { name: 'Filter' }),
+  },
+  'the month calendar': {
+    open: (screen: Schedule) => screen.dayShown.click(),
+    dialog: (page: Page) => page.getByRole('dialog', { name: 'Select a date' }),
+  },
+};
+
+const BACKS = {
+  "the browser's back": async (page: Page) => void (await page.goBack()),
+  // The phone's back button, as the web view hands it to Ionic.
+  'the system back': (page: Page) =>
+    page.evaluate(() => void document.dispatchEvent(new Event('backbutton'))),
+};
+
+for (const [sheetName, sheet] of Object.entries(SHEETS)) {
+  for (const [backName, back] of Object.entries(BACKS)) {
+    test(`${backName} with ${sheetName} open closes the sheet and leaves the tab and the address`, async ({
+      page,
+    }) => {
+      test.skip(
+        backName === 'the system back' && test.info().project.name === 'iphone',
+        'an iPhone has no back button',
+      );
+      await withPhoneBackButton(page);
+      const trainings = await openSchedule(page);
+      const screen = schedule(page);
+      await expectRows(screen, trainings);
+      const address = page.url();
+
+      await sheet.open(screen);
+      await expect(sheet.dialog(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      await back(page);
+      await expect(sheet.dialog(page)).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(address);
+      await expect(page.getByTestId('tab-schedule')).toHaveClass(/tab-selected/);
+      await expect(screen.root).not.toHaveClass(/ion-page-hidden/);
+      await expectRows(screen, trainings);
+      const slug = `${sheetName}-${backName}`.replace(/[^a-z]+/g, '-');
+      await checkState(page, `back-${slug}`);
+
+      // The page's own entry is the current one again: the next back leaves the tab.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home\/dashboard$/);
+    });
+  }
+}
+
+test('a training of a very long title and room takes a row of bounded height', async ({ page }) => {
+  const title = Array.from({ length: 25 }, (_, i) => `Functional${i}`)
+    .join(' ')
+    .padEnd(500, ' x');
+  const room = 'Room'.repeat(125);
+  let changed: string | undefined;
+  await page.route(
+    (url) => isDaySchedule(url),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { items: (WireTraining & Record<string, unknown>)[] };
+      const first = body.items.find((t) => t.room !== null);
+      if (first !== undefined) {
+        changed = first.id;
+        Object.assign(first, { serviceTitle: title, room: { ...first.room!, title: room }, roomTitle: room });
+      }
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await openSchedule(page);
+  const screen = schedule(page);
+  await expect(screen.rows.first()).toBeVisible();
+  expect(changed).toBeDefined();
+  const row = screen.root.locator(`[data-schedule-list-tile="${changed}"]`);
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText('Functional0');
+  const { height } = (await row.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(height).toBeLessThan(200);
+  // Nothing of the row reaches past the screen's edge.
+  const right = await row.evaluate((el) =>
+    Math.max(
+      ...[...el.querySelectorAll('[data-list-tile-texts] *')].map((e) => e.getBoundingClientRect().right),
+    ),
+  );
+  expect(right).toBeLessThanOrEqual(width);
+  await checkState(page, 'long-names');
+});
+
+test("the add button's actions stand on a raised surface over the list", async ({ page }) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  await screen.fabMain.click();
+  await expect(screen.fabMain).toHaveAttribute('aria-expanded', 'true');
+  await expect(screen.fabActions).toHaveCount(3);
+  await page.waitForTimeout(400);
+  const looks = await screen.fabActions.evaluateAll((actions) =>
+    actions.map((a) => {
+      const tapArea = a.querySelector('button')!;
+      const surface = tapArea.querySelector('[data-fab-action-button]')!;
+      return {
+        height: tapArea.getBoundingClientRect().height,
+        shadow: getComputedStyle(tapArea).boxShadow !== 'none',
+        ground: getComputedStyle(surface).backgroundColor,
+        corner: getComputedStyle(surface).borderTopLeftRadius,
+      };
+    }),
+  );
+  expect(looks).toEqual(
+    Array(3).fill({ height: 48, shadow: true, ground: 'rgb(255, 255, 255)', corner: '8px' }),
+  );
+  await checkState(page, 'fab-open');
+});
+
+test('the day header spreads over the width, its arrows in the same places for every day', async ({
+  page,
+}) => {
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+
+  /** The three areas' edges and the arrows' places, across the screen's width. */
+  const measure = () =>
+    screen.root.locator('[data-schedule-date-selector]').evaluate((bar) => {
+      const box = (selector: string) => bar.querySelector(selector)!.getBoundingClientRect();
+      const [before, shown, after] = ['[data-day-before]', '[data-day-shown]', '[data-day-after]'].map(box);
+      const icon = (selector: string) => box(`${selector} ion-icon`).left;
+      return {
+        width: window.innerWidth,
+        edges: [before.left, before.right, shown.left, shown.right, after.left, after.right].map(Math.round),
+        arrows: [icon('[data-day-before]'), icon('[data-day-after]')].map(Math.round),
+      };
+    });
+  const expectSpread = (m: Awaited<ReturnType<typeof measure>>) => {
+    const [beforeLeft, beforeRight, shownLeft, shownRight, afterLeft, afterRight] = m.edges;
+    // Edge to edge, but for the toolbar's own padding (4 at each side in the iOS form).
+    expect(beforeLeft).toBeLessThanOrEqual(4);
+    expect(afterRight).toBeGreaterThanOrEqual(m.width - 4);
+    expect(Math.abs(shownLeft - beforeRight)).toBeLessThanOrEqual(1);
+    expect(Math.abs(afterLeft - shownRight)).toBeLessThanOrEqual(1);
+    expect(m.arrows[1]).toBeGreaterThan(m.width - 40);
+  };
+
+  const today = await measure();
+  expectSpread(today);
+  // Two days on: the middle names the day by its full weekday, not "Tomorrow".
+  for (const step of [1, 2]) {
+    const next = dayLoaded(page, await deviceDay(page, step));
+    await screen.dayAfter.click();
+    await next;
+  }
+  await expect(screen.root.locator('[data-day-title]')).not.toContainText(',');
+  const later = await measure();
+  expect(later.arrows).toEqual(today.arrows);
+  expectSpread(later);
+  await checkState(page, 'day-header');
+
+  // Turned sideways, the header spreads over the wider screen as well.
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: height, height: width });
+  await expect.poll(async () => (await measure()).width).toBe(height);
+  expectSpread(await measure());
+  await checkState(page, 'day-header-landscape');
+});
+
+test.describe('in Azerbaijani on a narrow screen', () => {
+  test.use({ locale: 'az-AZ' });
+
+  test('the count line of a row keeps its figures in view', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 720 });
+    const trainings = await openSchedule(page);
+    const screen = schedule(page);
+    await expectRows(screen, trainings);
+    // Tomorrow nothing has finished yet: the classes of limited places count their bookings.
+    const tomorrow = dayLoaded(page, await deviceDay(page, 1));
+    await screen.dayAfter.click();
+    await expectRows(screen, await tomorrow);
+    const counts = screen.rows.locator('[data-visitors-count]');
+    const limited = counts.filter({ hasText: /xaricində$/ });
+    await expect(limited.first()).toBeVisible();
+    const lines = await counts.evaluateAll((els) =>
+      els.map((el) => ({
+        text: el.textContent ?? '',
+        cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+        right: el.getBoundingClientRect().right,
+      })),
+    );
+    for (const line of lines) {
+      expect(line.text).toMatch(/^Qeydiyyatdan (keçən \d+ say \d+ xaricində|keçib \d+)$/);
+      expect(line.cut).toBe(false);
+      expect(line.right).toBeLessThanOrEqual(320);
+    }
+    await limited.first().scrollIntoViewIfNeeded();
+    await checkState(page, 'az-narrow');
+  });
+});
