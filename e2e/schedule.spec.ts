@@ -41,6 +41,11 @@ function scheduleRequests(page: Page): Request[] {
 }
 
 /** The device's calendar day moved by `days`, as yyyy-mm-dd. */
+/** The day of a "yyyy-MM-dd" date as the day header writes it: a number without a leading zero. */
+function dayNumber(day: string): RegExp {
+  return new RegExp(`(^|\\D)${Number(day.slice(8, 10))}(\\D|$)`);
+}
+
 async function deviceDay(page: Page, days = 0): Promise<string> {
   return page.evaluate((shift) => {
     const d = new Date();
@@ -452,7 +457,7 @@ test('the day moves by the arrows, the month sheet and a swipe in the list only'
   await nextDay;
   expect(await slid()).toBe(true);
   await expect(screen.root.locator('[data-day-title]')).toContainText('Tomorrow');
-  await expect(screen.dateTitle).toContainText(tomorrow.slice(8, 10));
+  await expect(screen.dateTitle).toContainText(dayNumber(tomorrow));
 
   const backToday = dayLoaded(page, today);
   await screen.dayBefore.click();
@@ -482,7 +487,7 @@ test('the day moves by the arrows, the month sheet and a swipe in the list only'
   const pickedTrainings = await picked;
   // A day further away than the next one is jumped to, not slid to.
   expect(await slid()).toBe(false);
-  await expect(screen.dateTitle).toContainText(target.slice(8, 10));
+  await expect(screen.dateTitle).toContainText(dayNumber(target));
   await expectRows(screen, pickedTrainings);
   await checkState(page, 'picked-day');
 
@@ -496,7 +501,7 @@ test('the day moves by the arrows, the month sheet and a swipe in the list only'
   const swiped = dayLoaded(page, afterTarget);
   await swipeLeft(page, screen.pager);
   const swipedTrainings = await swiped;
-  await expect(screen.dateTitle).toContainText(afterTarget.slice(8, 10));
+  await expect(screen.dateTitle).toContainText(dayNumber(afterTarget));
   await expectRows(screen, swipedTrainings);
 
   // In the rooms table the same swipe leaves the day as it is.
@@ -625,7 +630,7 @@ test('a junior trainer without the room calendar gets the older screen: a list s
   const swiped = dayLoaded(page, tomorrow);
   await swipeLeft(page, screen.pager);
   await swiped;
-  await expect(screen.dateTitle).toContainText(tomorrow.slice(8, 10));
+  await expect(screen.dateTitle).toContainText(dayNumber(tomorrow));
   const back = dayLoaded(page, await deviceDay(page));
   await screen.dayBefore.click();
   await back;

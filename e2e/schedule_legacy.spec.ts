@@ -249,9 +249,9 @@ async function openLongTitlesDay(page: Page) {
 
 const heightOf = async (element: Locator) => (await element.boundingBox())!.height;
 
-// The list's rows are the schedule's shared list tile, which does not cut its texts yet: a long
-// title and room each run over as many lines as they take.
-test.fixme('a training of a very long title and room takes a few lines more in the list', async ({
+// The list's rows are the schedule's shared list tile, which keeps a long title and room to their
+// lines.
+test('a training of a very long title and room takes a few lines more in the list', async ({
   page,
 }) => {
   const { screen, id, twin } = await openLongTitlesDay(page);
