@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
+import {
+  dayLoaded,
+  dayNumber,
+  dayOfRequest,
+  deviceDay,
+  isDaySchedule,
+  type WireTraining,
+} from './support/schedule_days';
 import { signedInAs } from './support/session';
 
 const MANAGER = '79990000001';
@@ -10,27 +18,6 @@ const OTHER_CLUB = 'Ostrel Club Baku Boulevard';
 // Every test walks through several screens of a loaded build: more room than the default.
 test.describe.configure({ timeout: 120_000 });
 
-/** A training as the club server sends it in the day's schedule. */
-interface WireTraining {
-  readonly id: string;
-  readonly locationId: string;
-  readonly startDateTime: string;
-  readonly serviceTitle: string;
-  readonly type: string;
-  readonly visitors: readonly string[];
-  readonly room: { readonly id: string; readonly title: string } | null;
-  readonly employeesWithIds?: readonly { readonly id: string; readonly title: string }[];
-}
-
-const isDaySchedule = (url: URL) => url.pathname.endsWith('/schedule/slot');
-
-/** The calendar day (yyyy-mm-dd) a request for the day's schedule asks for. */
-function dayOfRequest(request: Request): string | undefined {
-  const url = new URL(request.url());
-  if (request.method() !== 'GET' || !isDaySchedule(url)) return undefined;
-  return url.searchParams.get('startDateTime')?.slice(0, 10);
-}
-
 /** Every request for a day's schedule the page makes, in order. */
 function scheduleRequests(page: Page): Request[] {
   const seen: Request[] = [];
@@ -38,28 +25,6 @@ function scheduleRequests(page: Page): Request[] {
     if (dayOfRequest(request) !== undefined) seen.push(request);
   });
   return seen;
-}
-
-/** The device's calendar day moved by `days`, as yyyy-mm-dd. */
-/** The day of a "yyyy-MM-dd" date as the day header writes it: a number without a leading zero. */
-function dayNumber(day: string): RegExp {
-  return new RegExp(`(^|\\D)${Number(day.slice(8, 10))}(\\D|$)`);
-}
-
-async function deviceDay(page: Page, days = 0): Promise<string> {
-  return page.evaluate((shift) => {
-    const d = new Date();
-    d.setDate(d.getDate() + shift);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  }, days);
-}
-
-/** Waits for the page to ask for the schedule of `day` (and the answer to come). */
-async function dayLoaded(page: Page, day: string): Promise<WireTraining[]> {
-  const answer = await page.waitForResponse((r) => dayOfRequest(r.request()) === day && r.ok());
-  const body = (await answer.json()) as { items: WireTraining[] };
-  return body.items;
 }
 
 function schedule(page: Page) {

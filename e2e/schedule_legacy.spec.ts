@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { CLUB_SERVER } from './support/ports';
+import { dayLoaded, dayNumber, dayOfRequest, deviceDay, type WireTraining } from './support/schedule_days';
 import { signedInAs } from './support/session';
 
 /** The junior trainer has no room calendar: the schedule tab shows her the older screen. */
@@ -8,13 +9,6 @@ const JUNIOR_TRAINER = '79990000003';
 
 // Each test walks through several days of a loaded build: more room than the default.
 test.describe.configure({ timeout: 120_000 });
-
-/** The calendar day (yyyy-mm-dd) a request for a day's schedule asks for. */
-function dayOfRequest(request: Request): string | undefined {
-  const url = new URL(request.url());
-  if (request.method() !== 'GET' || !url.pathname.endsWith('/schedule/slot')) return undefined;
-  return url.searchParams.get('startDateTime')?.slice(0, 10);
-}
 
 /** The days of every day's schedule the page asks for, in order, from now on. */
 function dayRequests(page: Page): string[] {
@@ -24,37 +18,6 @@ function dayRequests(page: Page): string[] {
     if (day !== undefined) days.push(day);
   });
   return days;
-}
-
-/** The device's calendar day moved by `days`, as yyyy-mm-dd. */
-async function deviceDay(page: Page, days = 0): Promise<string> {
-  return page.evaluate((shift) => {
-    const d = new Date();
-    d.setDate(d.getDate() + shift);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  }, days);
-}
-
-/** A training as the club server sends it in a day's schedule. */
-interface WireTraining {
-  readonly id: string;
-  readonly serviceTitle: string;
-  readonly type: string;
-  /** Minutes. */
-  readonly duration: number;
-  readonly room: { readonly title: string } | null;
-}
-
-/** The day header's date line of a day ("28 December", "January 1, 2027"): it holds its day number. */
-function titleOf(day: string): RegExp {
-  return new RegExp(`(^|\\D)${Number(day.slice(8, 10))}(\\D|$)`);
-}
-
-/** Resolves with the trainings of `day` once the page has the answer to its request for them. */
-async function dayLoaded(page: Page, day: string): Promise<WireTraining[]> {
-  const answer = await page.waitForResponse((r) => dayOfRequest(r.request()) === day && r.ok());
-  return ((await answer.json()) as { items: WireTraining[] }).items;
 }
 
 function olderSchedule(page: Page) {
@@ -158,7 +121,7 @@ test('the older schedule asks once for every day it steps to', async ({ page }) 
     const loaded = dayLoaded(page, target);
     await step();
     await loaded;
-    await expect(screen.dateTitle).toHaveText(titleOf(target));
+    await expect(screen.dateTitle).toHaveText(dayNumber(target));
     expected.push(target);
   }
   // A second request of a day would leave right after the first: give it time to show up.
@@ -178,7 +141,7 @@ for (const presentation of ['list', 'calendar'] as const) {
     const loaded = dayLoaded(page, tomorrow);
     await touchSwipeLeft(page, screen.pager);
     await loaded;
-    await expect(screen.dateTitle).toHaveText(titleOf(tomorrow));
+    await expect(screen.dateTitle).toHaveText(dayNumber(tomorrow));
     await expect(presentation === 'list' ? screen.list : screen.calendar).toBeVisible();
     await page.waitForTimeout(500);
     expect(days).toEqual([tomorrow]);
@@ -189,7 +152,7 @@ for (const presentation of ['list', 'calendar'] as const) {
     const next = dayLoaded(page, afterTomorrow);
     await touchSwipeLeft(page, screen.pager);
     await next;
-    await expect(screen.dateTitle).toHaveText(titleOf(afterTomorrow));
+    await expect(screen.dateTitle).toHaveText(dayNumber(afterTomorrow));
   });
 }
 
@@ -243,7 +206,7 @@ async function openLongTitlesDay(page: Page) {
     const trainings = await loaded;
     if (i === LONG_TITLES_DAY) expect(trainings.map((t) => t.id)).toContain(id);
   }
-  await expect(screen.dateTitle).toHaveText(titleOf(await deviceDay(page, LONG_TITLES_DAY)));
+  await expect(screen.dateTitle).toHaveText(dayNumber(await deviceDay(page, LONG_TITLES_DAY)));
   return { screen, id, twin };
 }
 
@@ -251,9 +214,7 @@ const heightOf = async (element: Locator) => (await element.boundingBox())!.heig
 
 // The list's rows are the schedule's shared list tile, which keeps a long title and room to their
 // lines.
-test('a training of a very long title and room takes a few lines more in the list', async ({
-  page,
-}) => {
+test('a training of a very long title and room takes a few lines more in the list', async ({ page }) => {
   const { screen, id, twin } = await openLongTitlesDay(page);
   const long = screen.rows.and(page.locator(`[data-schedule-list-tile="${id}"]`));
   await expect(long).toContainText(LONG_TITLE.slice(0, 20));

@@ -1,0 +1,49 @@
+import type { Page, Request } from '@playwright/test';
+
+/** A training as the club server sends it in a day's schedule. */
+export interface WireTraining {
+  readonly id: string;
+  readonly locationId: string;
+  readonly startDateTime: string;
+  readonly serviceTitle: string;
+  readonly type: string;
+  /** Minutes. */
+  readonly duration: number;
+  readonly visitors: readonly string[];
+  readonly room: { readonly id: string; readonly title: string } | null;
+  readonly employeesWithIds?: readonly { readonly id: string; readonly title: string }[];
+}
+
+/** Whether an address is the club server's list of a day's trainings. */
+export const isDaySchedule = (url: URL) => url.pathname.endsWith('/schedule/slot');
+
+/** The calendar day (yyyy-mm-dd) a request for a day's schedule asks for. */
+export function dayOfRequest(request: Request): string | undefined {
+  const url = new URL(request.url());
+  if (request.method() !== 'GET' || !isDaySchedule(url)) return undefined;
+  return url.searchParams.get('startDateTime')?.slice(0, 10);
+}
+
+/** The device's calendar day moved by `days`, as yyyy-mm-dd. */
+export async function deviceDay(page: Page, days = 0): Promise<string> {
+  return page.evaluate((shift) => {
+    const d = new Date();
+    d.setDate(d.getDate() + shift);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  }, days);
+}
+
+/**
+ * The day of a "yyyy-MM-dd" date as the day header writes it ("28 December", "January 1, 2027"):
+ * a number without a leading zero.
+ */
+export function dayNumber(day: string): RegExp {
+  return new RegExp(`(^|\\D)${Number(day.slice(8, 10))}(\\D|$)`);
+}
+
+/** Resolves with the trainings of `day` once the page has the answer to its request for them. */
+export async function dayLoaded(page: Page, day: string): Promise<WireTraining[]> {
+  const answer = await page.waitForResponse((r) => dayOfRequest(r.request()) === day && r.ok());
+  return ((await answer.json()) as { items: WireTraining[] }).items;
+}
