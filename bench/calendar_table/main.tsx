@@ -11,7 +11,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { Schedule } from '@/domain/models/schedule/schedule';
 import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { DateTime } from '@/project_utils/src/date/date_time';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { AppLocale, loadTranslationTexts } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { TranslationProvider } from '@/ui/resources/i18n/translation_provider';

@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, type RenderResult } from '@testing-library/react';
 import { expect } from 'vitest';
 import { page } from 'vitest/browser';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { AppLocale, loadTranslationTexts } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { TranslationProvider } from '@/ui/resources/i18n/translation_provider';

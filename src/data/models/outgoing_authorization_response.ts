@@ -1,4 +1,4 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
+import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '@/domain/models/model_value';
 
 export interface OutgoingAuthorizationResponseProps {

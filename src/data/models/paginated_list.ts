@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { J, readJson } from '@/data/converters/json_reader';
+import { J, readJson } from '@/json/json_reader';
 import { deepEqual } from '@/project_utils/src/value_equality';
 
 const envelope = z.object({

@@ -20,7 +20,7 @@ import type { FlavorConfig } from '@/internal/flavor/flavor_config';
 import type { Logger } from '@/internal/logger/app_logger';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { AppException, ErrorCode } from '@/project_utils/src/exception/app_exception';
-import { parseIso8601 } from '@/data/converters/time_zone_converter';
+import { parseIso8601 } from '@/json/time_zone_converter';
 
 /** How long an outgoing confirmation may take, counted from the server's acceptance. */
 const OUTGOING_LIFETIME_MINUTES = 2;

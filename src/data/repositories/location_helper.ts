@@ -1,5 +1,5 @@
 import { DateTime } from '@/project_utils/src/date/date_time';
-import { clipTime, type Date } from '@/domain/models/date';
+import { clipTime, type Date } from '@/project_utils/src/date/date';
 import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
 import { ClubLocation } from '@/domain/models/location/club_location';
 import type { EmployeePermission } from '@/domain/models/employee/employee_permission';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { LocationsService } from '@/data/services/locations_service';
 import type { ReportService } from '@/data/services/report_service';
 import type { DocumentFiles } from '@/data/storages/document_files';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import type { LocationProfile } from '@/domain/models/employee/location_profile';
 import type { ClubLocation } from '@/domain/models/location/club_location';

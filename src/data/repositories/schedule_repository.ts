@@ -3,9 +3,9 @@ import { SetProfileWorkTimeBody } from '@/data/request_bodies/set_profile_work_t
 import type { EmployeeService } from '@/data/services/employee_service';
 import type { LocationsService } from '@/data/services/locations_service';
 import type { ScheduleService } from '@/data/services/schedule_service';
-import { parseIso8601 } from '@/data/converters/time_zone_converter';
+import { parseIso8601 } from '@/json/time_zone_converter';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import type { LocationProfile } from '@/domain/models/employee/location_profile';
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import type { LocationBasis } from '@/domain/models/location/location_basis';

@@ -12,7 +12,7 @@ import {
 import { VisitorNotSavedException } from '@/domain/exception/visitor_not_saved_exception';
 import { VisitorStatusChangingNotAllowedException } from '@/domain/exception/visitor_status_changing_not_allowed_exception';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
-import { clipTime, type Date } from '@/domain/models/date';
+import { clipTime, type Date } from '@/project_utils/src/date/date';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import type { LocationProfile, LocationProfileUI } from '@/domain/models/employee/location_profile';
 import type { LocationBasis } from '@/domain/models/location/location_basis';

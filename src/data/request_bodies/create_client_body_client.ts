@@ -1,8 +1,8 @@
-import { DateConverter } from '@/data/converters/time_zone_converter';
+import { DateConverter } from '@/json/time_zone_converter';
 import { PersonGenderConverter } from '@/data/converters/person_gender_converter';
 import { PhoneFieldPropsConverter } from '@/data/converters/phone_field_props_converter';
 import type { CountryPhone } from '@/domain/models/authentication/country_phone';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { ModelValue } from '@/domain/models/model_value';
 import type { PersonGender } from '@/domain/models/person_gender';
 

@@ -1,5 +1,5 @@
 import { PaginatedIList, PaginatedList } from '@/data/models/paginated_list';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { LocationNomenclature } from '@/domain/models/location/location_nomenclature';
 import { LocationRoom } from '@/domain/models/location/location_room';
 import { LocationService } from '@/domain/models/location/location_service';

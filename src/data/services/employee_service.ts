@@ -1,7 +1,7 @@
 import { path } from '@/data/interceptors/query_serializer';
 import { PaginatedIList, PaginatedList } from '@/data/models/paginated_list';
 import type { SetProfileWorkTimeBody } from '@/data/request_bodies/set_profile_work_time_body';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { DashboardVisitStatistics } from '@/domain/models/employee/dashboard_visit_statistics';
 import { EmployeeCard } from '@/domain/models/employee/employee_card';
 import { EmployeeSale, NotProvidedSale } from '@/domain/models/employee/employee_sale';

@@ -2,7 +2,7 @@ import { path } from '@/data/interceptors/query_serializer';
 import { PaginatedIList } from '@/data/models/paginated_list';
 import type { AddSlotVisitorsBody } from '@/data/request_bodies/add_slot_visitors_body';
 import type { CreateSlotBody } from '@/data/request_bodies/create_slot_body';
-import { dateTimeToJson } from '@/data/converters/time_zone_converter';
+import { dateTimeToJson } from '@/json/time_zone_converter';
 import { ScheduleItem } from '@/domain/models/schedule/schedule_item';
 import {
   scheduleItemStatusToJson,

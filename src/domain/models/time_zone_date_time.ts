@@ -1,6 +1,6 @@
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { deepEqual } from '@/project_utils/src/value_equality';
-import { offsetText, wallClockText } from '@/data/converters/time_zone_converter';
+import { offsetText, wallClockText } from '@/json/time_zone_converter';
 
 /** The part of a club's time zone record that writing a club date-time uses. */
 export interface TimezoneOffset {

@@ -1,5 +1,5 @@
 import type { LocationHelper } from '@/data/repositories/location_helper';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { DatesRelation } from '@/project_utils/src/date/dates_relation';
 

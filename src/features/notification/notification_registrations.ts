@@ -1,5 +1,5 @@
 import { AppFirebaseOptions } from '@/firebase_options';
-import { FirebaseModule } from '@/internal/di/modules/firebase_module';
+import { FirebaseModule } from '@/features/notification/firebase_module';
 import type { ServiceLocator } from '@/internal/di/service_locator';
 import { Tokens } from '@/internal/di/tokens';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';

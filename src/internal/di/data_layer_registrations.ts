@@ -1,4 +1,4 @@
-import { EmployeeMapPermissionConverter } from '@/data/converters/employee_map_permission_converter';
+import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
 import { ScheduleItemMapper } from '@/data/mappers/schedule_item_mapper';
 import { AuthenticationRepository } from '@/data/repositories/authentication_repository';
 import { LatestValueStream } from '@/data/repositories/latest_value_stream';

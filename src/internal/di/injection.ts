@@ -1,7 +1,7 @@
 import { AppFirebaseOptions } from '@/firebase_options';
 import { BuildSettings } from '@/internal/flavor/build_settings';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { Logger } from '@/internal/logger/app_logger';
 import { loadDevicePreferences, type PreferencesStore } from '@/data/storages/preferences_store';
 import { LocalStorage } from '@/data/storages/local_storage';

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { PreferencesStore } from '@/data/storages/preferences_store';
 import type { NotificationManager } from '@/features/notification/notification_manager';
 import type { MessagingClient } from '@/features/notification/messaging_client';
-import type { PushServiceApp } from './modules/firebase_module';
+import type { PushServiceApp } from '@/features/notification/firebase_module';
 import { Token } from './service_locator';
 
 /** Keys of what has no class of its own to be asked by. */

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/react';
 import { loadScreenDependencies, screenDependenciesReady } from '@/internal/di/injection';
 import { getIt } from '@/internal/di/service_locator';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { AuthenticationBloc } from '@/ui/global_blocs/authentication_bloc';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaginatedIList, PaginatedList } from '@/data/models/paginated_list';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 
 const readNumber = (j: unknown) => {
   if (typeof j !== 'number') throw new TypeError('not a number');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CreateClientBodyClient } from '@/data/request_bodies/create_client_body_client';
 import { CountryPhone } from '@/domain/models/authentication/country_phone';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { PersonGender } from '@/domain/models/person_gender';
 import { pinDeviceZone } from '../../support/device_zone';
 

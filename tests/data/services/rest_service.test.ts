@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { CreateSlotBody } from '@/data/request_bodies/create_slot_body';
 import { AddSlotVisitorsBody } from '@/data/request_bodies/add_slot_visitors_body';
 import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
 import { SortingDirection } from '@/domain/models/employee/sorting_direction';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BirthdayUseCase } from '@/domain/use_cases/birthday_use_case';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { DatesRelation } from '@/project_utils/src/date/dates_relation';
 import { DateTime } from '@/project_utils/src/date/date_time';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { scheduleDateSelectorTitles } from '@/features/date_selector/schedule_date_selector_titles';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { MoneyDecimal } from '@/domain/models/location/nomenclature_price';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { canonicalText, deepEqual } from '@/project_utils/src/value_equality';

@@ -1,4 +1,4 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
+import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 import { AuthenticationMethodType, authenticationMethodTypeWire } from './authentication_method_type';
 import { CountryPhone } from './country_phone';

@@ -1,5 +1,5 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { Opt, textEnumOr, wireMapOf } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { Opt, textEnumOr, wireMapOf } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
 
 /** The kind of a client's card; the value is its wire text. */

@@ -1,4 +1,4 @@
-import { J, type Schema } from '@/data/converters/json_reader';
+import { J, type Schema } from '@/json/json_reader';
 
 /** A label the server puts on a client; the value is its wire text. */
 export enum ClientLabel {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { J, readJson } from '@/data/converters/json_reader';
-import { Opt } from '@/data/converters/model_readers';
+import { J, readJson } from '@/json/json_reader';
+import { Opt } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { ModelValue } from '../model_value';
 

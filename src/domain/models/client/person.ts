@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { Opt, optEnumOf, wireMapOf } from '@/data/converters/model_readers';
-import { TimeZoneConverter } from '@/data/converters/time_zone_converter';
+import { J, jsonReader } from '@/json/json_reader';
+import { Opt, optEnumOf, wireMapOf } from '@/json/model_readers';
+import { TimeZoneConverter } from '@/json/time_zone_converter';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { PersonGender } from '../person_gender';
 import { ModelValue } from '../model_value';

@@ -1,5 +1,5 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { Opt, textEnumOr, wireMapOf } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { Opt, textEnumOr, wireMapOf } from '@/json/model_readers';
 import { PhoneParseException } from '@/domain/exception/phone_parse_exception';
 import { ModelValue } from '../model_value';
 

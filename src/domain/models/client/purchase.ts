@@ -1,5 +1,5 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { Opt, optModel } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { Opt, optModel } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { MoneyDecimal, NomenclaturePrice } from '../location/nomenclature_price';
 import { ModelValue } from '../model_value';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { J, jsonReader, type Schema } from '@/data/converters/json_reader';
-import { Opt, optModel } from '@/data/converters/model_readers';
+import { J, jsonReader, type Schema } from '@/json/json_reader';
+import { Opt, optModel } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
 
 /** A text field of the registration form. */

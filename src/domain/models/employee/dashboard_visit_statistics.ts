@@ -1,4 +1,4 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
+import { J, jsonReader } from '@/json/json_reader';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { ModelValue } from '../model_value';
 

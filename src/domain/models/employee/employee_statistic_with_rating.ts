@@ -1,5 +1,5 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { optModel } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { optModel } from '@/json/model_readers';
 import { NomenclaturePrice } from '../location/nomenclature_price';
 import { ModelValue } from '../model_value';
 

@@ -1,6 +1,6 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { optModel } from '@/data/converters/model_readers';
-import { parseIso8601 } from '@/data/converters/time_zone_converter';
+import { J, jsonReader } from '@/json/json_reader';
+import { optModel } from '@/json/model_readers';
+import { parseIso8601 } from '@/json/time_zone_converter';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { LocationClientLightweight } from '../client/location_client';
 import { PurchaseItem } from '../client/purchase';

@@ -1,5 +1,5 @@
-import { Opt } from '@/data/converters/model_readers';
-import { J, jsonReader } from '@/data/converters/json_reader';
+import { Opt } from '@/json/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
 import { LocationProfile } from '../employee/location_profile';
 import { ModelValue } from '../model_value';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { Opt, wireMapOf } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { Opt, wireMapOf } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { ModelValue } from '../model_value';
 import { BasisStatus, basisStatusFromJson } from './basis_status';

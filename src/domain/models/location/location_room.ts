@@ -1,4 +1,4 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
+import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 
 const schema = J.object({ id: J.string(), title: J.string() }).transform((d) => new LocationRoom(d));

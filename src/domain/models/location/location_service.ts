@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { ColorConverter } from '@/data/converters/color_converter';
-import { Opt, optModel, wireMapOf } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { ColorConverter } from '@/domain/models/color_converter';
+import { Opt, optModel, wireMapOf } from '@/json/model_readers';
 import type { Color } from '../color';
 import { ModelValue } from '../model_value';
 import { LocationRoom } from './location_room';

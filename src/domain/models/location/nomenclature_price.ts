@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import Decimal from 'decimal.js';
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { SymbolConverter } from '@/data/converters/symbol_converter';
-import { optModel } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { SymbolConverter } from '@/json/symbol_converter';
+import { optModel } from '@/json/model_readers';
 import { FormattingLocale } from '@/project_utils/src/date/formatting_locale';
 import { ModelValue } from '../model_value';
 

@@ -1,4 +1,4 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
+import { J, jsonReader } from '@/json/json_reader';
 
 const schema = J.object({ id: J.string(), title: J.string() }).transform((d) => new FieldWithId(d));
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { J, jsonReader, type Schema } from '@/data/converters/json_reader';
-import { Opt, optModel } from '@/data/converters/model_readers';
-import { TrainingDurationConverter } from '@/data/converters/training_duration_converter';
+import { J, jsonReader, type Schema } from '@/json/json_reader';
+import { Opt, optModel } from '@/json/model_readers';
+import { TrainingDurationConverter } from '@/json/training_duration_converter';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { LocationProfileLightweight } from '../employee/location_profile';
 import { LocationRoom } from '../location/location_room';

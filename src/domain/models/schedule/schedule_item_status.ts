@@ -1,4 +1,4 @@
-import { wireMapOf } from '@/data/converters/wire_map';
+import { wireMapOf } from '@/json/wire_map';
 
 /** The state of a training; the value is its wire text. */
 export enum ScheduleItemStatus {

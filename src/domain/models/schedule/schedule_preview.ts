@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { J, jsonReader, type Schema } from '@/data/converters/json_reader';
-import { ColorConverter } from '@/data/converters/color_converter';
-import { TimeZoneConverter } from '@/data/converters/time_zone_converter';
-import { TrainingDurationConverter } from '@/data/converters/training_duration_converter';
-import { wireMapOf } from '@/data/converters/model_readers';
+import { J, jsonReader, type Schema } from '@/json/json_reader';
+import { ColorConverter } from '@/domain/models/color_converter';
+import { TimeZoneConverter } from '@/json/time_zone_converter';
+import { TrainingDurationConverter } from '@/json/training_duration_converter';
+import { wireMapOf } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { Color } from '../color';
 import { LocationServiceBookingType } from '../location/location_service_booking_type';

@@ -1,4 +1,4 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
+import { J, jsonReader } from '@/json/json_reader';
 import { LocationClientLightweight } from '../client/location_client';
 import { ModelValue } from '../model_value';
 

@@ -1,13 +1,13 @@
 import { z } from 'zod';
-import { J, jsonReader, type Schema } from '@/data/converters/json_reader';
-import { Opt, optModel } from '@/data/converters/model_readers';
+import { J, jsonReader, type Schema } from '@/json/json_reader';
+import { Opt, optModel } from '@/json/model_readers';
 import { LocationClientLightweight, type LocationClientLightweightUI } from '../client/location_client';
 import { Person } from '../client/person';
 import { BasisStatus } from '../location/basis_status';
 import { BasisType } from '../location/basis_type';
 import { LocationBasis } from '../location/location_basis';
 import { ModelValue } from '../model_value';
-import { wireMapOf } from '@/data/converters/wire_map';
+import { wireMapOf } from '@/json/wire_map';
 import { VisitorBookingStatus } from './visitor_booking_status';
 import { VisitorComment } from './visitor_comment';
 import { VisitorStatus, visitorStatusSchema } from './visitor_status';

@@ -1,4 +1,4 @@
-import { wireMapOf } from '@/data/converters/wire_map';
+import { wireMapOf } from '@/json/wire_map';
 
 /** The payment state of a booking; the value is its wire text. */
 export enum VisitorBookingStatus {

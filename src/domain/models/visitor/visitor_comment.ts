@@ -1,5 +1,5 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { wireMapOf } from '@/data/converters/model_readers';
+import { J, jsonReader } from '@/json/json_reader';
+import { wireMapOf } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
 
 /** Who wrote a comment; the value is its wire text. */

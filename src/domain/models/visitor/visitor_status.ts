@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Schema } from '@/data/converters/json_reader';
+import type { Schema } from '@/json/json_reader';
 
 /** The mark of a visit. */
 export enum VisitorStatus {

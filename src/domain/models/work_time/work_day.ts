@@ -1,6 +1,6 @@
-import { J, jsonReader } from '@/data/converters/json_reader';
-import { DateConverter } from '@/data/converters/time_zone_converter';
-import type { Date } from '../date';
+import { J, jsonReader } from '@/json/json_reader';
+import { DateConverter } from '@/json/time_zone_converter';
+import type { Date } from '@/project_utils/src/date/date';
 import { ModelValue } from '../model_value';
 
 export interface WorkDayProps {

@@ -1,4 +1,4 @@
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 
 /** A period of calendar days, both ends included. */
 export class DateRange {

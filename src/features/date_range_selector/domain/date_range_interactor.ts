@@ -1,4 +1,4 @@
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { DateRange } from './date_range';
 import { DateRangeStep, ShiftDirection } from './date_range_step';
 

@@ -1,4 +1,4 @@
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 
 /** Whether two date-times lie in one month of one year, each read in its own kind. */

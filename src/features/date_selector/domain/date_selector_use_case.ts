@@ -1,6 +1,6 @@
 import type { LocationHelper } from '@/data/repositories/location_helper';
 import type { EmployeeService } from '@/data/services/employee_service';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import type { LocationProfile } from '@/domain/models/employee/location_profile';
 import type { WorkDay } from '@/domain/models/work_time/work_day';

@@ -1,4 +1,4 @@
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { isSameMonth } from '../domain/date_picker_ranges';
 import type { DateSelectorState } from './bloc/date_selector_state';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import type { WorkDay } from '@/domain/models/work_time/work_day';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
@@ -13,7 +13,7 @@ import {
   DefaultDay,
   TodayDay,
   WorkingDay,
-} from '@/ui/screens/schedule_property_selector/date_time_selector/steps/date_selecting/calendar_section/default_day';
+} from '@/ui/widgets/date_time_point/default_day';
 import { showAppTopModalSheet } from '@/ui/widgets/bottom_sheets/app_top_modal_sheet';
 import {
   useOverlayClose,

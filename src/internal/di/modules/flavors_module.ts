@@ -1,7 +1,7 @@
 import { BuildSettings } from '@/internal/flavor/build_settings';
 import { Flavor } from '@/internal/flavor/flavor';
 import { FlavorConfig, type PushPlatform, type PushServiceOptions } from '@/internal/flavor/flavor_config';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 
 type AppIds = { readonly android: string; readonly ios: string };
 

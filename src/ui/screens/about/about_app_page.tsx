@@ -4,7 +4,7 @@ import { launchExternal, UrlLauncherKey, type UrlLauncher } from '@/features/url
 import { urlLauncherForPlatform } from '@/features/url_launcher/url_launcher_for_platform';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { Logger } from '@/internal/logger/app_logger';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';

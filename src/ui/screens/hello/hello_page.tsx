@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { getIt } from '@/internal/di/service_locator';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';

@@ -6,7 +6,7 @@ import {
   authenticationFlowOf,
 } from '@/domain/models/authentication/authentication_method_type';
 import { getIt } from '@/internal/di/service_locator';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
@@ -16,6 +16,8 @@ import { useAppNavigator } from '@/ui/router/app_router';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
+import { PrivacyConfirmationWidget } from '@/ui/widgets/privacy_confirmation_widget';
+import { SelectCountryDialog } from '@/ui/widgets/select_country_dialog';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
@@ -42,8 +44,6 @@ import { MethodOptionListTile } from './widgets/method_option_list_tile';
 import { MethodsListHeaderWidget } from './widgets/methods_list_header_widget';
 import { PhoneFieldWidget } from './widgets/phone_field_widget';
 import { PhoneInput } from './widgets/phone_input';
-import { PrivacyConfirmationWidget } from './widgets/privacy_confirmation_widget';
-import { SelectCountryDialog } from './widgets/select_country_dialog';
 import { useLinkOpener } from './widgets/use_link_opener';
 import { useLoginSelector } from './widgets/use_login_state';
 import './login_page.css';

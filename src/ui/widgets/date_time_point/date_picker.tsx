@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { DatePickerRanges } from '@/features/date_selector/domain/date_picker_ranges';
 import { formatSkeleton } from '@/project_utils/src/date/date_format';
 import { DateTime } from '@/project_utils/src/date/date_time';

@@ -1,4 +1,4 @@
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 
 /** A week of the picker: seven cells, Monday first, each a day of the month or blank. */

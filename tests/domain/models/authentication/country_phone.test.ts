@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { PhoneFieldPropsConverter } from '@/data/converters/phone_field_props_converter';
 import { CountryPhone } from '@/domain/models/authentication/country_phone';
 import { country } from '../../../support/country_json';

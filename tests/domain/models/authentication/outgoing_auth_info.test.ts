@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { AuthenticationMethodType } from '@/domain/models/authentication/authentication_method_type';
 import { OutgoingAuthInfo } from '@/domain/models/authentication/outgoing_auth_info';
 import { country } from '../../../support/country_json';

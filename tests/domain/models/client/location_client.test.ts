@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { LocationClient, LocationClientLightweight } from '@/domain/models/client/location_client';
 import { CardType } from '@/domain/models/client/client_card';
 import { ClientLabel, clientLabelToJson } from '@/domain/models/client/client_label';

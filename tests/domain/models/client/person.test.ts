@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { Person } from '@/domain/models/client/person';
 import { PersonContactType } from '@/domain/models/client/person_contact';
 import { PersonGender } from '@/domain/models/person_gender';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { Purchase, PurchaseItem } from '@/domain/models/client/purchase';
 import { EmployeeSale } from '@/domain/models/employee/employee_sale';
 import { NomenclaturePrice, PriceCurrency } from '@/domain/models/location/nomenclature_price';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmployeeMapPermissionConverter } from '@/data/converters/employee_map_permission_converter';
+import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
 import { EmployeePermission, EmployeePermissionValues } from '@/domain/models/employee/employee_permission';
 import { LocationProfile } from '@/domain/models/employee/location_profile';
 import { profile } from '../../../support/employee_json';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { DashboardVisitStatistics } from '@/domain/models/employee/dashboard_visit_statistics';
 import { EmployeeStatisticWithRating } from '@/domain/models/employee/employee_statistic_with_rating';
 import { EmployeeSalesRating } from '@/domain/models/employee/employee_sales_rating';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { LocationBasis, withoutServices } from '@/domain/models/location/location_basis';
 import { BasisStatus } from '@/domain/models/location/basis_status';
 import { BasisType } from '@/domain/models/location/basis_type';

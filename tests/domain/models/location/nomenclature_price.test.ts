@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { NomenclaturePrice, PriceCurrency } from '@/domain/models/location/nomenclature_price';
 import { FormattingLocale } from '@/project_utils/src/date/formatting_locale';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { LocationServiceBookingType } from '@/domain/models/location/location_service_booking_type';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';

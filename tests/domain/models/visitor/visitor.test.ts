@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { BasisStatus } from '@/domain/models/location/basis_status';
 import { BasisType } from '@/domain/models/location/basis_type';
 import { LocationBasis } from '@/domain/models/location/location_basis';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
+import { JsonReadException } from '@/json/json_reader';
 import { WorkTimeUnit } from '@/domain/models/work_time/work_time_unit';
 import { WorkDay } from '@/domain/models/work_time/work_day';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 
 describe('work time', () => {
   it('reads and writes units and days', () => {

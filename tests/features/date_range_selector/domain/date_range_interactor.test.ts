@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { DateRange } from '@/features/date_range_selector/domain/date_range';
 import { DateRangeInteractor } from '@/features/date_range_selector/domain/date_range_interactor';
 import {

@@ -6,7 +6,7 @@ import {
   DateRangeSelector,
   DateRangeSelectorProvider,
 } from '@/features/date_range_selector/ui/date_range_selector';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { DateRangeInteractor } from '@/features/date_range_selector/domain/date_range_interactor';
 import { DateRangeStep } from '@/features/date_range_selector/domain/date_range_step';
 import { DateRangeSelectorCubit } from '@/features/date_range_selector/ui/bloc/date_range_selector_cubit';

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationHelper } from '@/data/repositories/location_helper';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { DateRangeInteractor } from '@/features/date_range_selector/domain/date_range_interactor';
 import { DateRangeStep } from '@/features/date_range_selector/domain/date_range_step';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { DateRange } from '@/features/date_range_selector/domain/date_range';
 import { dateRangeTitle } from '@/features/date_range_selector/ui/date_range_title';
 import { pinDeviceZone } from '../../../support/device_zone';

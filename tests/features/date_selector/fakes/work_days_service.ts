@@ -1,5 +1,5 @@
 import type { EmployeeService } from '@/data/services/employee_service';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import type { WorkDay } from '@/domain/models/work_time/work_day';
 
 /** A work-day request as the service was asked it: "employee club first..last". */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { WorkDay } from '@/domain/models/work_time/work_day';
 import { DateSelectorState, workDayKey } from '@/features/date_selector/ui/bloc/date_selector_state';
 import {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LocationHelper } from '@/data/repositories/location_helper';
-import { Date as DateOf, type Date } from '@/domain/models/date';
+import { Date as DateOf, type Date } from '@/project_utils/src/date/date';
 import { WorkDay } from '@/domain/models/work_time/work_day';
 import {
   DateSelectorUseCase,

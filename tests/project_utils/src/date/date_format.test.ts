@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { formatPattern, formatSkeleton } from '@/project_utils/src/date/date_format';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { FormattingLocale } from '@/project_utils/src/date/formatting_locale';

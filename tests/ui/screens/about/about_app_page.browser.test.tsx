@@ -4,7 +4,7 @@ import type { UrlLauncher } from '@/features/url_launcher/url_launcher';
 import { FlavorsModule } from '@/internal/di/modules/flavors_module';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { Logger } from '@/internal/logger/app_logger';
 import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
 import { AdminAccess } from '@/ui/app/admin_access';

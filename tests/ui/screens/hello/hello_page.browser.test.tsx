@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { userEvent } from 'vitest/browser';
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import { getIt } from '@/internal/di/service_locator';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
 import { AppException } from '@/project_utils/src/exception/app_exception';
 import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';

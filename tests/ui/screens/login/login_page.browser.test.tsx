@@ -5,7 +5,7 @@ import type { CountryPhone } from '@/domain/models/authentication/country_phone'
 import { AuthenticationMethodType as T } from '@/domain/models/authentication/authentication_method_type';
 import { UrlLauncherKey } from '@/features/url_launcher/url_launcher';
 import { getIt } from '@/internal/di/service_locator';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { Routes } from '@/ui/router/app_routes';

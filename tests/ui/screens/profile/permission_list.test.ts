@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmployeeMapPermissionConverter } from '@/data/converters/employee_map_permission_converter';
+import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
 import {
   EmployeePermission as P,
   EmployeePermissionValues,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import { AppTheme } from '@/ui/resources/theme/app_theme';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { datePickerHeight, datePickerWeeks } from '@/ui/widgets/date_time_point/date_picker_weeks';
 import { pinDeviceZone } from '../../../support/device_zone';

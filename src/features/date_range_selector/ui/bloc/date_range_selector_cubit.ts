@@ -1,5 +1,5 @@
 import type { LocationHelper } from '@/data/repositories/location_helper';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { getIt, Token } from '@/internal/di/service_locator';
 import { Cubit } from '@/project_utils/src/bloc/cubit';
 import type { DateRangeInteractor } from '../../domain/date_range_interactor';

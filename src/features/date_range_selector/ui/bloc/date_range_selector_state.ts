@@ -1,4 +1,4 @@
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { canonicalText } from '@/project_utils/src/value_equality';
 import type { DateRange } from '../../domain/date_range';
 import { dateRangeStepText, type DateRangeStep } from '../../domain/date_range_step';

@@ -23,6 +23,7 @@ import { $AssetsIconsSvgGen } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { ScheduleListTile } from '@/ui/widgets/schedule_preview/schedule_list_tile';
 import { AppCardMessage } from '@/ui/widgets/uikit/app_card_message';
 import { AppListFilter } from '@/ui/widgets/uikit/app_list_filter';
 import { Separator } from '@/ui/widgets/uikit/separator';
@@ -30,7 +31,6 @@ import { ScheduleFABs } from '../fabs/schedule_fabs';
 import { ScheduleFromDateScenarioCubit } from '../fabs/schedule_from_date_scenario_cubit';
 import { ScheduleSwipe, ScheduleSwipeController } from '../schedule_swipe';
 import { showsLocation } from '../widgets/preview_display';
-import { ScheduleListTile } from '../widgets/schedule_list_tile';
 import { ScheduleRefreshIndicator } from '../widgets/schedule_refresh_indicator';
 import { OlderScheduleBlocKey, ScheduleBloc } from './bloc/schedule_bloc';
 import {

@@ -1,4 +1,5 @@
 import { Bookmark } from './bookmark';
+import '@/ui/widgets/schedule_preview/schedule_preview.css';
 import './schedule_widgets.css';
 
 /**

@@ -5,10 +5,11 @@ import type { Translations } from '@/ui/resources/i18n/translations';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useStyles } from '@/ui/resources/theme/app_theme_context';
-import { roomTitleOf } from './preview_display';
+import { roomTitleOf } from '@/ui/widgets/schedule_preview/room_title';
+import { SchedulePreviewIcon } from '@/ui/widgets/schedule_preview/schedule_preview_icon';
+import { VisitorsCountLine } from '@/ui/widgets/schedule_preview/visitors_count_line';
 import { CalendarGeometry, calendarItemHeight, calendarItemLineBudget } from './schedule_calendar_geometry';
-import { SchedulePreviewIcon } from './schedule_preview_icon';
-import { VisitorsCountLine } from './visitors_count_line';
+import '@/ui/widgets/schedule_preview/schedule_preview.css';
 import './schedule_widgets.css';
 
 export interface ScheduleCalendarItemContentViewBodyProps {

@@ -20,8 +20,3 @@ export function showsLocation(preview: SchedulePreview, display: PreviewDisplay)
     (display.showAllLocations || display.selectedLocationId !== preview.locationId)
   );
 }
-
-/** The room's title of a training: that of its room, else the one older servers send. */
-export function roomTitleOf(preview: SchedulePreview): string {
-  return preview.room?.title || preview.roomTitleLegacy;
-}

@@ -32,6 +32,8 @@ import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { MaterialProvider } from '@/ui/widgets/adaptive/material_provider';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { SERVICE_ICONS, serviceIcon } from '@/ui/widgets/schedule_preview/schedule_preview_icon';
+import { composeVisitorsCountText } from '@/ui/widgets/schedule_preview/visitors_count_line';
 import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
 import { ScheduleRoomsView, type ScheduleCalendarViews } from '../models/schedule_views';
 import type { CalendarTable, CalendarTableEntry } from '../models/schedule_views_content';
@@ -56,8 +58,6 @@ import {
   quarterAt,
   timeTop,
 } from './schedule_calendar_geometry';
-import { SERVICE_ICONS, serviceIcon } from './schedule_preview_icon';
-import { composeVisitorsCountText } from './visitors_count_line';
 import { useLatestCallback } from './use_latest_callback';
 import './schedule_calendar_block.css';
 

@@ -4,7 +4,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { BaseBottomSheet } from '@/ui/widgets/bottom_sheets/base_bottom_sheet';
 import { Separator } from '@/ui/widgets/uikit/separator';
-import { ScheduleListTile } from './schedule_list_tile';
+import { ScheduleListTile } from '@/ui/widgets/schedule_preview/schedule_list_tile';
 
 export interface ScheduleCalendarSectionDetailsBottomSheetProps {
   /** The band's start, named in the title. */

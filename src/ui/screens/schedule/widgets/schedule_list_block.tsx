@@ -1,10 +1,10 @@
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { ScheduleListTile } from '@/ui/widgets/schedule_preview/schedule_list_tile';
 import { EmptyState } from '@/ui/widgets/state_management/empty_state';
 import { Section } from '@/ui/widgets/uikit/app_section_list_2';
 import { DividerLine } from '@/ui/widgets/uikit/divider_line';
 import { showsLocation, type PreviewDisplay } from './preview_display';
-import { ScheduleListTile } from './schedule_list_tile';
 import { ScheduleRefreshIndicator } from './schedule_refresh_indicator';
 import { useLatestCallback } from './use_latest_callback';
 

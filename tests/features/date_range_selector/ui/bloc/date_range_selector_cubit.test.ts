@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocationHelper } from '@/data/repositories/location_helper';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { registerDateRangeSelector } from '@/features/date_range_selector/date_range_selector_registrations';
 import { DateRangeInteractor } from '@/features/date_range_selector/domain/date_range_interactor';
 import { DateRangeStep } from '@/features/date_range_selector/domain/date_range_step';

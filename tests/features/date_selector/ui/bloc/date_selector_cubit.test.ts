@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocationHelper } from '@/data/repositories/location_helper';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { WorkDay } from '@/domain/models/work_time/work_day';
 import { DateSelectorUseCase } from '@/features/date_selector/domain/date_selector_use_case';
 import { DateSelectorCubit } from '@/features/date_selector/ui/bloc/date_selector_cubit';

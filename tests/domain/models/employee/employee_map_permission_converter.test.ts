@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EmployeeMapPermissionConverter } from '@/data/converters/employee_map_permission_converter';
+import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { LocationProfile } from '@/domain/models/employee/location_profile';
-import { profile } from '../../support/employee_json';
+import { profile } from '../../../support/employee_json';
 
 describe('permissions', () => {
   it('skips an unknown right with its warning', () => {

@@ -1,5 +1,5 @@
 import { Color } from '@/domain/models/color';
-import { JsonFormatError, JsonTypeError, type JsonConverter } from './json_converter';
+import { JsonFormatError, JsonTypeError, type JsonConverter } from '@/json/json_converter';
 
 const OPAQUE_BLACK = 0xff000000;
 

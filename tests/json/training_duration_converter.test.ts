@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '@/data/converters/json_reader';
-import { TrainingDurationConverter } from '@/data/converters/training_duration_converter';
+import { JsonReadException } from '@/json/json_reader';
+import { TrainingDurationConverter } from '@/json/training_duration_converter';
 import { PaginatedIList } from '@/data/models/paginated_list';
 import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
-import { item } from '../../domain/schedule/fixtures';
-import { preview } from '../../support/schedule_preview_json';
+import { item } from '../domain/schedule/fixtures';
+import { preview } from '../support/schedule_preview_json';
 
 describe('training durations', () => {
   it.each([

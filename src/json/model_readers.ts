@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { DateTime } from '@/project_utils/src/date/date_time';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { J, type Schema } from './json_reader';
 
 /**

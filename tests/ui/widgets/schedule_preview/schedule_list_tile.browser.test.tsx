@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
-import { ScheduleListTile } from '@/ui/screens/schedule/widgets/schedule_list_tile';
-import { expectNoSeriousViolations } from '../../../../support/axe_check';
-import { FORMS } from '../../../../support/browser_view';
-import { mountSchedule, training } from './schedule_widget_fixtures';
+import { ScheduleListTile } from '@/ui/widgets/schedule_preview/schedule_list_tile';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { FORMS } from '../../../support/browser_view';
+import { mountSchedule, training } from '../../screens/schedule/widgets/schedule_widget_fixtures';
 
 async function mountTile(
   form: (typeof FORMS)[number],

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/project_utils/src/date/date_time';
-import { Date, clipTime } from '@/domain/models/date';
-import { pinDeviceZone } from '../../support/device_zone';
-import { ZONES } from '../../support/zones';
+import { Date, clipTime } from '@/project_utils/src/date/date';
+import { pinDeviceZone } from '../../../support/device_zone';
+import { ZONES } from '../../../support/zones';
 
 describe('Date', () => {
   it.each(ZONES)('rolls over and clips in %s', (zone) => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/project_utils/src/date/date_time';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
-import { DateConverter, TimeZoneConverter, dateTimeToJson } from '@/data/converters/time_zone_converter';
-import { pinDeviceZone } from '../../support/device_zone';
-import { ZONES } from '../../support/zones';
+import { DateConverter, TimeZoneConverter, dateTimeToJson } from '@/json/time_zone_converter';
+import { pinDeviceZone } from '../support/device_zone';
+import { ZONES } from '../support/zones';
 
 describe.each(ZONES)('server date-times on a device in %s', (zone) => {
   it.each([

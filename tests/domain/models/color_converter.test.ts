@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorConverter } from '@/data/converters/color_converter';
+import { ColorConverter } from '@/domain/models/color_converter';
 
 describe('colours', () => {
   it.each([

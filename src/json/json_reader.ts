@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { AppException } from '@/project_utils/src/exception/app_exception';
 import type { DateTime } from '@/project_utils/src/date/date_time';
-import type { Date } from '@/domain/models/date';
+import type { Date } from '@/project_utils/src/date/date';
 import { DateConverter, TimeZoneConverter } from './time_zone_converter';
 
 /**

@@ -4,7 +4,7 @@ import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview'
 import type { SvgGenImage } from '@/ui/resources/gen/assets.gen';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { icons } from '@/ui/widgets/svg_icon';
-import './schedule_widgets.css';
+import './schedule_preview.css';
 
 /** The icon of a training's kind: keys for a rental, two people for a split training. */
 export function serviceIcon(preview: SchedulePreview): SvgGenImage {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { startHarness, type Harness } from '../../dev_server/dev_server_client';
-import { readerOf, replaySamples, type SampleAnswer } from '../../support/contract_answers';
+import { startHarness, type Harness } from '../dev_server/dev_server_client';
+import { readerOf, replaySamples, type SampleAnswer } from '../support/contract_answers';
 
 let harness: Harness;
 const answers: SampleAnswer[] = [];

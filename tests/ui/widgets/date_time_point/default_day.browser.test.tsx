@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { AppTheme } from '@/ui/resources/theme/app_theme';
 import {
   DefaultDay,
@@ -7,11 +7,11 @@ import {
   todayDayFill,
   WorkingDay,
   workingDayGround,
-} from '@/ui/screens/schedule_property_selector/date_time_selector/steps/date_selecting/calendar_section/default_day';
+} from '@/ui/widgets/date_time_point/default_day';
 import { contrastRatio, readableOn } from '@/ui/widgets/uikit/readable_color';
-import { expectNoSeriousViolations } from '../../../../../../../support/axe_check';
-import { FORMS, renderInForm } from '../../../../../../../support/browser_view';
-import { computedColor } from '../../../../../../widgets/css_colors';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { FORMS, renderInForm } from '../../../support/browser_view';
+import { computedColor } from '../css_colors';
 
 describe.each([
   ['tarn', AppTheme.tarn],

@@ -1,5 +1,5 @@
 import { DateTime, isoYear, pad2 } from '@/project_utils/src/date/date_time';
-import { Date } from '@/domain/models/date';
+import { Date } from '@/project_utils/src/date/date';
 import { JsonConverter, JsonFormatError, JsonTypeError } from './json_converter';
 
 /** The first offset with a colon; a "Z" or an offset without a colon does not match. */

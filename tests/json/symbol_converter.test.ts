@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SymbolConverter } from '@/data/converters/symbol_converter';
+import { SymbolConverter } from '@/json/symbol_converter';
 
 describe('symbols, genders and phones', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { AppTheme } from '@/ui/resources/theme/app_theme';
-import { BuildSettings } from './build_settings';
+import { BuildSettings } from '@/internal/flavor/build_settings';
 
 export interface FlavorResourcesFields {
   logoUri: string;

@@ -10,11 +10,11 @@ import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { cardCornerRadius } from '@/ui/widgets/uikit/app_card_shape';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
-import { roomTitleOf } from './preview_display';
 import { PreviewSideLineDecoration } from './preview_side_line_decoration';
+import { roomTitleOf } from './room_title';
 import { SchedulePreviewIcon } from './schedule_preview_icon';
 import { VisitorsCountLine } from './visitors_count_line';
-import './schedule_widgets.css';
+import './schedule_preview.css';
 
 const TRANSPARENT = new Color(0x00000000);
 

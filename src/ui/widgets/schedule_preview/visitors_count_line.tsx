@@ -4,7 +4,7 @@ import type { Translations } from '@/ui/resources/i18n/translations';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useStyles } from '@/ui/resources/theme/app_theme_context';
-import './schedule_widgets.css';
+import './schedule_preview.css';
 
 export interface VisitorsCount {
   /** Places of the training; absent or 0: not limited. */

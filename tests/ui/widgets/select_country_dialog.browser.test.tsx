@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
-import { SelectCountryDialog } from '@/ui/screens/login/widgets/select_country_dialog';
-import { expectNoSeriousViolations } from '../../../../support/axe_check';
-import { FORMS, renderInForm } from '../../../../support/browser_view';
-import { australia, azerbaijan, russia } from '../fake_login_authentication';
+import { SelectCountryDialog } from '@/ui/widgets/select_country_dialog';
+import { expectNoSeriousViolations } from '../../support/axe_check';
+import { FORMS, renderInForm } from '../../support/browser_view';
+import { australia, azerbaijan, russia } from '../screens/login/fake_login_authentication';
 
 describe.each(FORMS)('SelectCountryDialog in the %s form', (form) => {
   it('lists the countries in their order with their codes; a tap hands the country on', async () => {

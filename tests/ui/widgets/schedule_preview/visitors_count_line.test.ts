@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
-import { composeVisitorsCountText } from '@/ui/screens/schedule/widgets/visitors_count_line';
-import { en, ru } from '../../../../support/translation_tables';
+import { composeVisitorsCountText } from '@/ui/widgets/schedule_preview/visitors_count_line';
+import { en, ru } from '../../../support/translation_tables';
 
 const { awaiting, processing, finished, cancelled } = ScheduleItemStatus;
 

@@ -1,5 +1,5 @@
 import { EmployeePermission, EmployeePermissionValues } from '@/domain/models/employee/employee_permission';
-import { JsonTypeError } from './json_converter';
+import { JsonTypeError } from '@/json/json_converter';
 
 /** Where a warning of the rights reader goes. */
 export type WarningSink = (message: string) => void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlavorResources } from '@/internal/flavor/flavor_resources';
+import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { AppTheme } from '@/ui/resources/theme/app_theme';
 
 describe('the registration pass', () => {
