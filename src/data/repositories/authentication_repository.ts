@@ -15,7 +15,6 @@ import {
 import type { CountryPhone } from '@/domain/models/authentication/country_phone';
 import { OutgoingAuthInfo } from '@/domain/models/authentication/outgoing_auth_info';
 import type { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
-import type { NotificationManager } from '@/features/notification/notification_manager';
 import type { FlavorConfig } from '@/internal/flavor/flavor_config';
 import type { Logger } from '@/internal/logger/app_logger';
 import { DateTime } from '@/project_utils/src/date/date_time';
@@ -24,6 +23,14 @@ import { parseIso8601 } from '@/json/time_zone_converter';
 
 /** How long an outgoing confirmation may take, counted from the server's acceptance. */
 const OUTGOING_LIFETIME_MINUTES = 2;
+
+/** The device's push token as the sign-in hands it to the server (the push manager gives it). */
+export interface PushTokenSource {
+  /** The current token; from then on `onNewToken` is called with every new one. */
+  observeToken(onNewToken: (token: string) => Promise<void> | void): Promise<string>;
+  /** Sent with the token: "android" or "huawei". */
+  readonly platform: string;
+}
 
 /**
  * The one place where a staff member is signed in and out: the server's methods, the code and
@@ -41,7 +48,7 @@ export class AuthenticationRepository {
     private readonly profileService: ProfileService,
     private readonly logOutAndRestart: Pick<LogOutAndRestartUseCase, 'call'>,
     private readonly logger: Logger,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationManager: PushTokenSource,
     private readonly now: () => DateTime = DateTime.now,
   ) {
     this.appId = config.appId;

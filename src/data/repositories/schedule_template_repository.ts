@@ -46,7 +46,6 @@ import { ValidateTemplateUseCase } from '@/domain/use_cases/validate_template_us
 import { Logger } from '@/internal/logger/app_logger';
 import { DateTime, pad2 } from '@/project_utils/src/date/date_time';
 import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
-import { tr } from '@/ui/resources/i18n/locale_settings';
 import type { LocationHelper } from './location_helper';
 import { LatestValueStream } from './latest_value_stream';
 
@@ -497,7 +496,7 @@ export class ScheduleTemplateRepository {
   ): Promise<void> {
     const template = this.currentTemplate;
     if (template.visitors.some((v) => v.source.reserveId === undefined))
-      throw unspecified({ message: tr.scheduleVisitorSaveScheduleException });
+      throw VisitorNotSavedException.instance;
     const failures: VisitorActionFailure[] = [];
     const fail = (row: GuestOrVisitor, error: unknown): void => {
       const failure = AppException.fromDynamic(error) ?? new AppException();

@@ -1,7 +1,7 @@
 import { path } from '@/data/interceptors/query_serializer';
 import { PaginatedIList } from '@/data/models/paginated_list';
-import type { AddSlotVisitorsBody } from '@/data/request_bodies/add_slot_visitors_body';
-import type { CreateSlotBody } from '@/data/request_bodies/create_slot_body';
+import { AddSlotVisitorsBody } from '@/data/request_bodies/add_slot_visitors_body';
+import { CreateSlotBody } from '@/data/request_bodies/create_slot_body';
 import { dateTimeToJson } from '@/json/time_zone_converter';
 import { ScheduleItem } from '@/domain/models/schedule/schedule_item';
 import {
@@ -10,32 +10,24 @@ import {
 } from '@/domain/models/schedule/schedule_item_status';
 import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
-import { visitorStatusToJson, type VisitorStatus } from '@/domain/models/visitor/visitor_status';
-import type { DateTime } from '@/project_utils/src/date/date_time';
+import type { Visitor } from '@/domain/models/visitor/visitor';
+import { visitorStatusToJson } from '@/domain/models/visitor/visitor_status';
+import type {
+  ScheduleRequests,
+  SlotProperties,
+  StartDateTime,
+  VisitorChangeArgs,
+  VisitorRequestArgs,
+} from '@/domain/use_cases/schedule_requests';
 import type { Paginating } from './client_service';
 import { RestService } from './rest_service';
-
-/** The start of a training as sent: a club date-time, or a plain one with the device's offset. */
-type StartDateTime = TimeZoneDateTime | DateTime;
 
 function startText(value: StartDateTime): string {
   return value instanceof TimeZoneDateTime ? value.toJson() : dateTimeToJson(value);
 }
 
-export interface SlotProperties {
-  assistant?: string;
-  capacity?: number;
-  comment?: string;
-  duration?: number;
-  employee?: string;
-  location: string;
-  room?: string;
-  service: string;
-  startDateTime: StartDateTime;
-}
-
 /** The trainings of the schedule with their visitors, guests and assistant. */
-export class ScheduleService extends RestService {
+export class ScheduleService extends RestService implements ScheduleRequests {
   findSlots(
     employees: readonly string[],
     endDateTime: TimeZoneDateTime,
@@ -88,7 +80,7 @@ export class ScheduleService extends RestService {
 
   createSchedule(
     props: SlotProperties & { capacity: number; duration: number },
-    body: CreateSlotBody,
+    visitors: readonly Visitor[],
   ): Promise<void> {
     return this.run({
       method: 'POST',
@@ -104,7 +96,7 @@ export class ScheduleService extends RestService {
         room: props.room,
         comment: props.comment,
       },
-      body: body.toJson(),
+      body: new CreateSlotBody({ visitors }).toJson(),
     });
   }
 
@@ -132,7 +124,7 @@ export class ScheduleService extends RestService {
     cancellationReason: string | undefined,
     slotId: string,
     status: ScheduleItemStatus,
-  ) {
+  ): Promise<void> {
     return this.run({
       method: 'PUT',
       path: path`/schedule/slot/${slotId}/status`,
@@ -140,17 +132,7 @@ export class ScheduleService extends RestService {
     });
   }
 
-  addVisitorToScheduleItem(
-    args: {
-      basis?: string;
-      client: string;
-      comment?: string;
-      location: string;
-      nomenclature?: string;
-      slotId: string;
-    },
-    body: AddSlotVisitorsBody,
-  ): Promise<void> {
+  addVisitorToScheduleItem(args: VisitorRequestArgs, guests: readonly string[]): Promise<void> {
     return this.run({
       method: 'POST',
       path: path`/schedule/slot/${args.slotId}/visitor`,
@@ -161,19 +143,11 @@ export class ScheduleService extends RestService {
         nomenclature: args.nomenclature,
         comment: args.comment,
       },
-      body: body.toJson(),
+      body: new AddSlotVisitorsBody({ guests }).toJson(),
     });
   }
 
-  changeVisitor(args: {
-    basis?: string;
-    comment?: string;
-    location: string;
-    nomenclature?: string;
-    slotId: string;
-    visitStatus: VisitorStatus;
-    visitorId: string;
-  }): Promise<ScheduleItem> {
+  changeVisitor(args: VisitorChangeArgs): Promise<ScheduleItem> {
     return this.call(
       {
         method: 'PATCH',

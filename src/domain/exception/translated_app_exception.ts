@@ -1,21 +1,22 @@
 import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
-import { tr } from '@/ui/resources/i18n/locale_settings';
-import type { Translations } from '@/ui/resources/i18n/translations';
 
 /**
  * A failure that the user reads in their own language: its text is composed from the
  * translations when it is shown, not when it is raised. Its plain `message` stays the default.
+ *
+ * `Texts` names the texts the failure reads; the app's translation tables hold them all, and a
+ * view passes its current table.
  */
-export abstract class TranslatedAppException extends AppException {
+export abstract class TranslatedAppException<Texts> extends AppException {
   constructor(type: ErrorType = ErrorType.unspecified, code: ErrorCode = ErrorCode.unspecified) {
     super({ type, code });
   }
 
   /** The user text of this failure in the given translations. */
-  abstract composeMessage(translations: Translations): string;
+  abstract composeMessage(translations: Texts): string;
 
-  /** The user text in the current translations (a view passes its own). */
-  translatedMessage(translations: Translations = tr): string {
+  /** The user text in the translations shown (a view passes its current table). */
+  translatedMessage(translations: Texts): string {
     return this.composeMessage(translations);
   }
 }

@@ -1,4 +1,3 @@
-import type { LocationHelper } from '@/data/repositories/location_helper';
 import { Date } from '@/project_utils/src/date/date';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { DatesRelation } from '@/project_utils/src/date/dates_relation';
@@ -29,11 +28,17 @@ function birthdayIn(birth: DateTime, year: number): Date {
   return Date.utc(year, birth.month, birth.day);
 }
 
+/** Where the club's present day comes from (the data layer's location helper). */
+export interface ClubToday {
+  /** The present day in the club's time zone. */
+  getClubNowDate(locationId: string): Date;
+}
+
 /** A client's age and how near the birthday is, in the club's time. */
 export class BirthdayUseCase {
   constructor(
     private readonly locationId: string,
-    private readonly locationHelper: Pick<LocationHelper, 'getClubNowDate'>,
+    private readonly locationHelper: ClubToday,
   ) {}
 
   call(birthDate: DateTime | null | undefined): BirthdayResult | undefined {

@@ -1,16 +1,15 @@
-import { CreateSlotBody } from '@/data/request_bodies/create_slot_body';
-import type { ScheduleService } from '@/data/services/schedule_service';
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
 import { Visitor } from '@/domain/models/visitor/visitor';
 import { Logger } from '@/internal/logger/app_logger';
 import { AppException } from '@/project_utils/src/exception/app_exception';
+import type { ScheduleRequests } from './schedule_requests';
 import { ValidateTemplateUseCase } from './validate_template_use_case';
 
 /** Creates a new training, with its visitors, in one request. Nothing is read back. */
 export class CreateScheduleUseCase {
   constructor(
-    private readonly service: Pick<ScheduleService, 'createSchedule'>,
+    private readonly service: Pick<ScheduleRequests, 'createSchedule'>,
     private readonly logger: Logger = new Logger(),
   ) {}
 
@@ -37,7 +36,7 @@ export class CreateScheduleUseCase {
         room: t.room?.id || undefined,
         comment: t.comment,
       },
-      new CreateSlotBody({ visitors }),
+      visitors,
     );
   }
 }

@@ -1,6 +1,15 @@
-import type { ClientService } from '@/data/services/client_service';
 import { ClientNotFoundByCodeException } from '@/domain/exception/client_not_found_by_code_exception';
 import type { LocationClientLightweight } from '@/domain/models/client/location_client';
+
+/** The club's client search (the data layer's client service answers it). */
+export interface ClientSearch {
+  findClients(
+    location: string,
+    search?: string,
+    labels?: readonly string[],
+    pageSize?: number,
+  ): Promise<{ readonly items: readonly LocationClientLightweight[] }>;
+}
 
 /**
  * The club's client with a card code, from NFC or a scanned code. The server's free-text search
@@ -8,7 +17,7 @@ import type { LocationClientLightweight } from '@/domain/models/client/location_
  * client's cards, only a client with a card of exactly that code is taken.
  */
 export class GetClientByCodeUseCase {
-  constructor(private readonly clients: Pick<ClientService, 'findClients'>) {}
+  constructor(private readonly clients: ClientSearch) {}
 
   async call(code: string, locationId: string | undefined): Promise<LocationClientLightweight> {
     const page = await this.clients.findClients(locationId as string, code, undefined, 1);

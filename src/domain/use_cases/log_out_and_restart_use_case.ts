@@ -1,4 +1,8 @@
-import type { LocalStorage } from '@/data/storages/local_storage';
+/** The session's store on the device (the data layer's local storage). */
+export interface SessionStore {
+  /** Removes the session's tokens. */
+  logout(): Promise<void>;
+}
 
 /**
  * The one way out of a signed-in state: the service locator is rebuilt, the tokens removed and
@@ -12,7 +16,7 @@ export class LogOutAndRestartUseCase {
 
   /** `reInit` rebuilds the service locator (the registration list passes its own re-initialisation). */
   constructor(
-    private readonly storage: LocalStorage,
+    private readonly storage: SessionStore,
     private readonly reInit: () => Promise<void>,
     private readonly restart: () => void,
   ) {}

@@ -1,8 +1,8 @@
-import type { ScheduleService } from '@/data/services/schedule_service';
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
 import { Logger } from '@/internal/logger/app_logger';
 import { AppException } from '@/project_utils/src/exception/app_exception';
+import type { ScheduleRequests } from './schedule_requests';
 import { TemplateHelper } from './template_helper';
 
 /**
@@ -11,7 +11,7 @@ import { TemplateHelper } from './template_helper';
  */
 export class UpdateSchedulePropertiesUseCase {
   constructor(
-    private readonly service: Pick<ScheduleService, 'updateSchedule' | 'removeAssistant'>,
+    private readonly service: Pick<ScheduleRequests, 'updateSchedule' | 'removeAssistant'>,
     private readonly logger: Logger = new Logger(),
   ) {}
 

@@ -1,10 +1,10 @@
-import type { ScheduleService } from '@/data/services/schedule_service';
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { AppException } from '@/project_utils/src/exception/app_exception';
+import type { ScheduleRequests } from './schedule_requests';
 
 /** Sends the training's status (with the cancellation reason) when it differs from the saved one. */
 export class UpdateScheduleStatusUseCase {
-  constructor(private readonly service: Pick<ScheduleService, 'updateScheduleStatus'>) {}
+  constructor(private readonly service: Pick<ScheduleRequests, 'updateScheduleStatus'>) {}
 
   isNeeded(template: ScheduleTemplate): boolean {
     return template.status !== template.source?.status;

@@ -1,5 +1,3 @@
-import { AddSlotVisitorsBody } from '@/data/request_bodies/add_slot_visitors_body';
-import type { ScheduleService } from '@/data/services/schedule_service';
 import {
   VisitorActionException,
   type VisitorActionFailure,
@@ -13,10 +11,11 @@ import { VisitorStatus } from '@/domain/models/visitor/visitor_status';
 import { Logger } from '@/internal/logger/app_logger';
 import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
 import { deepEqual } from '@/project_utils/src/value_equality';
+import type { ScheduleRequests } from './schedule_requests';
 import { TemplateHelper, VisitorChange } from './template_helper';
 
 type VisitorRequests = Pick<
-  ScheduleService,
+  ScheduleRequests,
   'addVisitorToScheduleItem' | 'addScheduleGuest' | 'removeScheduleGuest' | 'changeVisitor'
 >;
 
@@ -62,7 +61,7 @@ export class UpdateScheduleVisitorsUseCase {
         comment: visitor.comment?.text,
         slotId: template.sourceId,
       },
-      new AddSlotVisitorsBody({ guests: visitor.guests.map((g) => g.id) }),
+      visitor.guests.map((g) => g.id),
     );
   }
 

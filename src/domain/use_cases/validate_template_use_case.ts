@@ -5,6 +5,9 @@ import { LocationServiceType } from '@/domain/models/location/location_service_t
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { TemplateValidation } from '@/domain/models/schedule/template_validation';
 
+/** The log's word for an unlimited capacity: the log is read by developers, not in the user's language. */
+const LOG_WORDS = { scheduleEditorCapacityNonConstrained: 'unlimited' };
+
 /**
  * Checks, before a training is created or updated, that its template holds what the server
  * needs. The first failed check is raised as an `invalidParam` error whose details name the
@@ -16,7 +19,7 @@ export class ValidateTemplateUseCase {
   call(template: ScheduleTemplate): void {
     const t = template;
     this.logger.d(
-      `Validate template: ${t.capacity ?? null} ${t.customCapacity ?? null} ${t.capacityWithoutCustom ?? null} ${t.selectedCapacity ?? null}`,
+      `Validate template: ${t.capacity ?? null} ${t.customCapacity ?? null} ${t.capacityWithoutCustom ?? null} ${t.selectedCapacity(LOG_WORDS) ?? null}`,
     );
     const failure = this.firstFailure(t);
     if (failure) throw AppException.invalidParam(failure[0], failure[1] ?? null, failure[0]);
@@ -28,7 +31,7 @@ export class ValidateTemplateUseCase {
     if (t.employeeId === undefined)
       return [TemplateValidation.employeeNotSet, t.effectiveEmployee?.person.fullName];
     if (!t.service) return [TemplateValidation.serviceNotSet, undefined];
-    if (t.capacity === undefined) return [TemplateValidation.capacityNotSet, t.selectedCapacity];
+    if (t.capacity === undefined) return [TemplateValidation.capacityNotSet, undefined];
     if (t.slotId === undefined) return [TemplateValidation.timeSlotNotSet, undefined];
     if (t.serviceType === LocationServiceType.personal && t.visitors.length === 0)
       return [TemplateValidation.visitorNotSet, ''];

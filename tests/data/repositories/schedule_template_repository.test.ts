@@ -3,7 +3,7 @@ import { LocationNomenclature } from '@/domain/models/location/location_nomencla
 import { LocationBasis } from '@/domain/models/location/location_basis';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
-import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
+import { LocaleSettings, tr } from '@/ui/resources/i18n/locale_settings';
 import { firstValueFrom } from 'rxjs';
 import { LatestValueStream } from '@/data/repositories/latest_value_stream';
 import { ScheduleTemplateRepository } from '@/data/repositories/schedule_template_repository';
@@ -231,7 +231,7 @@ describe('visit marks', () => {
     expect(calls.map((c) => c[0])).toEqual(['changeVisitor', 'writeOffVisitorBasis']);
   });
 
-  it('refuses a batch while any visitor of the training is unsaved, in the current language', async () => {
+  it('refuses a batch while any visitor of the training is unsaved, told in the current language', async () => {
     const t = savedTemplate(saved([savedVisitor('c1')]), manager);
     const withLocal = t.copyWith({
       visitors: [...t.visitors, ScheduleTemplateVisitor.added(Visitor.fromClient(client('c2')))],
@@ -241,9 +241,9 @@ describe('visit marks', () => {
     const before = LocaleSettings.instance.currentLocale;
     LocaleSettings.instance.setLocale(AppLocale.en);
     onTestFinished(() => void LocaleSettings.instance.setLocale(before));
-    await expect(repo.batchUpdateVisitor(rows, VisitorStatus.visited)).rejects.toMatchObject({
-      message: 'Save the activity first',
-    });
+    const failure = await repo.batchUpdateVisitor(rows, VisitorStatus.visited).catch((e: unknown) => e);
+    expect(failure).toBe(VisitorNotSavedException.instance);
+    expect(VisitorNotSavedException.instance.translatedMessage(tr)).toBe('Save the activity first');
     expect(calls).toEqual([]);
   });
 });

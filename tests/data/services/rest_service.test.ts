@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setupServer } from 'msw/node';
-import { CreateSlotBody } from '@/data/request_bodies/create_slot_body';
-import { AddSlotVisitorsBody } from '@/data/request_bodies/add_slot_visitors_body';
 import { TimeZoneDateTime } from '@/domain/models/time_zone_date_time';
 import { Date } from '@/project_utils/src/date/date';
 import { DateTime } from '@/project_utils/src/date/date_time';
@@ -212,7 +210,7 @@ const cases: Case[] = [
     (s) =>
       s.schedule.createSchedule(
         { location: 'L1', service: 'S1', startDateTime: at, duration: 60, capacity: 10 },
-        new CreateSlotBody({ visitors: [] }),
+        [],
       ),
     'POST',
     '/schedule/slot',
@@ -246,11 +244,7 @@ const cases: Case[] = [
   ],
   [
     'addVisitorToScheduleItem',
-    (s) =>
-      s.schedule.addVisitorToScheduleItem(
-        { client: 'C1', location: 'L1', slotId: 'T1' },
-        new AddSlotVisitorsBody({ guests: ['C2'] }),
-      ),
+    (s) => s.schedule.addVisitorToScheduleItem({ client: 'C1', location: 'L1', slotId: 'T1' }, ['C2']),
     'POST',
     '/schedule/slot/T1/visitor',
     [

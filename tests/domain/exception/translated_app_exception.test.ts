@@ -9,7 +9,8 @@ import { VisitorStatusChangingNotAllowedException } from '@/domain/exception/vis
 import { TranslatedAppException } from '@/domain/exception/translated_app_exception';
 import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
-import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
+import { LocaleSettings, tr } from '@/ui/resources/i18n/locale_settings';
+import type { Translations } from '@/ui/resources/i18n/translations';
 
 const translations = (locale: AppLocale) => LocaleSettings.instance.translationMap.get(locale)!;
 
@@ -19,11 +20,11 @@ describe('translated exceptions', () => {
   it('composes its text from the current language when shown, not when raised', () => {
     const e = new ClientNotFoundByCodeException('04A1');
     LocaleSettings.instance.setLocale(AppLocale.en);
-    expect(e.translatedMessage()).toBe('Client with code 04A1 not found');
+    expect(e.translatedMessage(tr)).toBe('Client with code 04A1 not found');
     LocaleSettings.instance.setLocale(AppLocale.ru);
-    expect(e.translatedMessage()).toBe(translations(AppLocale.ru).clientNotFoundByCode({ code: '04A1' }));
-    expect(e.translatedMessage()).toContain('04A1');
-    expect(e.translatedMessage()).not.toBe('Client with code 04A1 not found');
+    expect(e.translatedMessage(tr)).toBe(translations(AppLocale.ru).clientNotFoundByCode({ code: '04A1' }));
+    expect(e.translatedMessage(tr)).toContain('04A1');
+    expect(e.translatedMessage(tr)).not.toBe('Client with code 04A1 not found');
     expect(e.translatedMessage(translations(AppLocale.en))).toBe('Client with code 04A1 not found');
   });
 
@@ -37,14 +38,17 @@ describe('translated exceptions', () => {
     [NoPlacesInTheClassException.instance, translations(AppLocale.en).noPlacesInTheClass],
     [VisitorNotSavedException.instance, 'Save the activity first'],
     [VisitorStatusChangingNotAllowedException.instance, 'Visitor status changing not allowed'],
-  ])('%s reads its own text, its message stays the default', (e: TranslatedAppException, english) => {
-    expect(e.composeMessage(translations(AppLocale.en))).toBe(english);
-    expect(e).toBeInstanceOf(AppException);
-    expect([e.type, e.code, e.details, e.message]).toEqual([
-      ErrorType.unspecified,
-      ErrorCode.unspecified,
-      undefined,
-      'No message provided',
-    ]);
-  });
+  ])(
+    '%s reads its own text, its message stays the default',
+    (e: TranslatedAppException<Translations>, english) => {
+      expect(e.composeMessage(translations(AppLocale.en))).toBe(english);
+      expect(e).toBeInstanceOf(AppException);
+      expect([e.type, e.code, e.details, e.message]).toEqual([
+        ErrorType.unspecified,
+        ErrorCode.unspecified,
+        undefined,
+        'No message provided',
+      ]);
+    },
+  );
 });

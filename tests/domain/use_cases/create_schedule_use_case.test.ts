@@ -20,8 +20,8 @@ describe('creating a training', () => {
     const { service: rest, calls } = recording();
     await new CreateScheduleUseCase(rest, quiet).call(t);
     expect(calls).toHaveLength(1);
-    const [props, body] = calls[0].args as [Record<string, unknown>, { toJson(): unknown }];
-    expect(body.toJson()).toEqual({ visitors: [{ clientId: 'c1', basisId: 'b1' }, { clientId: 'c2' }] });
+    const [props, visitors] = calls[0].args as [Record<string, unknown>, readonly Visitor[]];
+    expect(visitors.map((v) => v.toJson())).toEqual([{ clientId: 'c1', basisId: 'b1' }, { clientId: 'c2' }]);
     expect(props).toMatchObject({ duration: 0, room: undefined, location: 'club1', service: 's1' });
     expect((props.startDateTime as TimeZoneDateTime).toJson()).toBe('2024-03-05T06:15:00+03:00');
   });

@@ -1,6 +1,5 @@
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { deepEqual } from '@/project_utils/src/value_equality';
-import { tr } from '@/ui/resources/i18n/locale_settings';
 import type { LocationClientLightweight } from '../client/location_client';
 import { EmployeePermission } from '../employee/employee_permission';
 import type { LocationProfileUI } from '../employee/location_profile';
@@ -89,6 +88,11 @@ function byCodeUnits(a: string, b: string): number {
 
 /** Whether deletion is allowed outright, depends on the kind of training, or is refused. */
 type DeletionRule = 'yes' | 'open' | 'no';
+
+/** The word for an unlimited capacity (the translation tables hold it). */
+export interface UnlimitedCapacityText {
+  readonly scheduleEditorCapacityNonConstrained: string;
+}
 
 /**
  * The editable copy of a training: everything the editor shows and may change, the saved
@@ -190,10 +194,11 @@ export class ScheduleTemplate extends ModelValue<ScheduleTemplateProps> {
     return this.source?.capacity;
   }
 
-  get selectedCapacity(): string | undefined {
+  /** The capacity as the editor shows it; an unlimited one in the words of the given translations. */
+  selectedCapacity(translations: UnlimitedCapacityText): string | undefined {
     const capacity = this.capacity;
     if (capacity === undefined) return undefined;
-    return capacity === 0 ? tr.scheduleEditorCapacityNonConstrained : String(capacity);
+    return capacity === 0 ? translations.scheduleEditorCapacityNonConstrained : String(capacity);
   }
 
   /** Minutes. */

@@ -9,11 +9,7 @@ import { DateTime, DateTimeMaxMin } from '@/project_utils/src/date/date_time';
 import { tr as currentTr } from '@/ui/resources/i18n/locale_settings';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import {
-  DefaultDay,
-  TodayDay,
-  WorkingDay,
-} from '@/ui/widgets/date_time_point/default_day';
+import { DefaultDay, TodayDay, WorkingDay } from '@/ui/widgets/date_time_point/default_day';
 import { showAppTopModalSheet } from '@/ui/widgets/bottom_sheets/app_top_modal_sheet';
 import {
   useOverlayClose,

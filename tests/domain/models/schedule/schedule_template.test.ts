@@ -54,12 +54,12 @@ describe('ScheduleTemplate values', () => {
     const t = newTemplate(LocationServiceType.group, club(), {
       visitors: [added('a'), added('b')],
     }).changeService(service({ capacity: 0 }));
-    expect([t.capacity, t.selectedCapacity, t.customCapacityLeft]).toEqual([
+    expect([t.capacity, t.selectedCapacity(tr), t.customCapacityLeft]).toEqual([
       0,
       tr.scheduleEditorCapacityNonConstrained,
       -2,
     ]);
-    expect(t.copyWith({ customCapacity: 5 }).selectedCapacity).toBe('5');
+    expect(t.copyWith({ customCapacity: 5 }).selectedCapacity(tr)).toBe('5');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { OutgoingAuthInfo } from '@/domain/models/authentication/outgoing_auth_i
 import { TranslatedAppException } from '@/domain/exception/translated_app_exception';
 import { AppException, ErrorCode } from '@/project_utils/src/exception/app_exception';
 import { tr } from '@/ui/resources/i18n/locale_settings';
+import type { Translations } from '@/ui/resources/i18n/translations';
 import { LoginBloc, type LoginAuthentication } from '@/ui/screens/login/login_bloc';
 import {
   LoginCodeChanged,
@@ -317,9 +318,9 @@ describe('LoginBloc outgoing polling', () => {
 describe('LoginBloc expiry', () => {
   const expectExpiryShown = (effects: unknown[]) => {
     expect(effects).toEqual([OutgoingAuthExpiredException.instance]);
-    const [effect] = effects as TranslatedAppException[];
+    const [effect] = effects as TranslatedAppException<Translations>[];
     expect(effect.code).toBe(ErrorCode.authOutgoingExpired);
-    expect(effect.translatedMessage()).toBe(tr.loginErrorSendCodeIssue);
+    expect(effect.translatedMessage(tr)).toBe(tr.loginErrorSendCodeIssue);
   };
 
   it('shows an attempt expiring during its confirmation and returns to the method choice', async () => {

@@ -6,7 +6,7 @@ import { OneActionCubit } from '@/features/one_action_cubit/one_action_cubit';
 import type { Translations } from '@/ui/resources/i18n/translations';
 
 /** A failure the user reads in their language: the table's "Unknown error", or nothing when `blank`. */
-export class LostConnection extends TranslatedAppException {
+export class LostConnection extends TranslatedAppException<Translations> {
   constructor(private readonly blank = false) {
     super();
   }

@@ -2,7 +2,7 @@ import { TranslatedAppException } from '@/domain/exception/translated_app_except
 import type { Translations } from '@/ui/resources/i18n/translations';
 
 /** A code was asked for too soon after the last one; `seconds` is the wait left, in whole seconds. */
-export class AuthTimeoutException extends TranslatedAppException {
+export class AuthTimeoutException extends TranslatedAppException<Translations> {
   constructor(readonly seconds: number) {
     super();
   }

@@ -6,7 +6,7 @@ import type { Translations } from '@/ui/resources/i18n/translations';
  * The outgoing confirmation ran out of time before the server saw it: the sign-in did not
  * happen, and the user starts again from the method choice.
  */
-export class OutgoingAuthExpiredException extends TranslatedAppException {
+export class OutgoingAuthExpiredException extends TranslatedAppException<Translations> {
   static readonly instance = new OutgoingAuthExpiredException();
 
   private constructor() {
