@@ -17,6 +17,57 @@ const DEFERRED_IONIC = {
   message: 'Take this component from src/ui/widgets/ionic, which registers its element.',
 };
 
+// The layers import downwards only (docs/architecture.md, "Layers and folders"). Each zone names a
+// folder and what it may not import; a lower layer that needs something of a higher one takes it
+// as a parameter or an interface of its own.
+const SRC = './src';
+const layerZones = [
+  {
+    target: `${SRC}/project_utils`,
+    from: SRC,
+    except: ['./project_utils'],
+    message: 'project_utils is the ground: it imports nothing of the app.',
+  },
+  {
+    target: `${SRC}/json`,
+    from: SRC,
+    except: ['./json', './project_utils'],
+    message: 'The JSON readers stand under domain and data: they import only project_utils.',
+  },
+  {
+    target: [`${SRC}/internal/flavor`, `${SRC}/internal/logger`],
+    from: SRC,
+    except: ['./internal/flavor', './internal/logger', './project_utils'],
+    message: 'Build settings and the logger stand under every layer: they import only project_utils.',
+  },
+  {
+    target: `${SRC}/domain`,
+    from: [`${SRC}/data`, `${SRC}/features`, `${SRC}/ui`],
+    message: 'domain imports nothing of data, features or ui: declare what it needs, the caller passes it.',
+  },
+  {
+    target: `${SRC}/data`,
+    from: [`${SRC}/features`, `${SRC}/ui`],
+    message: 'data imports nothing of features or ui: declare what it needs, the caller passes it.',
+  },
+  {
+    target: `${SRC}/features`,
+    from: [`${SRC}/ui/screens`, `${SRC}/ui/app`, `${SRC}/internal/di/modules`],
+    message:
+      'A feature imports no screen, no root view and no registration module: move the shared piece down.',
+  },
+  {
+    target: `${SRC}/ui/widgets`,
+    from: [`${SRC}/ui/screens`, `${SRC}/ui/app`],
+    message: 'A shared view imports no screen and no root view.',
+  },
+  {
+    target: `${SRC}/ui/router`,
+    from: `${SRC}/ui/app`,
+    message: 'The router imports nothing of the root view: a route says what it needs in its entry.',
+  },
+];
+
 // A screen is one folder under src/ui/screens: it may use the shared layers, never another screen.
 const SCREENS = 'src/ui/screens';
 const screenFolders = existsSync(SCREENS)
@@ -56,7 +107,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [DEV_SERVER], paths: [DEFERRED_IONIC] }],
       // Runtime import rings only: type-only imports vanish from the built code.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      ...(screenZones.length ? { 'import-x/no-restricted-paths': ['error', { zones: screenZones }] } : {}),
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
     },
   },
   {
@@ -72,7 +123,12 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@/data/services/*', '@/data/repositories/*', '**/data/services/*', '**/data/repositories/*'],
+              group: [
+                '@/data/services/*',
+                '@/data/repositories/*',
+                '**/data/services/*',
+                '**/data/repositories/*',
+              ],
               allowTypeImports: true,
               message: 'A view does not call services or repositories: go through its state holder.',
             },
