@@ -1,10 +1,10 @@
 import { AppFirebaseOptions } from '@/firebase_options';
-import { FirebaseModule } from '@/features/notification/firebase_module';
 import type { ServiceLocator } from '@/internal/di/service_locator';
 import { Tokens } from '@/internal/di/tokens';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { Logger } from '@/internal/logger/app_logger';
 import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
+import { FirebaseModule } from './firebase_module';
 import { FirebaseNotificationManager } from './firebase_notification_manager';
 import { HuaweiNotificationManager } from './huawei_notification_manager';
 import { messagingClientForPlatform } from './messaging_client_for_platform';

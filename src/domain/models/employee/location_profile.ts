@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { J, jsonReader, type Schema } from '@/json/json_reader';
-import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
 import { Opt, optModel } from '@/json/model_readers';
+import { EmployeeMapPermissionConverter } from './employee_map_permission_converter';
 import { Person } from '../client/person';
 import { ModelValue } from '../model_value';
 import { EmployeePermission, EmployeePermissionValues } from './employee_permission';
