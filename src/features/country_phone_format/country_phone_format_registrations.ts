@@ -1,5 +1,6 @@
 import { LocalStorage } from '@/data/storages/local_storage';
-import type { ServiceLocator } from '@/internal/di/service_locator';
+import { registerHttpClients } from '@/internal/di/data_layer/http_client_registrations';
+import { registrationGroup } from '@/internal/di/service_locator';
 import { STATIC_API, Tokens } from '@/internal/di/tokens';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { Logger } from '@/internal/logger/app_logger';
@@ -15,7 +16,8 @@ import { MultiSourceCountryPhoneRepository } from './domain/repositories/multi_s
  * the one repository over them, kept for the locator's generation (so a log-out asks the server
  * again).
  */
-export function registerCountryPhoneFormat(locator: ServiceLocator): void {
+export const registerCountryPhoneFormat = registrationGroup((locator) => {
+  registerHttpClients(locator);
   const get = locator.get.bind(locator);
   locator.registerFactory(CountryPhonesFromStringMapper, () => new CountryPhonesFromStringMapper());
   locator.registerLazySingleton(CountryCodeHardcodedStorage, () => new CountryCodeHardcodedStorage());
@@ -42,4 +44,4 @@ export function registerCountryPhoneFormat(locator: ServiceLocator): void {
         get(Logger),
       ),
   );
-}
+});

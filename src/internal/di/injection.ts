@@ -56,8 +56,8 @@ export function storedEnvironment(): string | undefined {
 /**
  * The start-up list, run top to bottom: what the first view needs (configuration, the device
  * store, the session, push messages, the global state holders). The awaited entries are made on
- * the spot in this order; a reset disposes in the reverse order. What the screens use comes
- * with the first page that needs it ({@link loadScreenDependencies}).
+ * the spot in this order; a reset disposes in the reverse order. What a page uses comes with
+ * the page: its route's entry brings the page's own registrations, which bring what they need.
  */
 export async function registerDependencies(
   locator: ServiceLocator,
@@ -106,42 +106,6 @@ export async function registerDependencies(
     AuthenticationBloc,
     () => new AuthenticationBloc({ status: sessionStatusOf(get(LocalStorage)) }),
   );
-}
-
-/** The screens' registrations of each locator generation, loaded once per generation. */
-const screenDependencies = new WeakMap<
-  ServiceLocator,
-  { generation: number; ready: Promise<void>; done: boolean }
->();
-
-/** Whether the screens' registrations are in the locator's current generation. */
-export function screenDependenciesReady(locator: ServiceLocator = getIt): boolean {
-  const held = screenDependencies.get(locator);
-  return held !== undefined && held.generation === locator.generation && held.done;
-}
-
-/**
- * Loads the server interface and the screens' registrations (their own chunk) and registers them
- * in the locator's current generation, once; a page that needs them waits for this before it
- * renders. A failed load is tried again by the next caller. A reset while the chunk was on its
- * way leaves the new generation to its own load.
- */
-export function loadScreenDependencies(locator: ServiceLocator = getIt): Promise<void> {
-  const held = screenDependencies.get(locator);
-  if (held && held.generation === locator.generation) return held.ready;
-  const generation = locator.generation;
-  const entry = { generation, ready: Promise.resolve(), done: false };
-  const ready = import('./screen_registrations').then(({ registerScreenDependencies }) => {
-    if (locator.generation !== generation) return;
-    registerScreenDependencies(locator);
-    entry.done = true;
-  });
-  entry.ready = ready;
-  screenDependencies.set(locator, entry);
-  ready.catch(() => {
-    if (screenDependencies.get(locator)?.ready === ready) screenDependencies.delete(locator);
-  });
-  return ready;
 }
 
 /** Stores the build's environment and fills the locator for it, over the process's one device store. */

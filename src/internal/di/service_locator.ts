@@ -3,6 +3,9 @@
  * by instance name, each with an optional set of environments. A registration whose set does not
  * hold the build's environment is not made. A reset disposes every held singleton that offers
  * `onDispose`, latest registration first, then drops all registrations.
+ *
+ * Registrations come in groups ({@link registrationGroup}): what a page or a feature registers,
+ * after the groups it needs. A group runs once in each generation of the locator.
  */
 
 /** A typed key for what a class constructor cannot name (interfaces, platform objects, factories with parameters). */
@@ -43,7 +46,12 @@ interface Registration {
   readonly label: string;
   readonly make?: (p1: unknown, p2: unknown) => unknown;
   instance?: { value: unknown };
+  /** Made by a group of registrations, not directly (the start-up list, a test's stand-in). */
+  grouped?: boolean;
 }
+
+/** What a page or a feature registers, with the groups it needs: see {@link registrationGroup}. */
+export type Registrations = (locator: ServiceLocator) => void;
 
 /** Admits a registration when its set is empty or holds the build's environment. */
 export class EnvironmentFilter {
@@ -64,6 +72,8 @@ function keyName(key: AnyKey): string {
 export class ServiceLocator {
   private readonly registrations = new Map<AnyKey, Map<string, Registration>>();
   private readonly order: Registration[] = [];
+  private readonly groups = new Set<Registrations>();
+  private groupDepth = 0;
   private filter?: EnvironmentFilter;
   private resets = 0;
 
@@ -130,6 +140,27 @@ export class ServiceLocator {
     this.add(key, options, { kind, label: keyName(key), instance: { value } });
   }
 
+  /**
+   * Runs `register`, the body of `group`, unless the group has run in this generation (see
+   * {@link registrationGroup}). Its registrations give way to those made directly (a test's
+   * stand-in stays, whichever came first); two groups registering the same key is an error.
+   */
+  include(group: Registrations, register: Registrations): void {
+    if (this.groups.has(group)) return;
+    this.groups.add(group);
+    this.groupDepth++;
+    try {
+      register(this);
+    } finally {
+      this.groupDepth--;
+    }
+  }
+
+  /** Whether the group has run in this generation. */
+  includes(group: Registrations): boolean {
+    return this.groups.has(group);
+  }
+
   isRegistered(key: AnyKey, options: { instanceName?: string } = {}): boolean {
     return this.registrations.get(key)?.has(options.instanceName ?? '') ?? false;
   }
@@ -162,6 +193,7 @@ export class ServiceLocator {
     }
     this.registrations.clear();
     this.order.length = 0;
+    this.groups.clear();
     this.resets++;
   }
 
@@ -177,8 +209,15 @@ export class ServiceLocator {
       byName = new Map();
       this.registrations.set(key, byName);
     }
-    if (byName.has(name)) {
-      throw new ServiceLocatorError(`${reg.label}${name ? ` "${name}"` : ''} is already registered`);
+    reg.grouped = this.groupDepth > 0;
+    const held = byName.get(name);
+    if (held) {
+      const label = `${reg.label}${name ? ` "${name}"` : ''}`;
+      if (held.grouped === reg.grouped) throw new ServiceLocatorError(`${label} is already registered`);
+      // A direct registration stands over a group's: a group finding one keeps it.
+      if (reg.grouped) return;
+      if (held.instance) throw new ServiceLocatorError(`${label} is already in use: it cannot be replaced`);
+      this.order.splice(this.order.indexOf(held), 1);
     }
     byName.set(name, reg);
     this.order.push(reg);
@@ -205,6 +244,23 @@ export class ServiceLocator {
         throw new ServiceLocatorError(`${reg.label} has no instance`);
     }
   }
+}
+
+/**
+ * A group of registrations that runs once in each generation of the locator: a second call in
+ * the same generation does nothing, and after a reset it registers again. It calls the groups
+ * it needs first, so that they come before it (and are disposed after it):
+ *
+ * ```ts
+ * export const registerHello = registrationGroup((locator) => {
+ *   registerScheduleData(locator);
+ *   locator.registerFactory(HelloBloc, () => new HelloBloc(locator.get(ScheduleRepository)));
+ * });
+ * ```
+ */
+export function registrationGroup(register: Registrations): Registrations {
+  const group: Registrations = (locator) => locator.include(group, register);
+  return group;
 }
 
 /** The one locator of the process. */

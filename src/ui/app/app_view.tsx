@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/react';
-import { loadScreenDependencies, screenDependenciesReady } from '@/internal/di/injection';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -11,15 +10,7 @@ import { useTranslationProvider } from '@/ui/resources/i18n/translation_provider
 import { AppThemeProvider } from '@/ui/resources/theme/app_theme_context';
 import { AppRouter } from '@/ui/router/app_router';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
-import type { ScreenDependencies } from '@/ui/router/page_loader';
-import { PageTable } from '@/ui/router/page_table';
 import { AppOverlayHost } from '@/ui/widgets/navigation/app_overlay_host';
-
-/** The screens' registrations of the running locator, brought with the first page built on them. */
-const screenDependencies: ScreenDependencies = {
-  ready: () => screenDependenciesReady(getIt),
-  load: () => loadScreenDependencies(getIt),
-};
 
 /** Keeps the screen upright on phones; a browser has nothing to lock. */
 async function lockPortrait(): Promise<void> {
@@ -53,7 +44,7 @@ export function AppView() {
   return (
     <AppThemeProvider theme={theme}>
       <IonApp>
-        <AppRouter guard={guard} status={status} pages={PageTable} screenDependencies={screenDependencies}>
+        <AppRouter guard={guard} status={status}>
           {/* Where dialogs and sheets go, with the router's contexts. */}
           <AppOverlayHost />
         </AppRouter>

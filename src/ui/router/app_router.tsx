@@ -1,162 +1,37 @@
-import {
-  Component,
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRouterOutlet,
-  IonToolbar,
-  useIonViewDidEnter,
-} from '@ionic/react';
+import { Component, createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonRouterOutlet, IonToolbar } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import {
-  matchPath,
-  Navigate,
-  Route,
-  useLocation,
-  useNavigate,
-  useNavigationType,
-  type Location,
-} from 'react-router-dom';
+import { matchPath, Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
-import { AdminAccess } from '@/ui/app/admin_access';
+import { getIt, type ServiceLocator } from '@/internal/di/service_locator';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
-import {
-  childRoutesOf,
-  INITIAL_ROUTE,
-  isGuarded,
-  routeOfPath,
-  Routes,
-  RouteTable,
-  topLevelRoutes,
-  type PageRouteInfo,
-  type ResultOf,
-  type RouteName,
-} from './app_routes';
+import { navKeyOf, RouterContext, useRouterServices } from './app_navigator';
+import { Routes } from './app_routes';
 import { ChildRoutesContext } from './child_routes';
-import { AuthGuard } from './guards/auth_guard';
-import { NavigationStore } from './navigation_store';
-import { PageLoader, type ScreenDependencies } from './page_loader';
+import type { AuthGuard } from './guards/auth_guard';
 import { markOwnBackStep } from './history_back_guard';
+import { NavigationStore } from './navigation_store';
 import { OutletSync } from './outlet_sync';
+import { PageLoader } from './page_loader';
 import {
   NestedFlowContext,
   PageScopeContext,
   RoutePageBuilderContext,
   type RoutePageBuilder,
 } from './page_scope';
-import type { Pages } from './page_table';
-
-interface RouterServices {
-  readonly store: NavigationStore;
-  readonly guard: AuthGuard;
-  readonly status: AuthenticationStatus;
-  readonly loader: PageLoader;
-}
-
-const RouterContext = createContext<RouterServices | null>(null);
-
-function useRouterServices(): RouterServices {
-  const services = useContext(RouterContext);
-  if (!services) throw new Error('No AppRouter above this view');
-  return services;
-}
-
-function navKeyOf(location: Location): string | undefined {
-  return (location.state as { navKey?: string } | null)?.navKey;
-}
-
-/** Navigation by the route table: pushing a route answers the value its page pops with. */
-export interface AppNavigator {
-  /** Opens the route's page over the current one; answers what the page pops with, or undefined. */
-  push<N extends RouteName>(route: PageRouteInfo<N>): Promise<ResultOf<N> | undefined>;
-  /** Puts the route's page in place of the current one, which answers its pusher nothing. */
-  replace<N extends RouteName>(route: PageRouteInfo<N>): Promise<void>;
-  /** Leaves the current page without a value. */
-  back(): void;
-}
-
-export function useAppNavigator(): AppNavigator {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const { store, loader } = useRouterServices();
-  // Inside a nested flow its own routes go onto the flow's stack, and back leaves its top page.
-  const flow = useContext(NestedFlowContext);
-  return useMemo(
-    () => ({
-      async push<N extends RouteName>(route: PageRouteInfo<N>): Promise<ResultOf<N> | undefined> {
-        if (flow?.owns(route.routeName)) return flow.push(route) as Promise<ResultOf<N> | undefined>;
-        // The page is brought first, so that it renders at once; a failure shows on the page.
-        await loader.prepare(route.routeName).catch(() => undefined);
-        const { key, result } = store.open<ResultOf<N>>(route);
-        navigate(route.path, { state: { navKey: key } });
-        return result;
-      },
-      async replace<N extends RouteName>(route: PageRouteInfo<N>): Promise<void> {
-        if (flow?.owns(route.routeName)) return flow.replace(route);
-        await loader.prepare(route.routeName).catch(() => undefined);
-        const { key } = store.open(route);
-        store.close(navKeyOf(location));
-        navigate(route.path, { replace: true, state: { navKey: key } });
-      },
-      back(): void {
-        if (flow) return flow.back();
-        markOwnBackStep();
-        navigate(-1);
-      },
-    }),
-    [navigate, location, store, loader, flow],
-  );
-}
-
-/** How long a page waits for its entering transition's end before it counts as come in. */
-const PAGE_ENTER_FALLBACK_MS = 700;
-
-/**
- * For a page that shows itself at once (the sign-in page, which every user waits for) and brings
- * the rest of itself afterwards: once the page has come in (its entering transition over, so that
- * the download and start of the rest does not stall it), the screens' registrations and the
- * page's own `load` (the module of its state holder and views) are brought together. Answers
- * whether both are in; the page renders again when they arrive. When they cannot be brought (no
- * connection), the page's load failure stands in for it, with its retry.
- */
-export function useScreenDependencies(load: () => Promise<unknown>): boolean {
-  const { loader } = useRouterServices();
-  const [entered, setEntered] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<unknown>();
-  useIonViewDidEnter(() => setEntered(true));
-  useEffect(() => {
-    if (entered) return;
-    // A page outside an outlet (or one that came in before it listened) hears of no transition.
-    const fallback = setTimeout(() => setEntered(true), PAGE_ENTER_FALLBACK_MS);
-    return () => clearTimeout(fallback);
-  }, [entered]);
-  useEffect(() => {
-    if (!entered) return;
-    let current = true;
-    Promise.all([loader.loadDependencies(), load()]).then(
-      () => current && setLoaded(true),
-      (error: unknown) => current && setFailure(() => error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [entered, loader, load]);
-  if (failure !== undefined) throw failure;
-  return loaded;
-}
+import { PageTable, type Pages } from './page_table';
+import { pageRecordOf, recordKindOf } from './route_definition';
+import {
+  childRoutesOf,
+  INITIAL_ROUTE,
+  isGuarded,
+  routeEntries,
+  routeOfPath,
+  RouteTable,
+  topLevelRoutes,
+  type RouteName,
+} from './route_table';
 
 /**
  * Tells the store every entry the history reaches, so that a navigation ends when its page
@@ -184,9 +59,9 @@ function GuardRunner() {
   const { guard, store, status, loader } = useRouterServices();
   useEffect(() => {
     const hit = routeOfPath(location.pathname);
-    if (!hit || !isGuarded(hit.name)) return;
-    if (guard.onNavigation(hit.name) !== 'redirectToLogin') return;
-    const interrupted = { name: hit.name, path: location.pathname, navKey: navKeyOf(location) };
+    if (!hit || !isGuarded(hit)) return;
+    if (guard.onNavigation(hit) !== 'redirectToLogin') return;
+    const interrupted = { name: hit, path: location.pathname, navKey: navKeyOf(location) };
     let current = true;
     void loader
       .prepare('LoginRoute')
@@ -201,7 +76,7 @@ function GuardRunner() {
         const login = Routes.login({ onSuccess: (success) => void resume(success) });
         const { key } = store.open(login);
         store.carry(interrupted.navKey);
-        navigate(login.path, { replace: true, state: { navKey: key } });
+        navigate(RouteTable.LoginRoute.path, { replace: true, state: { navKey: key } });
       });
     return () => {
       current = false;
@@ -287,7 +162,7 @@ function RoutePage({ name }: RoutePageProps) {
   const location = useLocation();
   const navigate = useNavigate();
   const { store, status, loader } = useRouterServices();
-  const definition = RouteTable[name];
+  const definition = routeEntries[name];
   const onTop = matchPath(definition.path, location.pathname) !== null;
   const [ownKey, setOwnKey] = useState(() => navKeyOf(location));
   if (onTop && navKeyOf(location) !== ownKey) setOwnKey(navKeyOf(location));
@@ -302,8 +177,8 @@ function RoutePage({ name }: RoutePageProps) {
   // Signed out, the guard puts the sign-in page in this page's place: until then it shows
   // nothing, so that the outlet never sees an element of it that the page itself then replaces.
   if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return null;
-  if (name === 'AdminRoute' && !AdminAccess.isUnlocked) return <Navigate to="/" replace />;
-  if (definition.args === 'required' && stored === undefined) {
+  if (definition.canOpen && !definition.canOpen()) return <Navigate to="/" replace />;
+  if (recordKindOf(definition) === 'required' && stored === undefined) {
     // Its address without its navigation (typed, or forward to a navigation that has ended): the
     // page cannot be built, and the start takes its place.
     return onTop ? <Navigate to="/" replace /> : <EmptyPage name={name} />;
@@ -316,13 +191,11 @@ function RoutePage({ name }: RoutePageProps) {
   // A page not built yet: its app bar's arrow leaves it, to the start when nothing opened it. A
   // tab's own page has nowhere to go back to.
   if (!loader.hasPage(name)) {
-    const isTab = OUTLET_PARENTS.has(definition.parent as RouteName);
+    const isTab = definition.parent !== undefined && hostsOutlet(definition.parent);
     const leave = () => (key !== undefined ? pop() : navigate('/', { replace: true }));
     return <EmptyPage name={name} onBack={isTab ? undefined : leave} />;
   }
-  // A route with a record whose fields are all optional hands its page an empty record.
-  const args = stored ?? (definition.args === 'optional' ? {} : undefined);
-  return <RoutePageContent name={name} args={args} pop={pop} />;
+  return <RoutePageContent name={name} args={pageRecordOf(definition, stored)} pop={pop} />;
 }
 
 interface RoutePageContentProps {
@@ -349,7 +222,7 @@ function RoutePageContent({ name, args, pop }: RoutePageContentProps) {
 }
 
 const buildRoutePage: RoutePageBuilder = (name, args, pop) => (
-  <RoutePageContent name={name} args={args} pop={pop} />
+  <RoutePageContent name={name} args={pageRecordOf(routeEntries[name], args)} pop={pop} />
 );
 
 /**
@@ -384,33 +257,30 @@ function routeElement(name: RouteName, path: string) {
 
 /** The routes of a parent's own outlet (the home tabs), for its page to render. */
 function childRouteElements(parent: RouteName): ReactNode[] {
-  return childRoutesOf(parent).map((r) => routeElement(r.name, r.definition.path));
+  return childRoutesOf(parent).map((child) => routeElement(child, routeEntries[child].path));
 }
 
-/** Parents whose page hosts an outlet of its own; their children are not in the root outlet. */
-const OUTLET_PARENTS: ReadonlySet<RouteName> = new Set<RouteName>(['HomeRoute']);
+/** Whether the route's page hosts an outlet of its own; its children are not in the root outlet. */
+function hostsOutlet(name: RouteName): boolean {
+  return routeEntries[name].hostsOutlet ?? false;
+}
 
 /** The pages that come together: a page hosting an outlet of its own with the pages of that outlet. */
 function pageGroup(name: RouteName): readonly RouteName[] {
-  const parent = OUTLET_PARENTS.has(name) ? name : (RouteTable[name].parent as RouteName | undefined);
-  if (!parent || !OUTLET_PARENTS.has(parent)) return [name];
-  return [parent, ...childRoutesOf(parent).map((c) => c.name)];
+  const host = hostsOutlet(name) ? name : routeEntries[name].parent;
+  if (!host || !hostsOutlet(host)) return [name];
+  return [host, ...childRoutesOf(host)];
 }
-
-const NO_SCREEN_DEPENDENCIES: ScreenDependencies = { ready: () => true, load: async () => undefined };
 
 export interface AppRouterProps {
   readonly guard: AuthGuard;
   /** The current authentication status; a change re-runs the guard. */
   readonly status: AuthenticationStatus;
   readonly store?: NavigationStore;
-  /**
-   * The page of every route: the application's page table (tests put their own pages in). It is
-   * handed in rather than imported, since the pages themselves use this router's hooks.
-   */
-  readonly pages: Pages;
-  /** What pages built on the screens' registrations wait for. */
-  readonly screenDependencies?: ScreenDependencies;
+  /** The page of every route: the route table's (tests put pages of their own in). */
+  readonly pages?: Pages;
+  /** The locator the pages' registrations go into. */
+  readonly locator?: ServiceLocator;
   readonly children?: ReactNode;
 }
 
@@ -419,14 +289,14 @@ export function AppRouter({
   guard,
   status,
   store,
-  pages,
-  screenDependencies = NO_SCREEN_DEPENDENCIES,
+  pages = PageTable,
+  locator = getIt,
   children,
 }: AppRouterProps) {
   const [navigationStore] = useState(() => store ?? new NavigationStore());
-  const [loader] = useState(() => new PageLoader(pages, screenDependencies, pageGroup));
+  const [loader] = useState(() => new PageLoader(pages, locator, pageGroup));
   const services = useMemo(
-    () => ({ store: navigationStore, guard, status, loader }),
+    () => ({ store: navigationStore, guard, status, loader, routes: RouteTable }),
     [navigationStore, guard, status, loader],
   );
   useEffect(() => () => services.store.clear(), [services.store]);
@@ -439,7 +309,7 @@ export function AppRouter({
   useEffect(() => {
     if (started || !known) return;
     let current = true;
-    const opened = routeOfPath(window.location.pathname)?.name;
+    const opened = routeOfPath(window.location.pathname);
     const wanted = [opened, INITIAL_ROUTE].filter(
       (n): n is RouteName => n !== undefined && !(signedOut && isGuarded(n)),
     );
@@ -461,13 +331,10 @@ export function AppRouter({
           <OutletSync />
           {children}
           <IonRouterOutlet>
-            {topLevelRoutes.flatMap((r) =>
-              OUTLET_PARENTS.has(r.name)
-                ? [routeElement(r.name, `${r.definition.path}/*`)]
-                : [
-                    routeElement(r.name, r.definition.path),
-                    ...childRoutesOf(r.name).map((c) => routeElement(c.name, c.definition.path)),
-                  ],
+            {topLevelRoutes.flatMap((name) =>
+              hostsOutlet(name)
+                ? [routeElement(name, `${routeEntries[name].path}/*`)]
+                : [routeElement(name, routeEntries[name].path), ...childRouteElements(name)],
             )}
             <Route path="*" element={<Navigate to="/" replace />} />
           </IonRouterOutlet>

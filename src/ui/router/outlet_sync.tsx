@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { routeOfPath, RouteTable, type RouteName } from './app_routes';
+import { routeChainOf, routeOfPath } from './route_table';
 
 /** How long the outlets must have been still before their pages are checked. */
 const SETTLE_MS = 350;
@@ -10,13 +10,8 @@ const INVISIBLE = 'ion-page-invisible';
 
 /** The route of the address and the routes whose pages host it, innermost first. */
 function routeChain(pathname: string): ReadonlySet<string> {
-  const chain = new Set<string>();
-  let name: RouteName | undefined = routeOfPath(pathname)?.name;
-  while (name !== undefined) {
-    chain.add(name);
-    name = RouteTable[name].parent as RouteName | undefined;
-  }
-  return chain;
+  const name = routeOfPath(pathname);
+  return new Set<string>(name === undefined ? [] : routeChainOf(name));
 }
 
 function isShown(page: HTMLElement): boolean {

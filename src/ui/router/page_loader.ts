@@ -1,24 +1,21 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './app_routes';
+import type { ServiceLocator } from '@/internal/di/service_locator';
 import type { PageProps, Pages } from './page_table';
-
-/** The screens' registrations as the router needs them: whether they are in, and how to bring them. */
-export interface ScreenDependencies {
-  ready(): boolean;
-  load(): Promise<void>;
-}
+import type { RouteName } from './route_table';
 
 type AnyPage = ComponentType<PageProps<never>>;
 
 /**
- * Brings a route's page before it renders: its module (once per process) and, for pages built on
- * them, the screens' registrations (once per locator generation). A navigation prepares its page
- * first, so that the page renders at once; a page reached by address renders once its
+ * Brings a route's page before it renders: its module (once per process) and its own
+ * registrations (once per locator generation: a restart fills a new one). A navigation prepares
+ * its page first, so that the page renders at once; a page reached by address renders once its
  * preparation has finished.
  */
 export class PageLoader {
   private readonly modules = new Map<RouteName, Promise<AnyPage>>();
   private readonly loaded = new Map<RouteName, AnyPage>();
+  private readonly registering = new Map<RouteName, { generation: number; ready: Promise<void> }>();
+  private readonly registeredIn = new Map<RouteName, number>();
 
   /**
    * @param group the routes whose pages come together with a route's page: a page hosting an
@@ -27,30 +24,25 @@ export class PageLoader {
    */
   constructor(
     private readonly pages: Pages,
-    private readonly dependencies: ScreenDependencies,
+    private readonly locator: ServiceLocator,
     private readonly group: (name: RouteName) => readonly RouteName[] = (name) => [name],
   ) {}
-
-  /** Whether the screens' registrations are in the locator now. */
-  dependenciesReady(): boolean {
-    return this.dependencies.ready();
-  }
-
-  /** Brings the screens' registrations, for a page that shows itself before it needs them. */
-  loadDependencies(): Promise<void> {
-    return this.dependencies.load();
-  }
 
   /** Whether the route has a page of its own (else it shows its empty page). */
   hasPage(name: RouteName): boolean {
     return this.pages[name] !== null;
   }
 
+  /** Whether the page's registrations are in the locator's current generation (or it has none). */
+  registered(name: RouteName): boolean {
+    return !this.pages[name]?.register || this.registeredIn.get(name) === this.locator.generation;
+  }
+
   /** The page, when it can render now; otherwise undefined and {@link prepare} brings it. */
   readyPage(name: RouteName): AnyPage | undefined {
     const entry = this.pages[name];
     if (!entry) return undefined;
-    if (entry.usesScreenDependencies && !this.dependencies.ready()) return undefined;
+    if (!entry.registersWhenShown && !this.registered(name)) return undefined;
     return this.loaded.get(name);
   }
 
@@ -62,11 +54,34 @@ export class PageLoader {
     await Promise.all(this.group(name).map((n) => this.prepareOne(n)));
   }
 
+  /**
+   * Loads the page's registrations and runs them in the locator's current generation, once. A
+   * reset while they were on their way leaves the new generation to its own. A failed load is
+   * tried again by the next caller.
+   */
+  register(name: RouteName): Promise<void> {
+    const load = this.pages[name]?.register;
+    if (!load || this.registered(name)) return Promise.resolve();
+    const generation = this.locator.generation;
+    const held = this.registering.get(name);
+    if (held?.generation === generation) return held.ready;
+    const ready = load().then((registrations) => {
+      if (this.locator.generation !== generation) return;
+      registrations(this.locator);
+      this.registeredIn.set(name, generation);
+    });
+    this.registering.set(name, { generation, ready });
+    ready.catch(() => {
+      if (this.registering.get(name)?.ready === ready) this.registering.delete(name);
+    });
+    return ready;
+  }
+
   private async prepareOne(name: RouteName): Promise<void> {
     const entry = this.pages[name];
     if (!entry) return;
     await Promise.all([
-      entry.usesScreenDependencies ? this.dependencies.load() : undefined,
+      entry.registersWhenShown ? undefined : this.register(name),
       this.module(name, entry.load as () => Promise<AnyPage>),
     ]);
   }

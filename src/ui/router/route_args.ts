@@ -24,6 +24,12 @@ export type LocationSelectorParamsArg = LocationSelectorParams;
 export type DateRangeSelectorStateArg = DateRangeSelectorState;
 export type ScheduleEditorBlocArg = unknown;
 
+/** What the client registration answers: the new client and the club they were registered in. */
+export interface CreatedClientRecord {
+  readonly clientId: string;
+  readonly locationId: string;
+}
+
 export interface LoginRouteArgs extends RouteArgsBase {
   readonly onSuccess?: (success?: boolean) => void;
 }

@@ -3,7 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { firstValueFrom } from 'rxjs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { configureDependencies, loadScreenDependencies } from '@/internal/di/injection';
+import { registerClientData } from '@/internal/di/data_layer/client_data_registrations';
+import { registerSession } from '@/internal/di/data_layer/session_registrations';
+import { configureDependencies } from '@/internal/di/injection';
 import { getIt } from '@/internal/di/service_locator';
 import { LoadedPreferencesStore, MemoryPreferencesBackend } from '@/data/storages/preferences_store';
 import { AuthenticationRepository } from '@/data/repositories/authentication_repository';
@@ -42,7 +44,7 @@ describe('a 401 answer', () => {
       ]),
     );
     await configureDependencies('tarn', { preferences: () => LoadedPreferencesStore.load(device) });
-    await loadScreenDependencies();
+    registerClientData(getIt);
     const firstStorage = getIt.get(LocalStorage);
     const logouts = vi.spyOn(LocalStorage.prototype, 'logout');
     const resets = vi.spyOn(getIt, 'reset');
@@ -62,8 +64,10 @@ describe('a 401 answer', () => {
     expect(device.data.get('__server_endpoint__')).toBe('club.example');
     expect(getIt.get(LocalStorage)).not.toBe(firstStorage);
 
-    // The new generation starts signed out; its screens' registrations come with its first page.
-    await loadScreenDependencies();
+    // The new generation starts signed out; its pages bring their own registrations, and the
+    // test brings those it asks for (a second registration of a group does nothing).
+    registerClientData(getIt);
+    registerSession(getIt);
     const storage = getIt.get(LocalStorage);
     expect(storage.hasAccessToken()).toBe(false);
     expect(storage.getAccessToken()).toBe('Bearer ');

@@ -3,12 +3,13 @@ import { ServiceLocator, getIt } from '@/internal/di/service_locator';
 import {
   registerDependencies,
   configureDependencies,
-  loadScreenDependencies,
   reInitDependencies,
-  screenDependenciesReady,
   storedEnvironment,
 } from '@/internal/di/injection';
+import { AuthenticationRepository } from '@/data/repositories/authentication_repository';
 import { ClientService } from '@/data/services/client_service';
+import { LoginBloc } from '@/ui/screens/login/login_bloc';
+import { registerLogin } from '@/ui/screens/login/login_registrations';
 import { AuthenticationBloc } from '@/ui/global_blocs/authentication_bloc';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { FlavorResources } from '@/ui/resources/flavor_resources';
@@ -86,25 +87,25 @@ describe('the registration pass', () => {
     await getIt.reset();
   });
 
-  it("brings the screens' registrations once per generation, after the start-up list", async () => {
+  it("serves the first view from the start-up list alone; a page's registrations come once per generation", async () => {
     await getIt.reset();
     await configureDependencies('tarn', { preferences: memoryPreferences });
-    // The start-up list alone serves the first view: the global state, but no server interface.
+    // The global state, but no server interface.
     expect(getIt.isRegistered(AuthenticationBloc)).toBe(true);
-    expect(getIt.isRegistered(ClientService)).toBe(false);
-    expect(screenDependenciesReady()).toBe(false);
-    await Promise.all([loadScreenDependencies(), loadScreenDependencies()]);
-    expect(screenDependenciesReady()).toBe(true);
-    expect(getIt.get(ClientService)).toBe(getIt.get(ClientService));
+    expect(getIt.isRegistered(AuthenticationRepository)).toBe(false);
+    expect(getIt.isRegistered(Tokens.httpClient)).toBe(false);
 
-    // A reset while the chunk is on its way leaves the new generation to its own load.
-    const late = loadScreenDependencies();
-    await reInitDependencies();
-    await late;
+    registerLogin(getIt);
+    registerLogin(getIt);
+    expect(getIt.get(AuthenticationRepository)).toBe(getIt.get(AuthenticationRepository));
+    expect(getIt.isRegistered(LoginBloc)).toBe(true);
     expect(getIt.isRegistered(ClientService)).toBe(false);
-    expect(screenDependenciesReady()).toBe(false);
-    await loadScreenDependencies();
-    expect(getIt.isRegistered(ClientService)).toBe(true);
+
+    // A restart fills a new generation, which the page registers into anew.
+    await reInitDependencies();
+    expect(getIt.isRegistered(LoginBloc)).toBe(false);
+    registerLogin(getIt);
+    expect(getIt.isRegistered(LoginBloc)).toBe(true);
     await getIt.reset();
-  }, 30_000);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EnvironmentFilter, ServiceLocator, Token } from '@/internal/di/service_locator';
+import { EnvironmentFilter, registrationGroup, ServiceLocator, Token } from '@/internal/di/service_locator';
 
 class Counter {
   static made = 0;
@@ -85,6 +85,69 @@ describe('ServiceLocator', () => {
     expect(disposed).toEqual(['shared', 'second', 'first']);
     expect(errors).toHaveLength(1);
     expect(l.isRegistered(second)).toBe(false);
+  });
+});
+
+describe('groups of registrations', () => {
+  const Clients = new Token<string>('clients');
+  const Screen = new Token<string>('screen');
+  const registerClients = registrationGroup((l) => l.registerLazySingleton(Clients, () => 'real clients'));
+  const registerScreen = registrationGroup((l) => {
+    registerClients(l);
+    l.registerFactory(Screen, () => `screen over ${l.get(Clients)}`);
+  });
+
+  it('run once per generation, what they need first, and again after a reset', async () => {
+    const l = new ServiceLocator();
+    registerScreen(l);
+    registerScreen(l);
+    registerClients(l);
+    expect(l.get(Screen)).toBe('screen over real clients');
+    expect(l.includes(registerClients)).toBe(true);
+    await l.reset();
+    expect(l.includes(registerScreen)).toBe(false);
+    expect(l.isRegistered(Screen)).toBe(false);
+    registerScreen(l);
+    expect(l.get(Screen)).toBe('screen over real clients');
+  });
+
+  it('dispose what a group brought after the group itself', async () => {
+    const l = new ServiceLocator();
+    const disposed: string[] = [];
+    const disposable = (name: string) => ({ onDispose: () => void disposed.push(name) });
+    const Base = new Token<object>('base');
+    const Top = new Token<object>('top');
+    const registerBase = registrationGroup((x) => x.registerLazySingleton(Base, () => disposable('base')));
+    const registerTop = registrationGroup((x) => {
+      registerBase(x);
+      x.registerLazySingleton(Top, () => disposable('top'));
+    });
+    registerTop(l);
+    l.get(Top);
+    l.get(Base);
+    await l.reset();
+    expect(disposed).toEqual(['top', 'base']);
+  });
+
+  it.each([
+    ['before', (l: ServiceLocator) => l.registerLazySingleton(Clients, () => 'fake clients'), registerScreen],
+    ['after', registerScreen, (l: ServiceLocator) => l.registerLazySingleton(Clients, () => 'fake clients')],
+  ])('give way to a direct registration made %s them', (_when, first, second) => {
+    const l = new ServiceLocator();
+    first(l);
+    second(l);
+    expect(l.get(Screen)).toBe('screen over fake clients');
+  });
+
+  it('refuse a key two groups register, and a direct one over a group\'s object in use', () => {
+    const l = new ServiceLocator();
+    registerScreen(l);
+    const again = registrationGroup((x) => x.registerLazySingleton(Clients, () => 'other clients'));
+    expect(() => again(l)).toThrow(/clients is already registered/);
+    l.get(Clients);
+    expect(() => l.registerLazySingleton(Clients, () => 'fake clients')).toThrow(/already in use/);
+    expect(() => l.registerFactory(Screen, () => 'x')).not.toThrow();
+    expect(() => l.registerFactory(Screen, () => 'y')).toThrow(/already registered/);
   });
 });
 

@@ -3,13 +3,15 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
-import { AppRouter, useAppNavigator, type AppNavigator } from '@/ui/router/app_router';
+import { registrationGroup, ServiceLocator, Token } from '@/internal/di/service_locator';
+import { useAppNavigator, type AppNavigator } from '@/ui/router/app_navigator';
+import { AppRouter } from '@/ui/router/app_router';
 import { Routes, type PageRouteInfo } from '@/ui/router/app_routes';
 import { TranslationProvider } from '@/ui/resources/i18n/translation_provider';
 import { AuthGuard } from '@/ui/router/guards/auth_guard';
 import { NavigationStore } from '@/ui/router/navigation_store';
 import { lazyPage, PageTable, type PageProps, type Pages } from '@/ui/router/page_table';
-import type { ScreenDependencies } from '@/ui/router/page_loader';
+import { RouteTable } from '@/ui/router/route_table';
 
 const navigators = new Map<string, AppNavigator>();
 
@@ -34,19 +36,29 @@ function Login({ args }: PageProps<'LoginRoute'>) {
   );
 }
 
-/** Each page module counts its loads; the details page is built on the screens' registrations. */
+/** The details page's holder, which its own registrations bring. */
+const DetailsHolder = new Token<string>('DetailsHolder');
+const registerDetails = registrationGroup((l) => l.registerFactory(DetailsHolder, () => 'holder'));
+const locator = new ServiceLocator();
+
+/** The details page asks for its holder as it renders: its registrations came before it. */
+function detailsPage() {
+  const Page = testPage('details');
+  return function DetailsPage(props: PageProps<never>) {
+    locator.get(DetailsHolder);
+    return <Page {...props} />;
+  };
+}
+
+/** Each page module counts its loads; the details page comes with its own registrations. */
 const loads = { hello: 0, passes: 0, details: 0, login: 0 };
+const registrationLoads = vi.fn(async () => registerDetails);
 const pages: Pages = {
   ...PageTable,
-  HelloRoute: lazyPage(async () => (loads.hello++, testPage('hello')), { usesScreenDependencies: false }),
-  PassesRoute: lazyPage(async () => (loads.passes++, testPage('passes')), { usesScreenDependencies: false }),
-  ClientDetailsRoute: lazyPage(async () => (loads.details++, testPage('details'))),
-  LoginRoute: lazyPage(async () => (loads.login++, Login), { usesScreenDependencies: false }),
-};
-let registered = false;
-const dependencies: ScreenDependencies = {
-  ready: () => registered,
-  load: vi.fn(async () => void (registered = true)),
+  HelloRoute: lazyPage(async () => (loads.hello++, testPage('hello'))),
+  PassesRoute: lazyPage(async () => (loads.passes++, testPage('passes'))),
+  ClientDetailsRoute: lazyPage(async () => (loads.details++, detailsPage()), { register: registrationLoads }),
+  LoginRoute: lazyPage(async () => (loads.login++, Login)),
 };
 
 // On a phone the system back reaches Ionic as the document's "backbutton" event.
@@ -68,13 +80,7 @@ function show(store: NavigationStore) {
   const view = () => (
     <TranslationProvider>
       <IonApp>
-        <AppRouter
-          guard={guard}
-          status={status}
-          store={store}
-          pages={pages}
-          screenDependencies={dependencies}
-        />
+        <AppRouter guard={guard} status={status} store={store} pages={pages} locator={locator} />
       </IonApp>
     </TranslationProvider>
   );
@@ -88,7 +94,7 @@ function show(store: NavigationStore) {
 async function push(from: string, route: PageRouteInfo, shows: string) {
   let result!: Promise<unknown>;
   act(() => void (result = navigators.get(from)!.push(route)));
-  await waitFor(() => expect(window.location.pathname).toBe(route.path));
+  await waitFor(() => expect(window.location.pathname).toBe(RouteTable[route.routeName].path));
   await screen.findByTestId(shows);
   await settle();
   return { result };
@@ -121,8 +127,9 @@ describe('AppRouter navigations', () => {
       const store = new NavigationStore();
       show(store);
       await screen.findByTestId('hello');
-      // Each page's module came once, and the registrations before the first page built on them.
+      // Each page's module came once, and its registrations once for the locator's generation.
       const before = { ...loads };
+      const registrationsBefore = registrationLoads.mock.calls.length;
       await screen.findByTestId('hello');
       await push('hello', Routes.passes({ locationId: 'L1' }), 'passes');
       const details = await push('passes', Routes.clientDetails({ clientId: 'C1' }), 'details');
@@ -130,7 +137,7 @@ describe('AppRouter navigations', () => {
       expect(screen.getByTestId('passes')).toHaveTextContent('"locationId":"L1"');
       expect(store.size).toBe(2);
 
-      expect(registered).toBe(true);
+      expect(locator.isRegistered(DetailsHolder)).toBe(true);
       // While it leaves, the page goes on showing its own record.
       const shownRecords = new Set<string>();
       const watch = new MutationObserver(() => {
@@ -148,6 +155,7 @@ describe('AppRouter navigations', () => {
       expect(screen.getByTestId('passes')).toHaveTextContent('"locationId":"L1"');
       await push('passes', Routes.clientDetails({ clientId: 'C2' }), 'details');
       expect(loads.details - before.details).toBeLessThanOrEqual(1);
+      expect(registrationLoads.mock.calls.length - registrationsBefore).toBeLessThanOrEqual(1);
     },
   );
 

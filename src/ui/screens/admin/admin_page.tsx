@@ -40,7 +40,7 @@ export function AdminPage({ pop }: PageProps<'AdminRoute'>) {
   return (
     <BlocProvider create={() => getIt.get(AdminCubit)}>
       {/* The sign-in screen that opened the page learns that the server changed. */}
-      <AdminView onLeave={() => (pop as (value?: unknown) => void)(true)} onBack={() => pop()} />
+      <AdminView onLeave={() => pop(true)} onBack={() => pop()} />
     </BlocProvider>
   );
 }

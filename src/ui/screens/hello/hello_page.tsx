@@ -10,7 +10,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import type { PageProps } from '@/ui/router/page_table';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';

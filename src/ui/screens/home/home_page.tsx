@@ -14,7 +14,8 @@ import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { HomeTab } from '@/ui/resources/i18n/home_tab';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { RouteTable, type RouteName } from '@/ui/router/app_routes';
+import { useRouteTable } from '@/ui/router/app_navigator';
+import type { RouteName } from '@/ui/router/app_routes';
 import { useChildRoutes } from '@/ui/router/child_routes';
 import type { PageProps } from '@/ui/router/page_table';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
@@ -23,7 +24,7 @@ import { HomeLoadingView, HomeNoClubView, HomeStatePage } from './widgets/home_n
 
 interface TabItem {
   readonly tab: HomeTab;
-  readonly path: string;
+  readonly route: RouteName;
   readonly outlined: SvgGenImage;
   readonly filled: SvgGenImage;
 }
@@ -34,25 +35,25 @@ const icons = $AssetsIconsSvgGen;
 const TABS: readonly TabItem[] = [
   {
     tab: HomeTab.dashboard,
-    path: RouteTable.DashboardRoute.path,
+    route: 'DashboardRoute',
     outlined: icons.icHomeOutlined,
     filled: icons.icHomeFilled,
   },
   {
     tab: HomeTab.schedule,
-    path: RouteTable.ScheduleRoute.path,
+    route: 'ScheduleRoute',
     outlined: icons.icCalendarOutlined,
     filled: icons.icCalendarFilled,
   },
   {
     tab: HomeTab.clients,
-    path: RouteTable.ClientsRoute.path,
+    route: 'ClientsRoute',
     outlined: icons.icPeopleOutlined,
     filled: icons.icPeopleFilled,
   },
   {
     tab: HomeTab.profile,
-    path: RouteTable.ProfileRoute.path,
+    route: 'ProfileRoute',
     outlined: icons.icPersonOutlined,
     filled: icons.icPersonFilled,
   },
@@ -135,15 +136,20 @@ function HomeClubListCheck({ onClubsLoaded }: { readonly onClubsLoaded: () => vo
 /** How long the page of a tab the user switches to takes to come in. */
 export const tabSwitchDurationMs = 300;
 
+type Routes = ReturnType<typeof useRouteTable>;
+
 /** The tab whose stack the address is in. */
-function tabOf(pathname: string): HomeTab | undefined {
-  return TABS.find(({ path }) => pathname === path || pathname.startsWith(path + '/'))?.tab;
+function tabOf(routes: Routes, pathname: string): HomeTab | undefined {
+  return TABS.find(({ route }) => {
+    const path = routes[route].path;
+    return pathname === path || pathname.startsWith(path + '/');
+  })?.tab;
 }
 
 /** The tab whose stack a page of the outlet belongs to, by the route it is marked with. */
-function tabOfPage(page: Element): HomeTab | undefined {
+function tabOfPage(routes: Routes, page: Element): HomeTab | undefined {
   const route = (page as HTMLElement).dataset.route;
-  return route !== undefined && route in RouteTable ? tabOf(RouteTable[route as RouteName].path) : undefined;
+  return route !== undefined && route in routes ? tabOf(routes, routes[route as RouteName].path) : undefined;
 }
 
 /**
@@ -152,7 +158,7 @@ function tabOfPage(page: Element): HomeTab | undefined {
  * The outlet shows a page in its own time, so the switch is told by the page shown changing
  * from one tab's to another's.
  */
-function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | null>) {
+function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | null>, routes: Routes) {
   useEffect(() => {
     const host = outlet.current;
     if (host === null) return;
@@ -164,8 +170,8 @@ function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | nu
     const observer = new MutationObserver(() => {
       const page = visiblePage();
       if (page === undefined || page === shown) return;
-      const from = shown === undefined ? undefined : tabOfPage(shown);
-      const to = tabOfPage(page);
+      const from = shown === undefined ? undefined : tabOfPage(routes, shown);
+      const to = tabOfPage(routes, page);
       shown = page;
       if (from === undefined || to === undefined || from === to) return;
       if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
@@ -173,7 +179,7 @@ function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | nu
     });
     observer.observe(host, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     return () => observer.disconnect();
-  }, [outlet]);
+  }, [outlet, routes]);
 }
 
 /** The tabs of the selected club. */
@@ -181,14 +187,15 @@ function HomeTabs() {
   const tr = useTr();
   const colors = useColors();
   const { pathname } = useLocation();
+  const routes = useRouteTable();
   const tabRoutes = useChildRoutes('HomeRoute');
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
-  useTabSwitchAnimation(outlet);
+  useTabSwitchAnimation(outlet, routes);
   // While a page opened over the home page is shown, the tabs go on seeing the address they were
   // left at: an outlet that sees an address outside its own takes its pages down, and the tabs
   // would come back made anew (a schedule back on today, a list scrolled to its top).
   const navigation = useContext(NavContext);
-  const home = RouteTable.HomeRoute.path;
+  const home = routes.HomeRoute.path;
   const inHome = pathname === home || pathname.startsWith(home + '/');
   const [left, setLeft] = useState(navigation);
   if (inHome && left !== navigation) setLeft(navigation);
@@ -197,11 +204,12 @@ function HomeTabs() {
       <IonTabs data-testid="page-HomeRoute" data-route="HomeRoute">
         <IonRouterOutlet ref={outlet}>
           {tabRoutes}
-          <Route path={RouteTable.HomeRoute.path} element={<Navigate to={TABS[0].path} replace />} />
+          <Route path={home} element={<Navigate to={routes[TABS[0].route].path} replace />} />
         </IonRouterOutlet>
         <IonTabBar slot="bottom">
-          {TABS.map(({ tab, path, outlined, filled }) => {
-            const active = tabOf(pathname) === tab;
+          {TABS.map(({ tab, route, outlined, filled }) => {
+            const path = routes[route].path;
+            const active = tabOf(routes, pathname) === tab;
             return (
               <IonTabButton
                 key={tab}

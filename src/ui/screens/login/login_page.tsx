@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useMemo } from 'react';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/ui/resources/flavor_resources';
-import { useScreenDependencies } from '@/ui/router/app_router';
+import { usePageDependencies } from '@/ui/router/app_navigator';
 import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import './login_page.css';
@@ -18,8 +18,9 @@ const LoginScreen = lazy(() => loadLoginScreen().then((m) => ({ default: m.Login
  */
 export function LoginPage({ args }: PageProps<'LoginRoute'>) {
   // The page shows itself at once; its holder, its form and the server interface it signs in
-  // through come a moment later, while the logo stands over a loading indicator.
-  const ready = useScreenDependencies(loadLoginScreen);
+  // through (its route's registrations) come a moment later, while the logo stands over a
+  // loading indicator.
+  const ready = usePageDependencies(loadLoginScreen);
   return (
     <IonPage data-testid="page-LoginRoute" data-route="LoginRoute" className="login-page">
       {ready ? (

@@ -11,7 +11,7 @@ import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_p
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import type { PageProps } from '@/ui/router/page_table';
 import { AdaptivePopupMenuButton } from '@/ui/widgets/adaptive/adaptive_popup_menu_button';
 import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';

@@ -1,12 +1,16 @@
 import { AuthenticationRepository } from '@/data/repositories/authentication_repository';
 import { LocationHelper } from '@/data/repositories/location_helper';
-import type { ServiceLocator } from '@/internal/di/service_locator';
+import { registerClubs } from '@/internal/di/data_layer/club_registrations';
+import { registerSession } from '@/internal/di/data_layer/session_registrations';
+import { registrationGroup } from '@/internal/di/service_locator';
 import { ProfileBloc } from './profile_bloc';
 
 /** The profile tab's holder: a new one for every profile page. */
-export function registerProfile(locator: ServiceLocator): void {
+export const registerProfile = registrationGroup((locator) => {
+  registerSession(locator);
+  registerClubs(locator);
   locator.registerFactory(
     ProfileBloc,
     () => new ProfileBloc(locator.get(AuthenticationRepository), locator.get(LocationHelper)),
   );
-}
+});

@@ -1,10 +1,10 @@
 import { HomeBloc } from '@/features/home/home_bloc';
-import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import type { PageProps } from '@/ui/router/page_table';
 import { SchedulePageLegacy } from './legacy/schedule_page_legacy';
 import { SchedulePageNew } from './schedule_page_new';
+import { showsRoomSchedule } from './schedule_switcher_cubit';
 
 /**
  * The schedule tab: the screen with the club's rooms for an employee whose profile in the
@@ -13,10 +13,7 @@ import { SchedulePageNew } from './schedule_page_new';
  */
 export function SchedulePage({ args }: PageProps<'ScheduleRoute'>) {
   const home = useBloc(HomeBloc);
-  const seesRooms = useBlocSelector(
-    home,
-    (s) => s.locationProfile?.allowed(EmployeePermission.canSeeRoomResources) ?? false,
-  );
+  const seesRooms = useBlocSelector(home, (s) => showsRoomSchedule(s.locationProfile));
   if (seesRooms) return <SchedulePageNew dateTime={args?.dateTime} />;
   return <SchedulePageLegacy dateTime={args?.dateTime} />;
 }

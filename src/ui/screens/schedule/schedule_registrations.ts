@@ -1,19 +1,31 @@
 import { LocationHelper } from '@/data/repositories/location_helper';
 import { ScheduleRepository } from '@/data/repositories/schedule_repository';
-import type { ServiceLocator } from '@/internal/di/service_locator';
+import { registerDateSelector } from '@/features/date_selector/date_selector_registrations';
+import { registerClubs } from '@/internal/di/data_layer/club_registrations';
+import { registerScheduleData } from '@/internal/di/data_layer/schedule_data_registrations';
+import { registrationGroup } from '@/internal/di/service_locator';
 import { BuildCalendarUseCase } from './build_calendar_use_case';
+import { registerScheduleFilters } from './filter/schedule_filter_registrations';
+import { registerOlderSchedule } from './legacy/legacy_schedule_registrations';
 import { ScheduleBloc, ScheduleBlocKey } from './schedule_bloc';
 import { ScheduleFiltersSet } from './schedule_filters_set';
+import { ScheduleSwitcherCubit, ScheduleSwitcherCubitKey } from './schedule_switcher_cubit';
 
 /**
- * The schedule tab's holder, a new one for every club it is asked with, and the two helpers it
- * shares with the filter sheet, made once.
+ * The schedule tab: its holder, a new one for every club it is asked with, over the calendar
+ * use case (made once) and the filters set of the filter sheet; the switcher between the tab's
+ * two screens, with the older screen's holder; the day selector of its app bar.
  */
-export function registerSchedule(locator: ServiceLocator): void {
+export const registerSchedule = registrationGroup((locator) => {
+  registerScheduleData(locator);
+  registerClubs(locator);
+  registerScheduleFilters(locator);
+  registerOlderSchedule(locator);
+  registerDateSelector(locator);
   locator.registerLazySingleton(BuildCalendarUseCase, () => new BuildCalendarUseCase());
-  locator.registerLazySingleton(
-    ScheduleFiltersSet,
-    () => new ScheduleFiltersSet(locator.get(LocationHelper)),
+  locator.registerFactoryParam(
+    ScheduleSwitcherCubitKey,
+    (locationId) => new ScheduleSwitcherCubit(locator.get(LocationHelper), locationId),
   );
   locator.registerFactoryParam(
     ScheduleBlocKey,
@@ -25,4 +37,4 @@ export function registerSchedule(locator: ServiceLocator): void {
         locator.get(ScheduleFiltersSet),
       ),
   );
-}
+});

@@ -1,4 +1,5 @@
-import { childRoutesOf, RouteTable, type RouteName } from '@/ui/router/app_routes';
+import type { RouteName } from '@/ui/router/app_routes';
+import { childRouteNames, type RouteSpec } from '@/ui/router/route_definition';
 
 /** The entry a nested flow opens on: its path below the host's and its page. */
 export interface InitialNestedRoute {
@@ -25,17 +26,21 @@ export interface NestedNavigatorRoot {
 }
 
 /**
- * The nested flow the route table gives a host route: its child routes in table order, the
- * first of them the one the flow opens on. Fails for a route without children.
+ * The nested flow the route table (`useRouteTable()`) gives a host route: its child routes in
+ * table order, the first of them the one the flow opens on. Fails for a route without children.
  */
-export function nestedNavigatorRoot(host: RouteName): NestedNavigatorRoot {
-  const path = RouteTable[host].path;
-  const entries = childRoutesOf(host).map((r) => ({
-    path: r.definition.path.startsWith(`${path}/`)
-      ? r.definition.path.slice(path.length + 1)
-      : r.definition.path,
-    page: r.name,
-  }));
+export function nestedNavigatorRoot(
+  host: RouteName,
+  routes: { readonly [N in RouteName]: RouteSpec<RouteName> },
+): NestedNavigatorRoot {
+  const path = routes[host].path;
+  const entries = childRouteNames(routes, host).map((child) => {
+    const childPath = routes[child].path;
+    return {
+      path: childPath.startsWith(`${path}/`) ? childPath.slice(path.length + 1) : childPath,
+      page: child,
+    };
+  });
   const [initial, ...children] = entries;
   if (!initial) throw new Error(`${host} hosts no nested flow: it has no child routes`);
   return { path, page: host, initial, children, routes: [initial, ...children] };

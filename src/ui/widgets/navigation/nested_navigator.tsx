@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StackContext } from '@ionic/react';
 import { IonNav } from '@/ui/widgets/ionic/ion_nav';
-import { RouteTable, PageRouteInfo } from '@/ui/router/app_routes';
+import { useRouteTable } from '@/ui/router/app_navigator';
+import { PageRouteInfo } from '@/ui/router/app_routes';
 import {
   NestedFlowContext,
   RoutePageBuilderContext,
@@ -141,11 +142,10 @@ class FlowStack implements NestedFlow {
 
 function FlowPage({ entry, flow }: { entry: FlowEntry; flow: FlowStack }) {
   const { routeName, args } = entry.route;
-  // A step whose record's fields are all optional gets an empty record when pushed without one.
-  const record = args ?? (RouteTable[routeName].args === 'optional' ? {} : undefined);
   const build = useContext(RoutePageBuilderContext);
   if (!build) throw new Error('No AppRouter above this nested flow');
-  return build(routeName, record, (value) => flow.pop(entry, value));
+  // The builder hands a step whose record's fields are all optional an empty one when it has none.
+  return build(routeName, args, (value) => flow.pop(entry, value));
 }
 
 function flowPage(entry: FlowEntry, flow: FlowStack): ReactElement {
@@ -153,7 +153,8 @@ function flowPage(entry: FlowEntry, flow: FlowStack): ReactElement {
 }
 
 function Flow({ host }: { host: PageScope }) {
-  const [flow] = useState(() => new FlowStack(nestedNavigatorRoot(host.name), host));
+  const routes = useRouteTable();
+  const [flow] = useState(() => new FlowStack(nestedNavigatorRoot(host.name, routes), host));
   const [root] = useState(() => () => flowPage(flow.rootEntry, flow));
   const navRef = useRef<HTMLIonNavElement>(null);
 

@@ -9,7 +9,7 @@ import {
 import { LocationSelectorParams } from '@/features/selectors/location/location_selector_params';
 import { getIt } from '@/internal/di/service_locator';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { lazyPage } from '@/ui/router/page_table';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { FORMS, type Form } from '../../../support/browser_view';

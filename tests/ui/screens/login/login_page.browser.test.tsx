@@ -9,7 +9,7 @@ import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { lazyPage } from '@/ui/router/page_table';
 import { LoginBloc } from '@/ui/screens/login/login_bloc';
 import { LoginPage } from '@/ui/screens/login/login_page';

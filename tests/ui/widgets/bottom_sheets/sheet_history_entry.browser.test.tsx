@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { lazyPage, PageTable, type Pages } from '@/ui/router/page_table';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { showAppTopModalSheet } from '@/ui/widgets/bottom_sheets/app_top_modal_sheet';
@@ -57,11 +57,10 @@ function Choice() {
   );
 }
 
-const own = { usesScreenDependencies: false };
 const pages: Pages = {
   ...PageTable,
-  HelloRoute: lazyPage(async () => Start, own),
-  AboutAppRoute: lazyPage(async () => Working, own),
+  HelloRoute: lazyPage(async () => Start),
+  AboutAppRoute: lazyPage(async () => Working),
 };
 
 const sheets: Record<string, (dismissible: boolean) => OverlayResult<string>> = {

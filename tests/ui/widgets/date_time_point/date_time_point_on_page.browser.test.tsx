@@ -68,7 +68,7 @@ function FormPage() {
 
 const pages: Pages = {
   ...PageTable,
-  HelloRoute: lazyPage(async () => FormPage, { usesScreenDependencies: false }),
+  HelloRoute: lazyPage(async () => FormPage),
 };
 
 let startUrl = '';

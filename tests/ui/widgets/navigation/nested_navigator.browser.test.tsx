@@ -11,13 +11,14 @@ import {
 } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { lazyPage, PageTable, type PageProps, type Pages } from '@/ui/router/page_table';
 import { usePageScope } from '@/ui/router/page_scope';
 import { AppAlertDialog } from '@/ui/widgets/adaptive/app_alert_dialog';
 import { showAppAlertDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { nestedNavigatorRoot } from '@/ui/widgets/navigation/initial_nested_route';
+import { RouteTable } from '@/ui/router/route_table';
 import { NestedNavigator } from '@/ui/widgets/navigation/nested_navigator';
 import { ShouldPopScope } from '@/ui/widgets/navigation/should_pop_scope';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
@@ -145,15 +146,14 @@ function DateStep({ pop }: PageProps<'DateSelectingStepRoute'>) {
   );
 }
 
-const own = { usesScreenDependencies: false };
 const pages: Pages = {
   ...PageTable,
-  HelloRoute: lazyPage(async () => Start, own),
-  ScheduleTimeSlotSelectorRoute: lazyPage(async () => Host, own),
-  SlotSelectingStepRoute: lazyPage(async () => SlotStep, own),
-  DateSelectingStepRoute: lazyPage(async () => DateStep, own),
-  VisitorBaseSelectorRoute: lazyPage(async () => BaseHost, own),
-  VisitorInfoStepRoute: lazyPage(async () => VisitorInfoStep, own),
+  HelloRoute: lazyPage(async () => Start),
+  ScheduleTimeSlotSelectorRoute: lazyPage(async () => Host),
+  SlotSelectingStepRoute: lazyPage(async () => SlotStep),
+  DateSelectingStepRoute: lazyPage(async () => DateStep),
+  VisitorBaseSelectorRoute: lazyPage(async () => BaseHost),
+  VisitorInfoStepRoute: lazyPage(async () => VisitorInfoStep),
 };
 
 const button = (page: HTMLElement, text: string) =>
@@ -182,10 +182,10 @@ afterEach(() => void vi.restoreAllMocks());
 
 describe('the route table of a nested flow', () => {
   it('opens on its first child route and lists the others after it', () => {
-    const root = nestedNavigatorRoot('ScheduleTimeSlotSelectorRoute');
+    const root = nestedNavigatorRoot('ScheduleTimeSlotSelectorRoute', RouteTable);
     expect(root.initial).toEqual({ path: 'slot-selecting', page: 'SlotSelectingStepRoute' });
     expect(root.routes.map((r) => r.path)).toEqual(['slot-selecting', 'date-selecting']);
-    expect(nestedNavigatorRoot('VisitorBaseSelectorRoute').initial).toEqual({
+    expect(nestedNavigatorRoot('VisitorBaseSelectorRoute', RouteTable).initial).toEqual({
       path: 'step-visitor-info',
       page: 'VisitorInfoStepRoute',
     });

@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { lazyPage, PageTable, type Pages } from '@/ui/router/page_table';
 import { AppAlertDialog } from '@/ui/widgets/adaptive/app_alert_dialog';
 import { AlertDialogAdaptive } from '@/ui/widgets/adaptive/alert_dialog_adaptive';
@@ -38,11 +38,10 @@ function Working() {
   );
 }
 
-const own = { usesScreenDependencies: false };
 const pages: Pages = {
   ...PageTable,
-  HelloRoute: lazyPage(async () => Start, own),
-  AboutAppRoute: lazyPage(async () => Working, own),
+  HelloRoute: lazyPage(async () => Start),
+  AboutAppRoute: lazyPage(async () => Working),
 };
 
 async function openWorkingPage(form: (typeof FORMS)[number]) {

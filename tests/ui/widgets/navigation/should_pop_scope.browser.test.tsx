@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { lazyPage, PageTable, type PageProps, type Pages } from '@/ui/router/page_table';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { ShouldPopScope } from '@/ui/widgets/navigation/should_pop_scope';
@@ -106,13 +106,12 @@ function About() {
   );
 }
 
-const own = { usesScreenDependencies: false };
 const pages: Pages = {
   ...PageTable,
-  HelloRoute: lazyPage(async () => Start, own),
-  ScheduleCreatingRoute: lazyPage(async () => Editor, own),
-  AboutAppRoute: lazyPage(async () => About, own),
-  ScheduleDetailsRoute: lazyPage(async () => Details, own),
+  HelloRoute: lazyPage(async () => Start),
+  ScheduleCreatingRoute: lazyPage(async () => Editor),
+  AboutAppRoute: lazyPage(async () => About),
+  ScheduleDetailsRoute: lazyPage(async () => Details),
 };
 
 async function openEditor(form: Form): Promise<HTMLElement> {

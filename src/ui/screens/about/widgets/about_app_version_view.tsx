@@ -4,7 +4,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AdminAccess } from '@/ui/app/admin_access';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { Routes } from '@/ui/router/app_routes';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';

@@ -7,7 +7,7 @@ import { HomeBloc } from '@/features/home/home_bloc';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
-import { useAppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator } from '@/ui/router/app_navigator';
 import { Routes } from '@/ui/router/app_routes';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';

@@ -1,6 +1,6 @@
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { DateTime } from '@/project_utils/src/date/date_time';
-import { useAppNavigator, type AppNavigator } from '@/ui/router/app_router';
+import { useAppNavigator, type AppNavigator } from '@/ui/router/app_navigator';
 import { Routes } from '@/ui/router/app_routes';
 import { useLatestCallback } from './use_latest_callback';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { DateTime } from '@/project_utils/src/date/date_time';
-import type { AppNavigator } from '@/ui/router/app_router';
+import type { AppNavigator } from '@/ui/router/app_navigator';
 import type { PageRouteInfo, RouteName } from '@/ui/router/app_routes';
 import { editScheduleItem, openScheduleItem } from '@/ui/screens/schedule/widgets/edit_schedule_item';
 

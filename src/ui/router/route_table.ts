@@ -1,0 +1,266 @@
+import type { ComponentType } from 'react';
+import type { Purchase } from '@/domain/models/client/purchase';
+import type { ClubLocation } from '@/domain/models/location/club_location';
+import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
+import type { DateTime } from '@/project_utils/src/date/date_time';
+import { adminPageOpen } from '@/ui/screens/admin/admin_page_access';
+import {
+  childRouteNames,
+  record,
+  result,
+  type RecordSpec,
+  type ResultSpec,
+  type RouteSpec,
+} from './route_definition';
+import type * as A from './route_args';
+
+/**
+ * An entry as written in the table: its page's type is left to the compiler to find (a type
+ * given here would take the place of the page's own) and is checked against its route's props
+ * below ({@link routeEntries}).
+ */
+type TableEntry = Omit<RouteSpec, 'page'> & { readonly page?: unknown };
+
+/**
+ * The route table: one entry per route, in its order, keyed by the route's name. An entry holds
+ * everything about its route: its path, the guard, its argument record, the type of the value
+ * its page pops with, the page (a chunk of its own) and the page's own registrations. The admin
+ * and sign-in pages are open without a session; selling needs one. A child route sits under its
+ * parent's path. Adding a screen is its folder and one entry here.
+ *
+ * This module loads every page, so screens never import it: they navigate with `Routes`
+ * (`app_routes.ts`) and take their types from it.
+ */
+export const RouteTable = {
+  PurchaseRoute: {
+    path: '/purchase',
+    guarded: true,
+    args: record<A.PurchaseRouteArgs>('required'),
+    result: result<Purchase>(),
+  },
+  AdminRoute: {
+    path: '/admin',
+    // The page answers true when it switched the server environment.
+    result: result<boolean>(),
+    canOpen: adminPageOpen,
+    page: () => import('@/ui/screens/admin/admin_page').then((m) => m.AdminPage),
+    register: () => import('@/ui/screens/admin/admin_registrations').then((m) => m.registerAdmin),
+  },
+  LoginRoute: {
+    path: '/login',
+    args: record<A.LoginRouteArgs>('optional'),
+    // The page shows the logo at once and brings its form and registrations once it has come in.
+    page: () => import('@/ui/screens/login/login_page').then((m) => m.LoginPage),
+    register: () => import('@/ui/screens/login/login_registrations').then((m) => m.registerLogin),
+    registersWhenShown: true,
+  },
+  LocationSelectorRoute: {
+    path: '/common-location-selector',
+    guarded: true,
+    args: record<A.LocationSelectorRouteArgs>('required'),
+    result: result<ClubLocation>(),
+    page: () =>
+      import('@/features/selectors/location/location_selector_screen').then((m) => m.LocationSelectorScreen),
+    register: () =>
+      import('@/features/selectors/location/location_selector_registrations').then(
+        (m) => m.registerLocationSelector,
+      ),
+  },
+  ClientsCreatingRoute: {
+    path: '/clients-creating',
+    guarded: true,
+    result: result<A.CreatedClientRecord>(),
+  },
+  ServiceSoldStatisticRoute: {
+    path: '/statistic-details-service-sold',
+    guarded: true,
+    args: record<A.ServiceSoldStatisticRouteArgs>('required'),
+  },
+  PassesRoute: { path: '/passes', guarded: true, args: record<A.PassesRouteArgs>('required') },
+  QrPassRoute: { path: '/passes-qr', guarded: true, args: record<A.QrPassRouteArgs>('required') },
+  BarcodePassRoute: {
+    path: '/passes-barcode',
+    guarded: true,
+    args: record<A.BarcodePassRouteArgs>('required'),
+  },
+  ConductedTrainingStatisticRoute: {
+    path: '/statistic-details-conducted-training',
+    guarded: true,
+    args: record<A.ConductedTrainingStatisticRouteArgs>('required'),
+  },
+  ServicesSoldAndNotProvidedRoute: {
+    path: '/statistic-details-services-sold-and-not-provided',
+    guarded: true,
+    args: record<A.ServicesSoldAndNotProvidedRouteArgs>('required'),
+  },
+  ClientDetailsRoute: {
+    path: '/details',
+    guarded: true,
+    args: record<A.ClientDetailsRouteArgs>('required'),
+  },
+  AboutAppRoute: {
+    path: '/about',
+    guarded: true,
+    page: () => import('@/ui/screens/about/about_app_page').then((m) => m.AboutAppPage),
+    register: () => import('@/ui/screens/about/about_registrations').then((m) => m.registerAbout),
+  },
+  HelloRoute: {
+    path: '/',
+    guarded: true,
+    page: () => import('@/ui/screens/hello/hello_page').then((m) => m.HelloPage),
+    register: () => import('@/ui/screens/hello/hello_registrations').then((m) => m.registerHello),
+  },
+  HomeRoute: {
+    path: '/home',
+    guarded: true,
+    // Its tabs, each with its own stack, are loaded together with it.
+    hostsOutlet: true,
+    page: () => import('@/ui/screens/home/home_page').then((m) => m.HomePage),
+    register: () => import('@/ui/screens/home/home_registrations').then((m) => m.registerHome),
+  },
+  DashboardRoute: { path: '/home/dashboard', parent: 'HomeRoute' },
+  ScheduleRoute: {
+    path: '/home/schedule',
+    parent: 'HomeRoute',
+    args: record<A.ScheduleRouteArgs>('optional'),
+    page: () => import('@/ui/screens/schedule/schedule_page').then((m) => m.SchedulePage),
+    register: () => import('@/ui/screens/schedule/schedule_registrations').then((m) => m.registerSchedule),
+  },
+  ClientsRoute: { path: '/home/clients', parent: 'HomeRoute' },
+  ProfileRoute: {
+    path: '/home/profile',
+    parent: 'HomeRoute',
+    page: () => import('@/ui/screens/profile/profile_page').then((m) => m.ProfilePage),
+    register: () => import('@/ui/screens/profile/profile_registrations').then((m) => m.registerProfile),
+  },
+  // The scanned text.
+  QrCodeReaderRoute: { path: '/qr', guarded: true, result: result<string>() },
+  ScheduleDetailsRoute: {
+    path: '/schedule-details',
+    guarded: true,
+    args: record<A.ScheduleDetailsRouteArgs>('optional'),
+    result: result<DateTime>(),
+  },
+  ScheduleCreatingRoute: {
+    path: '/schedule-creating',
+    guarded: true,
+    args: record<A.ScheduleCreatingRouteArgs>('optional'),
+    result: result<DateTime>(),
+  },
+  ScheduleEditingRoute: {
+    path: '/schedule-editing',
+    guarded: true,
+    args: record<A.ScheduleEditingRouteArgs>('required'),
+    result: result<DateTime>(),
+  },
+  CancelReasonSelectorRoute: {
+    path: '/cancel-reason-selector',
+    guarded: true,
+    args: record<A.CancelReasonSelectorRouteArgs>('optional'),
+    result: result<CancellationReason>(),
+  },
+  ScheduleDurationSelectorRoute: { path: '/duration-selector', guarded: true },
+  ScheduleEmployeeSelectorRoute: { path: '/employee-selector', guarded: true },
+  ScheduleLocationSelectorRoute: { path: '/location-selector', guarded: true },
+  ScheduleRoomSelectorRoute: { path: '/room-selector', guarded: true },
+  ScheduleServiceSelectorRoute: { path: '/service-selector', guarded: true },
+  AssistantSelectorRoute: { path: '/assistant-selector', guarded: true },
+  // A nested flow: its page shows its children's pages itself.
+  ScheduleTimeSlotSelectorRoute: { path: '/time-slot-selector', guarded: true },
+  SlotSelectingStepRoute: {
+    path: '/time-slot-selector/slot-selecting',
+    parent: 'ScheduleTimeSlotSelectorRoute',
+  },
+  // The chosen day.
+  DateSelectingStepRoute: {
+    path: '/time-slot-selector/date-selecting',
+    parent: 'ScheduleTimeSlotSelectorRoute',
+    args: record<A.DateSelectingStepRouteArgs>('optional'),
+    result: result<DateTime>(),
+  },
+  ScheduleVisitorSelectorRoute: { path: '/visitor-selector', guarded: true },
+  SplashRoute: {
+    path: '/splash',
+    guarded: true,
+    page: () => import('@/ui/screens/splash/splash_page').then((m) => m.SplashPage),
+  },
+  TrainerReportRoute: { path: '/report', guarded: true, args: record<A.TrainerReportRouteArgs>('required') },
+  TrainerReportPreviewRoute: {
+    path: '/report-preview',
+    guarded: true,
+    args: record<A.TrainerReportPreviewRouteArgs>('required'),
+  },
+  // A nested flow.
+  VisitorBaseSelectorRoute: {
+    path: '/base',
+    guarded: true,
+    args: record<A.VisitorBaseSelectorRouteArgs>('required'),
+  },
+  VisitorInfoStepRoute: { path: '/base/step-visitor-info', parent: 'VisitorBaseSelectorRoute' },
+  BasisSelectionStepRoute: { path: '/base/step-base-selecting', parent: 'VisitorBaseSelectorRoute' },
+  WorkTimeRoute: { path: '/work-time', guarded: true, args: record<A.WorkTimeRouteArgs>('required') },
+} as const satisfies Record<string, TableEntry>;
+
+type Table = typeof RouteTable;
+
+/** The name of a route of the table. */
+export type RouteName = keyof Table;
+/** The argument record of a route (`undefined` for a route without one). */
+export type ArgsOf<N extends RouteName> = Table[N] extends { readonly args: RecordSpec<infer Args> }
+  ? Args
+  : undefined;
+/** The value a route's page pops with (`never` for a page that answers nothing). */
+export type ResultOf<N extends RouteName> = Table[N] extends { readonly result: ResultSpec<infer Result> }
+  ? Result
+  : never;
+
+/**
+ * What a page receives: its argument record (a route whose fields are all optional gets a record
+ * with every field absent; a route without a record gets `undefined`) and a way to close itself
+ * with the value its pusher waits for.
+ */
+export interface PageProps<N extends RouteName> {
+  readonly args: ArgsOf<N>;
+  readonly pop: (value?: ResultOf<N>) => void;
+}
+
+/** A route's entry as the router reads it: its parent one of the table's routes, its page taking its props. */
+export type RouteEntry<N extends RouteName = RouteName> = Omit<RouteSpec<RouteName>, 'page'> & {
+  readonly page?: () => Promise<ComponentType<PageProps<N>>>;
+};
+
+/**
+ * The table as the router reads it. Its type checks every entry: a parent names a route of the
+ * table, and a page takes the props of its own route.
+ */
+export const routeEntries: { readonly [N in RouteName]: RouteEntry<N> } = RouteTable;
+
+export const INITIAL_ROUTE: RouteName = 'HelloRoute';
+
+/** Every route name in table order, children included. */
+export const routeNames: readonly RouteName[] = Object.keys(RouteTable) as RouteName[];
+
+/** The top-level routes, in table order. */
+export const topLevelRoutes: readonly RouteName[] = routeNames.filter((name) => !routeEntries[name].parent);
+
+/** The children of a route, in table order. */
+export function childRoutesOf(parent: RouteName): readonly RouteName[] {
+  return childRouteNames(routeEntries, parent);
+}
+
+/** Whether the sign-in guard covers a route: its own flag, or its parent's for a child. */
+export function isGuarded(name: RouteName): boolean {
+  const { parent, guarded = false } = routeEntries[name];
+  return parent ? isGuarded(parent) : guarded;
+}
+
+/** The route an address opens, if any. */
+export function routeOfPath(pathname: string): RouteName | undefined {
+  return routeNames.find((name) => routeEntries[name].path === pathname);
+}
+
+/** The route whose page hosts a route's page, up to the top: innermost first, the route itself included. */
+export function routeChainOf(name: RouteName): readonly RouteName[] {
+  const parent = routeEntries[name].parent;
+  return parent ? [name, ...routeChainOf(parent)] : [name];
+}
