@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { signedInAs } from './support/session';
 
 test.describe('signed out', () => {
@@ -37,5 +37,39 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('page-HomeRoute').first()).toBeVisible();
     await expect(page.getByTestId('page-HelloRoute')).toBeHidden();
     await expect(page.getByTestId('page-LoginRoute')).toHaveCount(0);
+  });
+});
+
+/** The page's uncaught errors and console errors (a holder asked of a locator without it, for one). */
+function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !/favicon/.test(message.text())) errors.push(message.text());
+  });
+  return errors;
+}
+
+test.describe('a page opened by its address, before any other page registered anything', () => {
+  test('the schedule tab brings its own registrations and shows the day', async ({ page }) => {
+    const errors = errorsOf(page);
+    await signedInAs(page, '79990000001');
+    await page.goto('/home/schedule');
+    await expect(page).toHaveURL(/\/home\/schedule$/);
+    const schedule = page.getByTestId('page-ScheduleRoute');
+    await expect(schedule.locator('[data-schedule-view-switch]')).toBeVisible();
+    await expect(schedule.locator('[data-schedule-list-tile]').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the about page brings its own registrations and shows the platform', async ({ page }) => {
+    const errors = errorsOf(page);
+    await signedInAs(page, '79990000002');
+    await page.goto('/about');
+    await expect(page).toHaveURL(/\/about$/);
+    const about = page.getByTestId('page-AboutAppRoute');
+    await expect(about.locator('ion-title')).toHaveText('About');
+    await expect(about).toContainText('App runs on the Ostrel Fitness Club platform');
+    expect(errors).toEqual([]);
   });
 });

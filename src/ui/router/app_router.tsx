@@ -1,5 +1,13 @@
 import { Component, createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonRouterOutlet, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRouterOutlet,
+  IonToolbar,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { matchPath, Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
@@ -14,12 +22,7 @@ import { markOwnBackStep } from './history_back_guard';
 import { NavigationStore } from './navigation_store';
 import { OutletSync } from './outlet_sync';
 import { PageLoader } from './page_loader';
-import {
-  NestedFlowContext,
-  PageScopeContext,
-  RoutePageBuilderContext,
-  type RoutePageBuilder,
-} from './page_scope';
+import { PageScopeContext, RoutePageBuilderContext, type RoutePageBuilder } from './page_scope';
 import { PageTable, type Pages } from './page_table';
 import { pageRecordOf, recordKindOf } from './route_definition';
 import {

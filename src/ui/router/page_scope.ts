@@ -27,7 +27,11 @@ export interface NestedFlow {
 
 export const NestedFlowContext = createContext<NestedFlow | null>(null);
 
-/** Builds a route's page closing by `pop`, where no outlet holds it (the pages of a nested flow). */
+/**
+ * Builds a route's page closing by `pop`, where no outlet holds it (the pages of a nested flow),
+ * from the record its navigation carries (a route whose fields are all optional gets an empty
+ * one when it carries none).
+ */
 export type RoutePageBuilder = (name: RouteName, args: unknown, pop: (value?: unknown) => void) => ReactNode;
 
 export const RoutePageBuilderContext = createContext<RoutePageBuilder | null>(null);

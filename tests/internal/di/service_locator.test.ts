@@ -139,7 +139,7 @@ describe('groups of registrations', () => {
     expect(l.get(Screen)).toBe('screen over fake clients');
   });
 
-  it('refuse a key two groups register, and a direct one over a group\'s object in use', () => {
+  it("refuse a key two groups register, and a direct one over a group's object in use", () => {
     const l = new ServiceLocator();
     registerScreen(l);
     const again = registrationGroup((x) => x.registerLazySingleton(Clients, () => 'other clients'));

@@ -125,9 +125,7 @@ describe('the typed route table', () => {
       expectTypeOf(navigator.push(Routes.clientsCreating())).toEqualTypeOf<
         Promise<CreatedClientRecord | undefined>
       >();
-      expectTypeOf(navigator.push(Routes.dateSelectingStep())).toEqualTypeOf<
-        Promise<DateTime | undefined>
-      >();
+      expectTypeOf(navigator.push(Routes.dateSelectingStep())).toEqualTypeOf<Promise<DateTime | undefined>>();
       expectTypeOf(navigator.push(Routes.admin())).toEqualTypeOf<Promise<boolean | undefined>>();
       expectTypeOf(navigator.push(Routes.aboutApp())).toEqualTypeOf<Promise<undefined>>();
       expectTypeOf<PageProps<'ScheduleEditingRoute'>['pop']>()

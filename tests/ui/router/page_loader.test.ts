@@ -20,7 +20,7 @@ function setUp() {
 }
 
 describe('PageLoader', () => {
-  it("brings a page with its registrations, once per generation of the locator", async () => {
+  it('brings a page with its registrations, once per generation of the locator', async () => {
     const { locator, registrations, loader } = setUp();
     expect(loader.readyPage('AboutAppRoute')).toBeUndefined();
     await Promise.all([loader.prepare('AboutAppRoute'), loader.prepare('AboutAppRoute')]);

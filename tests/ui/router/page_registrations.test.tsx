@@ -71,7 +71,12 @@ describe("a page's own registrations", () => {
     expect(await screen.findByTestId('loginForm_phoneInput', {}, { timeout: 10_000 })).toBeInTheDocument();
 
     expect(
-      registered({ LoginBloc, CountryPhoneRepository, AuthenticationRepository, httpClient: Tokens.httpClient }),
+      registered({
+        LoginBloc,
+        CountryPhoneRepository,
+        AuthenticationRepository,
+        httpClient: Tokens.httpClient,
+      }),
     ).toEqual(['LoginBloc', 'CountryPhoneRepository', 'AuthenticationRepository', 'httpClient']);
     expect(registered(notForSignIn)).toEqual([]);
   }, 20_000);

@@ -12,6 +12,9 @@ export const registerClientData = registrationGroup((locator) => {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(BasesFilter, () => new BasesFilter());
   locator.registerLazySingleton(GetClientCodeFromNfcUseCase, () => new GetClientCodeFromNfcUseCase());
-  locator.registerLazySingleton(ClientService, () => new ClientService(get(Tokens.httpClient), get(BasesFilter)));
+  locator.registerLazySingleton(
+    ClientService,
+    () => new ClientService(get(Tokens.httpClient), get(BasesFilter)),
+  );
   locator.registerLazySingleton(GetClientByCodeUseCase, () => new GetClientByCodeUseCase(get(ClientService)));
 });

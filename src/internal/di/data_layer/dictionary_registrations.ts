@@ -6,5 +6,8 @@ import { registerHttpClients } from './http_client_registrations';
 /** The clubs' dictionaries: rooms, services, cancellation reasons, nomenclature, time slots. */
 export const registerDictionaries = registrationGroup((locator) => {
   registerHttpClients(locator);
-  locator.registerLazySingleton(DictionaryService, () => new DictionaryService(locator.get(Tokens.httpClient)));
+  locator.registerLazySingleton(
+    DictionaryService,
+    () => new DictionaryService(locator.get(Tokens.httpClient)),
+  );
 });

@@ -1,4 +1,4 @@
-import { EmployeeMapPermissionConverter } from '@/data/converters/employee_map_permission_converter';
+import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
 import { LocalStorage } from '@/data/storages/local_storage';
 import { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';

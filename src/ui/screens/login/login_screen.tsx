@@ -48,7 +48,7 @@ import { useLinkOpener } from './widgets/use_link_opener';
 import { useLoginSelector } from './widgets/use_login_state';
 import './login_page.css';
 
-/** The sign-in page's holder and form, once the screens' registrations are in. */
+/** The sign-in page's holder and form, once its registrations are in. */
 export function LoginScreen({ onSuccess }: { readonly onSuccess?: (success?: boolean) => void }) {
   const tr = useTr();
   return (

@@ -10,6 +10,8 @@ import { ScheduleBlocKey } from '@/ui/screens/schedule/schedule_bloc';
 import { ScheduleEvent } from '@/ui/screens/schedule/schedule_event';
 import { ScheduleFiltersSet } from '@/ui/screens/schedule/schedule_filters_set';
 import { registerSchedule } from '@/ui/screens/schedule/schedule_registrations';
+import { ScheduleSwitcherCubitKey } from '@/ui/screens/schedule/schedule_switcher_cubit';
+import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { clubOf } from '../../../support/club_locations';
 import { FakeScheduleRepository } from './support/trainings';
 
@@ -45,4 +47,21 @@ describe('registerSchedule', () => {
     expect(repository.last.locationId).toBe('plain');
     await Promise.all([first.close(), second.close()]);
   });
+
+  it.each([
+    ['sees the rooms', [EmployeePermission.canSeeRoomResources], true],
+    ['does not', [], false],
+  ])(
+    'makes the switcher of a club whose employee %s: the screen with the rooms %s',
+    async (_who, granted, rooms) => {
+      const locator = new ServiceLocator();
+      locator.registerLazySingleton(LocationHelper, () => new LocationHelper(() => [clubOf('c1', granted)]));
+      registerSchedule(locator);
+      const switcher = locator.getWith(ScheduleSwitcherCubitKey, 'c1');
+      expect(switcher.state).toBe(rooms);
+      const another = locator.getWith(ScheduleSwitcherCubitKey, 'c1');
+      expect(another).not.toBe(switcher);
+      await Promise.all([switcher.close(), another.close()]);
+    },
+  );
 });
