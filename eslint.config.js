@@ -8,14 +8,15 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 const DEV_SERVER = { group: ['**/dev_server/**'], message: 'The development club server is test equipment.' };
 
-// Ionic components whose elements the start-up bundle leaves out: taken from src/ui/widgets/ionic,
-// which registers each element (see scripts/deferred_ionic_elements.ts).
+// Ionic components, hooks and overlay controllers whose elements the start-up bundle leaves out:
+// taken from src/ui/widgets/ionic, which registers each element (see
+// scripts/deferred_ionic_elements.ts); elsewhere they would wait for an element nobody defines.
 const IONIC_WIDGETS = 'src/ui/widgets/ionic/**';
-const DEFERRED_IONIC = {
-  name: '@ionic/react',
-  importNames: Object.values(JSON.parse(readFileSync('scripts/deferred_ionic_elements.json', 'utf8'))),
-  message: 'Take this component from src/ui/widgets/ionic, which registers its element.',
-};
+const deferredIonic = Object.values(JSON.parse(readFileSync('scripts/deferred_ionic_elements.json', 'utf8')));
+const DEFERRED_IONIC = [
+  { name: '@ionic/react', importNames: deferredIonic.flatMap((e) => e.react) },
+  { name: '@ionic/core/components', importNames: deferredIonic.flatMap((e) => e.core ?? []) },
+].map((path) => ({ ...path, message: 'Take this from src/ui/widgets/ionic, which registers its element.' }));
 
 // The layers import downwards only (docs/architecture.md, "Layers and folders"). Each zone names a
 // folder and what it may not import; a lower layer that needs something of a higher one takes it
@@ -104,7 +105,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [DEV_SERVER], paths: [DEFERRED_IONIC] }],
+      'no-restricted-imports': ['error', { patterns: [DEV_SERVER], paths: DEFERRED_IONIC }],
       // Runtime import rings only: type-only imports vanish from the built code.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
@@ -113,6 +114,11 @@ export default tseslint.config(
   {
     files: [IONIC_WIDGETS],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEV_SERVER] }] },
+  },
+  {
+    // Tests run with the same elements left out, so they take these from the same place.
+    files: ['tests/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: DEFERRED_IONIC }] },
   },
   {
     // Views get their data through state holders; types of the data layer are fine to name.

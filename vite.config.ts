@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
   build: {
     chunkSizeWarningLimit: 1500,
+    // dist/.vite/manifest.json: the chunks and their imports, which the sign-in size check walks.
+    manifest: true,
     rolldownOptions: {
       // @ionic/core declares no "sideEffects", so every ion-* component would end up in the bundle.
       // Its per-component files only register the element when defineCustomElement() is called.

@@ -4,13 +4,15 @@ import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './scripts/find_chromium.ts';
 import { buildDefines } from './vite.config.ts';
-import { DEFERRED_IONIC_ELEMENTS } from './scripts/deferred_ionic_elements.ts';
+import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
 
 /** View tests that mount in a real chromium; every other test runs in jsdom. */
 const BROWSER_TESTS = 'tests/**/*.browser.test.{ts,tsx}';
 
 export default defineConfig({
-  plugins: [react()],
+  // The tests see Ionic as the build ships it: the deferred elements are registered only by the
+  // app's own modules (src/ui/widgets/ionic), so a test of a view that forgot one fails here.
+  plugins: [react(), deferredIonicElementsPlugin()],
   define: buildDefines('test'),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
@@ -23,6 +25,9 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
+          // Through the plugins, so that the deferral applies; the router package with it, so that
+          // both share the one copy of @ionic/react.
+          server: { deps: { inline: ['@ionic/react', '@ionic/react-router'] } },
           setupFiles: ['tests/setup.ts'],
           include: ['tests/**/*.test.{ts,tsx}'],
           exclude: [...configDefaults.exclude, BROWSER_TESTS],
@@ -30,15 +35,10 @@ export default defineConfig({
       },
       {
         extends: true,
-        // Ionic's overlay controllers are imported from its components entry, and the elements
-        // the app registers itself from their own files; bundling them up front spares the first
-        // run a reload of the page halfway through.
-        optimizeDeps: {
-          include: [
-            '@ionic/core/components',
-            ...Object.keys(DEFERRED_IONIC_ELEMENTS).map((tag) => `@ionic/core/components/${tag}.js`),
-          ],
-        },
+        // Ionic's overlay controllers are imported from its components entry; bundling it up front
+        // spares the first run a reload of the page halfway through (the deferred elements' files
+        // are included by their plugin).
+        optimizeDeps: { include: ['@ionic/core/components'] },
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],

@@ -2,10 +2,17 @@ import type { Plugin } from 'vite';
 import deferred from './deferred_ionic_elements.json' with { type: 'json' };
 
 /**
- * The Ionic elements whose implementation stays out of the start-up bundle, with the React
- * component of each: tag -> component name.
+ * What the app takes from src/ui/widgets/ionic for one deferred element rather than from Ionic:
+ * the components and hooks of `@ionic/react` and the overlay controllers of
+ * `@ionic/core/components` that need the element registered.
  */
-export const DEFERRED_IONIC_ELEMENTS: Readonly<Record<string, string>> = deferred;
+export interface DeferredIonicElement {
+  readonly react: readonly string[];
+  readonly core?: readonly string[];
+}
+
+/** The Ionic elements whose implementation stays out of the start-up bundle, by tag. */
+export const DEFERRED_IONIC_ELEMENTS: Readonly<Record<string, DeferredIonicElement>> = deferred;
 
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
@@ -21,23 +28,39 @@ export function deferIonicElements(source: string): string {
   for (const tag of Object.keys(DEFERRED_IONIC_ELEMENTS)) {
     const escaped = tag.replace(/-/g, '\\-');
     const imported = new RegExp(
-      String.raw`import \{ (?:[\w$]+ as [\w$]+, )?defineCustomElement as (defineCustomElement\$\w+) \} from '@ionic/core/components/${escaped}\.js';`,
+      String.raw`import \{ (?:([\w$]+ as [\w$]+), )?defineCustomElement as (defineCustomElement\$\w+) \} from ('@ionic/core/components/${escaped}\.js');`,
     );
     const match = imported.exec(out);
-    if (!match) throw new Error(`@ionic/react no longer imports ${tag} as expected; update the deferred elements`);
-    out = out.replace(match[0], `const ${match[1]} = () => {};`);
+    if (!match)
+      throw new Error(`@ionic/react no longer imports ${tag} as expected; update the deferred elements`);
+    const [line, elementClass, register, from] = match;
+    // A component built around the element's class keeps the class, and with it the element's code.
+    const kept = elementClass ? `import { ${elementClass} } from ${from}; ` : '';
+    out = out.replace(line, `${kept}const ${register} = () => {};`);
   }
   return out;
 }
 
-/** The build's side of {@link deferIonicElements}; the development server leaves Ionic whole. */
+const transform = (code: string, id: string) =>
+  IONIC_REACT.test(id) ? { code: deferIonicElements(code), map: null } : null;
+
+/**
+ * {@link deferIonicElements} wherever @ionic/react is read: in the build, and in the development
+ * server and the tests, where it comes through the dependency bundler (its plugin) or, where a
+ * test runner takes it inline, through the plugin's own transform. An element the app forgot to
+ * register then stays undefined in development and tests as in the build, where it is seen.
+ */
 export function deferredIonicElementsPlugin(): Plugin {
   return {
     name: 'deferred-ionic-elements',
-    apply: 'build',
-    transform(code, id) {
-      if (!IONIC_REACT.test(id)) return null;
-      return { code: deferIonicElements(code), map: null };
-    },
+    config: () => ({
+      optimizeDeps: {
+        rolldownOptions: { plugins: [{ name: 'deferred-ionic-elements', transform }] },
+        // The app's modules register these from their own files, in pages that load lazily:
+        // bundled up front, their first use spares the development page a reload halfway through.
+        include: Object.keys(DEFERRED_IONIC_ELEMENTS).map((tag) => `@ionic/core/components/${tag}.js`),
+      },
+    }),
+    transform,
   };
 }

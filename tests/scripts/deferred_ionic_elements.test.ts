@@ -10,12 +10,15 @@ const coreImport = (tag: string) => `'@ionic/core/components/${tag}.js'`;
 describe('the Ionic elements left out of the start-up bundle', () => {
   it("turns exactly the deferred elements' registrations in @ionic/react into no-ops", () => {
     const out = deferIonicElements(ionicReact);
-    for (const tag of Object.keys(DEFERRED_IONIC_ELEMENTS)) expect(out).not.toContain(coreImport(tag));
+    for (const tag of Object.keys(DEFERRED_IONIC_ELEMENTS))
+      expect(out).not.toMatch(new RegExp(`defineCustomElement as [\\w$]+ \\} from ${coreImport(tag)}`));
+    // A component built around the element's class keeps the class.
+    expect(out).toContain(`import { IonSelect as IonSelect$1 } from ${coreImport('ion-select')};`);
     // Everything else stays: the elements the first view needs, and the components' own code.
     for (const tag of ['ion-app', 'ion-router-outlet', 'ion-content', 'ion-tabs', 'ion-tab'])
       expect(out).toContain(coreImport(tag));
-    for (const name of Object.values(DEFERRED_IONIC_ELEMENTS))
-      expect(out).toMatch(new RegExp(`\\b${name}\\b`));
+    for (const { react } of Object.values(DEFERRED_IONIC_ELEMENTS))
+      for (const name of react) expect(out).toMatch(new RegExp(`\\b${name}\\b`));
     const removed = ionicReact.split('\n').filter((line) => !out.includes(line));
     expect(removed).toHaveLength(Object.keys(DEFERRED_IONIC_ELEMENTS).length);
   });
@@ -36,7 +39,9 @@ describe('the Ionic elements left out of the start-up bundle', () => {
       .map((file) => readFileSync(`${dir}/${file}`, 'utf8'))
       .flatMap((source) => [...source.matchAll(/^export \{ ([^}]+) \}/gm)].flatMap((m) => m[1].split(', ')));
     for (const name of exported) {
-      const tag = Object.entries(DEFERRED_IONIC_ELEMENTS).find(([, component]) => component === name)?.[0];
+      const tag = Object.entries(DEFERRED_IONIC_ELEMENTS).find(([, { react, core = [] }]) =>
+        [...react, ...core].includes(name),
+      )?.[0];
       expect(tag, name).toBeDefined();
       expect(registered).toContain(tag);
     }

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { Color } from '@/domain/models/color';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
+import { toastController } from '@/ui/widgets/ionic/ion_toast';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import './navigator_extension.css';
 
@@ -24,7 +23,6 @@ class MessageBarHost {
   async show(message: string, accent: Color): Promise<void> {
     const generation = ++this.generation;
     this.hideCurrent();
-    defineToast();
     const bar = await toastController.create({
       message,
       duration: snackBarDuration,
