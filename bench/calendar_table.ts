@@ -18,7 +18,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
 
-const PORT = 4181;
+const PORT = Number(process.env.BENCH_PORT ?? 4181);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PAINT_TARGET_MS = 150;
 const LONG_TASK_TARGET_MS = 50;
