@@ -4,7 +4,7 @@ import type { Rolldown } from 'vite';
  * The modules whose chunks V8 compiles whole as they load. A busy day's first table runs most
  * of the functions of these modules at once; compiled one by one on their first call, they hold
  * up its first paint, where a chunk that loads with the compile hint is compiled beside the
- * download, off the main thread. The chunks before the sign-in view are not
+ * download, off the main thread. The chunks before the sign-in form are not
  * among them: compiling code that start-up never runs would only delay it.
  */
 const EAGERLY_COMPILED_MODULES: readonly RegExp[] = [
