@@ -122,7 +122,7 @@ describe('the sign-in size check', () => {
     const text = formatReport(checkSignInSize(fixture(formImportsTheSchedule), sizeOf, 250, NEEDS));
     const lines = text.split('\n');
     expect(lines[0]).toBe(
-      'sign-in form: 265.0 KiB of gzipped JavaScript in 9 chunks, OVER the budget of 250.0 KiB',
+      'sign-in form: 265.0 KiB of gzipped JavaScript in 9 chunks, OVER the limit of 250.0 KiB',
     );
     expect(lines[1]).toMatch(/^ +150\.0 KiB {2}index\.html$/);
     expect(lines).toContainEqual(
