@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from '@/project_utils/src/date/date_time';
-import { css } from '@/ui/resources/theme/app_styles';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { scheduleDateSelectorTitles } from './schedule_date_selector_titles';
@@ -25,7 +23,6 @@ export interface ScheduleDateSelectorProps {
  */
 export function ScheduleDateSelector({ date, locationId, onChanged }: ScheduleDateSelectorProps) {
   const tr = useTr();
-  const styles = useStyles();
   const overlays = useOverlayContext();
   const titles = scheduleDateSelectorTitles(date, DateTime.now(), tr, tr.$meta.locale);
   const icon = (name: string) => (
@@ -44,9 +41,7 @@ export function ScheduleDateSelector({ date, locationId, onChanged }: ScheduleDa
       >
         <span className="schedule-date-selector-area-content schedule-date-selector-area-content--before">
           {icon(chevronBack)}
-          <span className="schedule-date-selector-text" style={css(styles.neutral14)}>
-            {titles.before}
-          </span>
+          <span className="schedule-date-selector-text schedule-date-selector-side">{titles.before}</span>
         </span>
       </InkWell>
       <InkWell
@@ -57,18 +52,10 @@ export function ScheduleDateSelector({ date, locationId, onChanged }: ScheduleDa
       >
         <span className="schedule-date-selector-area-content schedule-date-selector-area-content--shown">
           <span className="schedule-date-selector-texts">
-            <span
-              data-day-title=""
-              className="schedule-date-selector-text"
-              style={css(styles.primary14Medium)}
-            >
+            <span data-day-title="" className="schedule-date-selector-text schedule-date-selector-day">
               {titles.dayTitle}
             </span>
-            <span
-              data-date-title=""
-              className="schedule-date-selector-text"
-              style={css(styles.neutral12Plain)}
-            >
+            <span data-date-title="" className="schedule-date-selector-text schedule-date-selector-date">
               {titles.dateTitle}
             </span>
           </span>
@@ -81,9 +68,7 @@ export function ScheduleDateSelector({ date, locationId, onChanged }: ScheduleDa
         className="schedule-date-selector-area"
       >
         <span className="schedule-date-selector-area-content schedule-date-selector-area-content--after">
-          <span className="schedule-date-selector-text" style={css(styles.neutral14)}>
-            {titles.after}
-          </span>
+          <span className="schedule-date-selector-text schedule-date-selector-side">{titles.after}</span>
           {icon(chevronForward)}
         </span>
       </InkWell>

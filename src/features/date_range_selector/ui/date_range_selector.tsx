@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { icons, SvgIcon } from '@/ui/widgets/svg_icon';
 import { OptionChip, OptionChipLine } from '@/ui/widgets/uikit/option_chip';
 import '@/ui/widgets/uikit/app_raised_button.css';
@@ -12,6 +10,7 @@ import { DateRangeStep } from '../domain/date_range_step';
 import { DateRangeSelectorCubit } from './bloc/date_range_selector_cubit';
 import type { DateRangeSelectorState } from './bloc/date_range_selector_state';
 import { dateRangeTitle } from './date_range_title';
+import './date_range_selector.css';
 
 export interface DateRangeSelectorProviderProps {
   /** The club whose current day the period starts from. */
@@ -74,29 +73,20 @@ export function DateRangeSelector() {
   // The chips' selected flags follow from the step; a new reference date alone changes nothing here.
   const step = useBlocSelector(cubit, selectStep);
   const tr = useTr();
-  const styles = useStyles();
   const locale = tr.$meta.locale;
   const arrow = (label: string, image: typeof icons.arrowLeft, onTap: () => void, mark: string) => (
     <button
       type="button"
-      className="app-button ion-activatable"
+      className="app-button app-date-range-arrow ion-activatable"
       aria-label={label}
       {...{ [mark]: '' }}
       onClick={onTap}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 12,
-        borderRadius: '50%',
-        background: 'transparent',
-        flexShrink: 0,
-      }}
     >
       <SvgIcon image={image} size={24} />
     </button>
   );
   return (
-    <div data-date-range-selector="" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-date-range-selector="" className="app-date-range-selector">
       <OptionChipLine
         chips={steps.map((s) => (
           <OptionChip
@@ -107,26 +97,14 @@ export function DateRangeSelector() {
           />
         ))}
       />
-      <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className="app-date-range-row">
         {arrow(
           dateRangeTitle(neighbour(range, step, -1), locale),
           icons.arrowLeft,
           () => cubit.prevRange(),
           'data-previous-range',
         )}
-        <span
-          data-range-title=""
-          style={{
-            ...css(styles.primary16Medium),
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-range-title="" className="app-date-range-title">
           {dateRangeTitle(range, locale)}
         </span>
         {arrow(

@@ -8,7 +8,6 @@ import { formatPattern, formatSkeleton } from '@/project_utils/src/date/date_for
 import { DateTime, DateTimeMaxMin } from '@/project_utils/src/date/date_time';
 import { tr as currentTr } from '@/ui/resources/i18n/locale_settings';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { DefaultDay, TodayDay, WorkingDay } from '@/ui/widgets/date_time_point/default_day';
 import { showAppTopModalSheet } from '@/ui/widgets/bottom_sheets/app_top_modal_sheet';
 import {
@@ -58,7 +57,7 @@ function DateSelector({ locationId, date }: { readonly locationId: string; reado
 function StateHandler() {
   const state = useBlocState(useBloc(DateSelectorCubit));
   return (
-    <div data-date-selector="" style={{ position: 'relative' }}>
+    <div data-date-selector="" className="app-date-selector">
       <DataState
         workDays={state.workDays}
         currentMonth={state.currentMonth}
@@ -66,17 +65,7 @@ function StateHandler() {
       />
       {state.isLoading && (
         // Over the whole sheet; taps go through to the calendar.
-        <div
-          data-date-selector-loading=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-date-selector-loading="" className="app-date-selector-loading">
           <LoadingState />
         </div>
       )}
@@ -110,37 +99,31 @@ interface MonthSelectorProps {
 }
 
 function MonthSelector({ ranges, onSelected }: MonthSelectorProps) {
-  const colors = useColors();
   const locale = useTr().$meta.locale;
-  const text = colors.textPrimary.toCss();
-  const side = { display: 'flex', alignItems: 'center', gap: 6, height: 56, flex: 1, minWidth: 0 } as const;
-  const sideText = { fontSize: 12, lineHeight: 1.2, color: text, minWidth: 0 } as const;
   return (
-    <div
-      data-month-selector=""
-      style={{ height: 56, display: 'flex', alignItems: 'center', gap: 10, padding: '0 16px' }}
-    >
+    <div data-month-selector="" className="app-month-selector">
       <InkWell
         onTap={() => onSelected(ranges.previous)}
         data-month-previous=""
-        style={{ ...side, justifyContent: 'flex-start' }}
+        className="app-month-selector-side"
       >
-        <SvgIcon image={icons.arrowLeft} size={12} />
-        <span style={sideText}>{formatSkeleton(ranges.previous.fields, 'yMMMM', locale)}</span>
+        <span className="app-month-selector-side-content">
+          <SvgIcon image={icons.arrowLeft} size={12} />
+          <span className="app-month-selector-side-text">
+            {formatSkeleton(ranges.previous.fields, 'yMMMM', locale)}
+          </span>
+        </span>
       </InkWell>
-      <span
-        data-month-title=""
-        style={{ flex: 1, minWidth: 0, textAlign: 'center', fontSize: 16, lineHeight: 1.5, color: text }}
-      >
+      <span data-month-title="" className="app-month-selector-title">
         {formatSkeleton(ranges.current.fields, 'MMMM', locale)}
       </span>
-      <InkWell
-        onTap={() => onSelected(ranges.next)}
-        data-month-next=""
-        style={{ ...side, justifyContent: 'flex-end', textAlign: 'end' }}
-      >
-        <span style={sideText}>{formatSkeleton(ranges.next.fields, 'yMMMM', locale)}</span>
-        <SvgIcon image={icons.arrowRight} size={12} />
+      <InkWell onTap={() => onSelected(ranges.next)} data-month-next="" className="app-month-selector-side">
+        <span className="app-month-selector-side-content app-month-selector-side-content--next">
+          <span className="app-month-selector-side-text">
+            {formatSkeleton(ranges.next.fields, 'yMMMM', locale)}
+          </span>
+          <SvgIcon image={icons.arrowRight} size={12} />
+        </span>
       </InkWell>
     </div>
   );
@@ -252,7 +235,6 @@ function MonthCalendar({ state, onMonthShown }: MonthCalendarProps) {
 /** A day of the month view: the employee's look of that day, with a marker on days with trainings. */
 function CalendarDayButton({ day, modifiers, ...buttonProps }: DayButtonProps) {
   const frame = useContext(CalendarFrameContext)!;
-  const colors = useColors();
   const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (modifiers.focused) ref.current?.focus();
@@ -271,6 +253,7 @@ function CalendarDayButton({ day, modifiers, ...buttonProps }: DayButtonProps) {
       {...buttonProps}
       data-marker={cell.hasMarker || undefined}
       className="app-month-calendar-day ion-activatable"
+      // The rows share the height the screen leaves to the calendar.
       style={{ height: frame.rowHeight }}
     >
       <Cell day={date} height={frame.rowHeight} isFocused={cell.outlined}>
@@ -278,17 +261,7 @@ function CalendarDayButton({ day, modifiers, ...buttonProps }: DayButtonProps) {
           <span
             data-slots-marker=""
             aria-hidden="true"
-            style={{
-              position: 'absolute',
-              bottom: 4,
-              left: '50%',
-              width: 5,
-              height: 5,
-              marginLeft: -2.5,
-              borderRadius: '50%',
-              // On today's filled box the accent would vanish.
-              background: (cell.kind === CalendarDayKind.today ? colors.white : colors.accent).toCss(),
-            }}
+            className={`app-month-calendar-marker${cell.kind === CalendarDayKind.today ? ' app-month-calendar-marker--today' : ''}`}
           />
         )}
       </Cell>

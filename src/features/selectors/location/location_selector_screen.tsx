@@ -4,8 +4,6 @@ import type { ClubLocation } from '@/domain/models/location/club_location';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import type { PageProps } from '@/ui/router/page_table';
 import { EmptyState } from '@/ui/widgets/state_management/empty_state';
 import { OneActionCubitHandler } from '@/ui/widgets/state_management/one_action_cubit_handler';
@@ -14,6 +12,7 @@ import { Section } from '@/ui/widgets/uikit/app_section_list_2';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 import { LocationSelectorCubit, LocationSelectorCubitKey } from './location_selector_cubit';
+import './location_selector_screen.css';
 
 /**
  * The clubs in which the employee holds the params' right, as a full page: a tap on a club
@@ -67,17 +66,12 @@ function ClubsSection({
   readonly clubs: readonly ClubLocation[];
   readonly onSelected: (club: ClubLocation) => void;
 }) {
-  const styles = useStyles();
   if (clubs.length === 0) return Section.single({ child: <EmptyState /> });
   return Section.fromList({
     items: clubs,
     itemBuilder: (club) => (
-      <InkWell
-        onTap={() => onSelected(club)}
-        data-location-id={club.id}
-        style={{ ...css(styles.primary16), width: '100%', minHeight: 48, padding: '12px 16px' }}
-      >
-        {club.title}
+      <InkWell onTap={() => onSelected(club)} data-location-id={club.id} className="location-selector-club">
+        <span className="location-selector-club-title">{club.title}</span>
       </InkWell>
     ),
   });

@@ -10,7 +10,6 @@ import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { Assets } from '@/ui/resources/gen/assets.gen';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import type { PageProps } from '@/ui/router/page_table';
 import { AdaptiveDialogAction, AlertDialogAdaptive } from '@/ui/widgets/adaptive/alert_dialog_adaptive';
@@ -115,15 +114,13 @@ interface AboutPlatformCardProps {
 /** The flavor's logo, the platform sentence and the button to the platform's site. */
 function AboutPlatformCard({ logoUri, sentence, siteTitle, onOpenSite }: AboutPlatformCardProps) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   return (
     <AppCardContainer
       padding={EdgeInsets.all(32)}
       child={
         <div data-about-platform="">
           <img className="about-logo" src={'/' + logoUri} alt={tr.appName} draggable={false} />
-          <div style={{ ...css(styles.primary16), textAlign: 'center', padding: 16 }}>{sentence}</div>
+          <div className="about-platform-sentence">{sentence}</div>
           <AppRaisedButton
             enabled
             padding={EdgeInsets.all(16)}
@@ -133,14 +130,10 @@ function AboutPlatformCard({ logoUri, sentence, siteTitle, onOpenSite }: AboutPl
                 <span
                   aria-hidden="true"
                   className="about-link-icon"
-                  style={
-                    {
-                      '--about-link-icon': `url("${Assets.icons.externalLink.url}")`,
-                      background: colors.onAccent.toCss(),
-                    } as CSSProperties
-                  }
+                  // The picture is the asset index's.
+                  style={{ '--about-link-icon': `url("${Assets.icons.externalLink.url}")` } as CSSProperties}
                 />
-                <span style={{ marginLeft: 8 }}>{siteTitle}</span>
+                <span className="about-link-title">{siteTitle}</span>
               </>
             }
           />
@@ -190,25 +183,19 @@ function AccountDeletionCard({ onFinished }: { readonly onFinished: () => void }
       { useRootNavigator: true },
     );
   };
-  const warning = styles.error16;
+  // The warning colour is shaded where it would not read on the card.
+  const warning = readableOn(styles.error16.color ?? colors.error, colors.surface);
   return (
     <AppCardContainer
       margin={EdgeInsets.symmetric({ vertical: 16 })}
       child={
-        <InkWell
-          onTap={confirm}
-          data-about-delete=""
-          style={{
-            ...css(warning),
-            // The warning colour is shaded where it would not read on the card.
-            color: readableOn(warning.color ?? colors.error, colors.surface).toCss(),
-            width: '100%',
-            padding: 16,
-            textAlign: 'center',
-            borderRadius: 16,
-          }}
-        >
-          {tr.profileActionDeleteAccount}
+        <InkWell onTap={confirm} data-about-delete="" className="about-delete">
+          <span
+            className="about-delete-label"
+            style={{ '--about-delete-color': warning.toCss() } as CSSProperties}
+          >
+            {tr.profileActionDeleteAccount}
+          </span>
         </InkWell>
       }
     />

@@ -15,8 +15,6 @@ import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import type { PageProps } from '@/ui/router/page_table';
 import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
 import { useOverlayContext, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
@@ -159,14 +157,10 @@ export function propertyRows(state: AdminState, tr: Translations): readonly Prop
 
 /** A title in a small label style over its value, and an arrow when a tap does something. */
 function AdminPropertyRow({ title, value, action, onTap }: PropertyRow & { readonly onTap: () => void }) {
-  const colors = useColors();
-  const styles = useStyles();
   const texts = (
     <span className="admin-property-texts">
-      <span style={css(styles.secondary12)}>{title}</span>
-      <span className="admin-property-value" style={css(styles.primary16)}>
-        {value}
-      </span>
+      <span className="admin-property-title">{title}</span>
+      <span className="admin-property-value">{value}</span>
     </span>
   );
   if (action === undefined) {
@@ -184,11 +178,7 @@ function AdminPropertyRow({ title, value, action, onTap }: PropertyRow & { reado
       onClick={onTap}
     >
       {texts}
-      <IonIcon
-        aria-hidden="true"
-        icon={chevronForward}
-        style={{ fontSize: 16, color: colors.textSecondary.toCss() }}
-      />
+      <IonIcon aria-hidden="true" icon={chevronForward} className="admin-property-arrow" />
       <IonRippleEffect />
     </button>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/ui/resources/flavor_resources';
@@ -7,7 +7,6 @@ import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { NotificationBloc, NotificationObserveRequested } from '@/ui/global_blocs/notification_bloc';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
@@ -111,6 +110,8 @@ function HelloIssueView() {
   const styles = useStyles();
   const bloc = useBloc(HelloBloc);
   const exception = useBlocSelector(bloc, (s) => s.exception);
+  // On the page's ground the accent is shaded until it reads.
+  const link = readableOn(styles.accent16.color ?? colors.accent, colors.background);
   return (
     <div className="hello-column" data-hello-issue="">
       <HelloLogo />
@@ -121,18 +122,13 @@ function HelloIssueView() {
           onRetry={() => bloc.add(HelloEvent.init())}
         />
         <div className="hello-change-user">
-          <InkWell
-            onTap={() => bloc.add(HelloEvent.logout())}
-            style={{
-              ...css(styles.accent16),
-              // On the page's ground the accent is shaded until it reads.
-              color: readableOn(styles.accent16.color ?? colors.accent, colors.background).toCss(),
-              minHeight: 40,
-              padding: '0 8px',
-              borderRadius: 4,
-            }}
-          >
-            {tr.helloPageLogoutButton}
+          <InkWell onTap={() => bloc.add(HelloEvent.logout())} className="hello-change-user-button">
+            <span
+              className="hello-change-user-label"
+              style={{ '--hello-link-color': link.toCss() } as CSSProperties}
+            >
+              {tr.helloPageLogoutButton}
+            </span>
           </InkWell>
         </div>
       </div>

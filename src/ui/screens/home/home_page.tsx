@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { IonLabel, IonRouterOutlet, IonTabs, NavContext } from '@ionic/react';
 import { IonTabBar, IonTabButton } from '@/ui/widgets/ionic/ion_tab_bar';
 import { Navigate, Route, useLocation } from 'react-router-dom';
@@ -21,6 +21,7 @@ import type { PageProps } from '@/ui/router/page_table';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
 import { HomeClubListCubit, createHomeClubListCubit } from './home_club_list_cubit';
 import { HomeLoadingView, HomeNoClubView, HomeStatePage } from './widgets/home_no_club_view';
+import './home_page.css';
 
 interface TabItem {
   readonly tab: HomeTab;
@@ -216,9 +217,7 @@ function HomeTabs() {
                 tab={tab}
                 href={path}
                 data-testid={`tab-${tab}`}
-                // The active item is told by its filled accent icon; its label keeps the text colour,
-                // which reads on the bar where the accent would be too pale.
-                style={{ '--color-selected': colors.textPrimary.toCss() } as CSSProperties}
+                className="home-tab-button"
               >
                 <SvgPicture
                   asset={active ? filled : outlined}

@@ -172,9 +172,7 @@ function BodyView({ policy }: { readonly policy: string }) {
 function LoadingBodyView() {
   return (
     <div className="login-loading" data-login-loading="">
-      <div style={{ flex: 1 }} />
       <LoadingState />
-      <div style={{ flex: 2 }} />
     </div>
   );
 }
@@ -209,7 +207,6 @@ function SelectMethodStageView({ policy }: { readonly policy: string }) {
         input={(id) => <ConnectedPhoneInput id={id} />}
         suffix={<ContactClearIcon />}
       />
-      <div style={{ height: 16 }} />
       <ConnectedPrivacyConfirmation policy={policy} />
       <MethodsListHeaderWidget />
       <LoginMethodsList />

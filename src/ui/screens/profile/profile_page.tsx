@@ -8,8 +8,6 @@ import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import type { PageProps } from '@/ui/router/page_table';
@@ -28,6 +26,7 @@ import { ProfileBloc } from './profile_bloc';
 import { ProfileLocationChangeRequested, ProfileLogoutRequested } from './profile_event';
 import { ProfileStatus } from './profile_state';
 import { PermissionListDialog } from './widgets/permissions_list_dialog';
+import './profile_page.css';
 
 /** The name of the menu button (the toolkits give it in the user's language). */
 const MENU_LABELS: Readonly<Record<AppLocale, string>> = {
@@ -78,8 +77,8 @@ function ProfilePageView() {
     <IonPage data-testid="page-ProfileRoute" data-route="ProfileRoute">
       <IonHeader>
         <IonToolbar>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="profile-app-bar">
+            <div className="profile-app-bar-title">
               <ProfileClubSelector />
             </div>
             <ProfileMenu />
@@ -88,11 +87,11 @@ function ProfilePageView() {
       </IonHeader>
       <IonContent>
         {status === ProfileStatus.loading ? (
-          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="profile-loading">
             <LoadingState />
           </div>
         ) : (
-          <div data-profile-view="" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div data-profile-view="" className="profile-view">
             <ProfileHeader />
             <ProfileFooter />
           </div>
@@ -124,19 +123,18 @@ function ProfileClubSelector() {
 function ProfileMenu() {
   const tr = useTr();
   const { locale } = useTranslationProvider();
-  const colors = useColors();
   const home = useBloc(HomeBloc);
   const overlays = useOverlayContext();
   const ios = isApplePlatform();
   return (
-    <div style={{ padding: 12, flex: 'none' }}>
+    <div className="profile-menu">
       <AdaptivePopupMenuButton<'permissions'>
         label={MENU_LABELS[locale] ?? MENU_LABELS.ru}
         icon={
           <IonIcon
             aria-hidden="true"
             icon={ios ? ellipsisHorizontal : ellipsisVertical}
-            style={{ fontSize: 24, color: colors.textPrimary.toCss() }}
+            className="profile-icon"
           />
         }
         itemsBuilder={() => [{ title: tr.profileActionPermissions, value: 'permissions' }]}
@@ -152,8 +150,6 @@ function ProfileMenu() {
 /** The employee's photo, name and position, the log-out and the work time. */
 function ProfileHeader() {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const navigator = useAppNavigator();
   const bloc = useBloc(ProfileBloc);
   const profile = useBlocSelector(bloc, (s) => s.profile);
@@ -165,15 +161,15 @@ function ProfileHeader() {
       margin={{ left: 16, top: 8, right: 16, bottom: 16 }}
       padding={EdgeInsets.all(16)}
       child={
-        <div data-profile-header="">
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div data-profile-header="" className="profile-header">
+          <div className="profile-person">
             <PersonAvatar url={person.thumbnailImage() ?? ''} radius={20} />
-            <div style={{ flex: 1, minWidth: 0, padding: '0 16px' }}>
-              <div style={{ ...css(styles.primary16Medium), fontSize: 17 }} data-profile-name="">
+            <div className="profile-person-texts">
+              <div className="profile-name" data-profile-name="">
                 {person.fullName}
               </div>
               {position !== '' && (
-                <div style={css(styles.secondary14)} data-profile-position="">
+                <div className="profile-position" data-profile-position="">
                   {position}
                 </div>
               )}
@@ -181,16 +177,11 @@ function ProfileHeader() {
             <InkWell
               onTap={() => bloc.add(new ProfileLogoutRequested())}
               aria-label={tr.exit}
-              style={{ padding: 8, borderRadius: '50%', flex: 'none', lineHeight: 0 }}
+              className="profile-logout"
             >
-              <IonIcon
-                aria-hidden="true"
-                icon={logOutOutline}
-                style={{ fontSize: 24, color: colors.textPrimary.toCss() }}
-              />
+              <IonIcon aria-hidden="true" icon={logOutOutline} className="profile-icon profile-logout-icon" />
             </InkWell>
           </div>
-          <div style={{ height: 16 }} />
           <AppRaisedButton
             child={tr.profileActionWorkTime}
             enabled
@@ -207,23 +198,13 @@ function ProfileHeader() {
 /** "About", which opens the about page. */
 function ProfileFooter() {
   const tr = useTr();
-  const styles = useStyles();
   const navigator = useAppNavigator();
   return (
     <AppCardContainer
       margin={EdgeInsets.all(16)}
       child={
-        <InkWell
-          onTap={() => void navigator.push(Routes.aboutApp())}
-          style={{
-            ...css(styles.primary16),
-            width: '100%',
-            padding: 16,
-            textAlign: 'center',
-            borderRadius: 16,
-          }}
-        >
-          {tr.profileActionAboutApp}
+        <InkWell onTap={() => void navigator.push(Routes.aboutApp())} className="profile-footer-button">
+          <span className="profile-footer-label">{tr.profileActionAboutApp}</span>
         </InkWell>
       }
     />

@@ -41,6 +41,7 @@ import { ScheduleListBlock } from './widgets/schedule_list_block';
 import { useOpenScheduleItem } from './widgets/edit_schedule_item';
 import { FilterIcon } from './widgets/filter_icon';
 import { ScheduleClubSelector } from './widgets/schedule_club_selector';
+import './schedule_page.css';
 
 export interface SchedulePageNewProps {
   /** The day to open; today when absent. */
@@ -104,11 +105,8 @@ function ScheduleView() {
     <IonPage data-testid="page-ScheduleRoute" data-route="ScheduleRoute">
       <IonHeader>
         <IonToolbar>
-          <div
-            className="schedule-app-bar"
-            style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56 }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="schedule-app-bar">
+            <div className="schedule-app-bar-title">
               <ScheduleClubSelectorOfScreen />
             </div>
             <ViewSwitchButton />
@@ -116,15 +114,15 @@ function ScheduleView() {
           </div>
         </IonToolbar>
         <IonToolbar>
-          <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
+          <div className="schedule-day-bar">
             <ScheduleDayHeader swipe={swipe} />
           </div>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className="schedule-body">
           {isList ? <ScheduleSearchField /> : null}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <div className="schedule-days">
             <ScheduleSwipe
               controller={swipe}
               date={date}
@@ -133,7 +131,7 @@ function ScheduleView() {
             />
           </div>
         </div>
-        <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+        <div slot="fixed" className="schedule-fabs-corner">
           <ScheduleFabsOfScreen />
         </div>
       </IonContent>
@@ -280,8 +278,8 @@ function ScheduleStateHandler() {
 /** A vertically scrollable area that can always be dragged, 8 in on every side. */
 function ScrollArea({ children }: { readonly children: ReactNode }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
-      <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>
+    <div className="schedule-scroll-area">
+      <div className="schedule-scroll-area-content">{children}</div>
     </div>
   );
 }

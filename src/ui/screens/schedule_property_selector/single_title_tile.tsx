@@ -1,7 +1,7 @@
+import type { CSSProperties } from 'react';
 import type { Color } from '@/domain/models/color';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { EdgeInsets, paddingOf } from '@/ui/widgets/uikit/edge_insets';
+import './single_title_tile.css';
 
 export interface SingleTitleTileProps {
   readonly title: string;
@@ -20,24 +20,20 @@ export function SingleTitleTile({
   insets = EdgeInsets.all(16),
   backgroundColor,
 }: SingleTitleTileProps) {
-  const styles = useStyles();
   return (
     <div
       data-single-title-tile=""
-      style={{
-        ...paddingOf(insets),
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: 56,
-        display: 'flex',
-        alignItems: 'center',
-        background: backgroundColor?.toCss() ?? 'transparent',
-        borderRadius: insets.left ?? 0,
-      }}
+      className="single-title-tile"
+      // The caller's insets and colour.
+      style={
+        {
+          ...paddingOf(insets),
+          borderRadius: insets.left ?? 0,
+          '--single-title-tile-background': backgroundColor?.toCss(),
+        } as CSSProperties
+      }
     >
-      <span style={{ ...css(styles.primary16), minWidth: 0, overflowWrap: 'anywhere', textAlign: 'start' }}>
-        {title}
-      </span>
+      <span className="single-title-tile-title">{title}</span>
     </div>
   );
 }

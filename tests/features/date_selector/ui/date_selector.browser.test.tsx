@@ -134,7 +134,9 @@ describe.each(FORMS)('the day selector sheet in the %s form', (form) => {
     expect(bar.getBoundingClientRect().height).toBe(56);
     expect([Math.round(centre.left - left.right), Math.round(right.left - centre.right)]).toEqual([10, 10]);
     expect(getComputedStyle($(modal, '[data-month-title]')).fontSize).toBe('16px');
-    expect(getComputedStyle($(modal, '[data-month-next] > span:not([aria-hidden])')).fontSize).toBe('12px');
+    expect(getComputedStyle($(modal, '[data-month-next] .app-month-selector-side-text')).fontSize).toBe(
+      '12px',
+    );
     expect($$(bar, 'ion-icon').map((i) => i.getBoundingClientRect().width)).toEqual([12, 12]);
     expect(getComputedStyle($(modal, '.rdp-weekday')).color).toBe('rgb(89, 89, 89)');
     await expectNoSeriousViolations(modal);

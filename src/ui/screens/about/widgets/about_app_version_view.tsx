@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AdminAccess } from '@/ui/app/admin_access';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
@@ -13,6 +12,7 @@ import { appVersionLine, UNKNOWN_APP_VERSION, type AppVersion, type AppVersionRe
 import { ADMIN_DIALOG_CANCELLED, AdminCodeDialog } from './admin_code_dialog';
 import { AdminTapCounter } from '@/ui/app/admin_tap_counter';
 import { devLog } from '@/internal/logger/app_logger';
+import './about_app_version_view.css';
 
 export interface AboutAppVersionViewProps {
   readonly appName: string;
@@ -79,21 +79,16 @@ export function AboutAppVersionView({
     void navigator.push(Routes.admin());
   };
 
+  // On the page's ground the secondary grey is shaded until it reads.
+  const color = readableOn(styles.secondary14.color ?? colors.textSecondary, colors.background);
   return (
     <div
       data-about-version=""
+      className="about-version"
       onClick={() => {
         if (counter.tap()) void askForCode();
       }}
-      style={{
-        ...css(styles.secondary14),
-        // On the page's ground the secondary grey is shaded until it reads.
-        color: readableOn(styles.secondary14.color ?? colors.textSecondary, colors.background).toCss(),
-        textAlign: 'center',
-        padding: 32,
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+      style={{ '--about-version-color': color.toCss() } as CSSProperties}
     >
       {appVersionLine(tr.aboutAppVersionMessage, version, appName)}
     </div>

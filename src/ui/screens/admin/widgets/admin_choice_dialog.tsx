@@ -1,6 +1,6 @@
+import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
-import { css } from '@/ui/resources/theme/app_styles';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { AlertDialogAdaptive } from '@/ui/widgets/adaptive/alert_dialog_adaptive';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 
@@ -22,13 +22,18 @@ export interface AdminChoiceDialogProps<T> {
 /** A dialog of radio rows, the current choice marked; a tap on another row chooses it. */
 export function AdminChoiceDialog<T>({ title, choices, current, onChosen }: AdminChoiceDialogProps<T>) {
   const colors = useColors();
-  const styles = useStyles();
+  // The current choice's mark wears the accent, shaded where it would not stand out on the dialog.
   const mark = readableOn(colors.accent, colors.surface, 3);
   return (
     <AlertDialogAdaptive
       title={title}
       content={
-        <div role="radiogroup" aria-label={title} className="admin-choice-list">
+        <div
+          role="radiogroup"
+          aria-label={title}
+          className="admin-choice-list"
+          style={{ '--admin-choice-mark': mark.toCss() } as CSSProperties}
+        >
           {choices.map((choice) => {
             const checked = choice.value === current;
             return (
@@ -39,16 +44,11 @@ export function AdminChoiceDialog<T>({ title, choices, current, onChosen }: Admi
                 aria-checked={checked}
                 aria-disabled={checked}
                 className="admin-choice ion-activatable"
-                style={css(styles.primary16)}
                 onClick={() => {
                   if (!checked) onChosen(choice.value);
                 }}
               >
-                <span
-                  aria-hidden="true"
-                  className="admin-choice-mark"
-                  style={{ color: (checked ? mark : colors.textSecondary).toCss() }}
-                >
+                <span aria-hidden="true" className="admin-choice-mark">
                   {checked && <span />}
                 </span>
                 {choice.label}

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { AppException } from '@/project_utils/src/exception/app_exception';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { EmptyState } from '@/ui/widgets/state_management/empty_state';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
@@ -50,12 +48,9 @@ export interface HomeNoClubViewProps {
  */
 export function HomeNoClubView({ onLogout, failure, onRetry }: HomeNoClubViewProps) {
   const tr = useTr();
-  const styles = useStyles();
   return (
     <div data-home-no-club="">
-      <h1 className="home-state-title" style={css(styles.primary22Bold)}>
-        {tr.locationSelectorScreenTitle}
-      </h1>
+      <h1 className="home-state-title">{tr.locationSelectorScreenTitle}</h1>
       {failure === undefined ? (
         <EmptyState />
       ) : (

@@ -4,7 +4,6 @@ import { useId } from 'react';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
@@ -48,21 +47,20 @@ function CodeInputForm() {
 
 /** Where the code request stands: a spinner while it runs, a cross when it failed, a check when it went. */
 function CodeSendingStatus() {
-  const colors = useColors();
   const submitStatus = useLoginSelector((s) => s.submitStatus);
   switch (submitStatus) {
     case LoginSubmitStatus.process:
       return <SmallSpinner />;
     case LoginSubmitStatus.failure:
       return (
-        <IonIcon aria-hidden="true" icon={close} style={{ fontSize: 24, color: colors.error.toCss() }} />
+        <IonIcon aria-hidden="true" icon={close} className="login-code-status login-code-status--failure" />
       );
     case LoginSubmitStatus.success:
       return (
         <IonIcon
           aria-hidden="true"
           icon={checkmark}
-          style={{ fontSize: 24, color: colors.success.toCss() }}
+          className="login-code-status login-code-status--success"
         />
       );
     default:
@@ -104,7 +102,7 @@ function CodeConfirmCommitButton() {
   );
   if (status === LoginStatus.process) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <div className="login-code-progress">
         <SmallSpinner />
       </div>
     );
@@ -129,7 +127,7 @@ function CodeRequestWidget() {
 /** The code stage of an incoming method: the code field, "Login" and the resend countdown. */
 export function CodeConfirmLoginForm() {
   return (
-    <div data-code-confirm-form="" style={{ paddingTop: 16 }}>
+    <div data-code-confirm-form="" className="login-code-form">
       <AppCardContainer
         margin={EdgeInsets.symmetric({ horizontal: 16 })}
         padding={EdgeInsets.all(8)}

@@ -1,7 +1,5 @@
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { LoginBloc } from '../login_bloc';
 import { LoginOutgoingCodeSubmitted } from '../login_event';
 import { OutgoingCodeConfirmActionButton } from './outgoing_code_confirm_action_button';
@@ -14,7 +12,6 @@ import { useLoginSelector } from './use_login_state';
  */
 export function CodeRequestLoginForm() {
   const tr = useTr();
-  const styles = useStyles();
   const bloc = useBloc(LoginBloc);
   const type = useLoginSelector((s) => s.selectedMethod.type);
   const contact = useLoginSelector((s) => s.outgoingContact);
@@ -25,18 +22,11 @@ export function CodeRequestLoginForm() {
     openLink(link ?? '');
   };
   return (
-    <div data-code-request-form="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <h2 className="login-outgoing-title" style={{ ...css(styles.primary16), textAlign: 'center' }}>
-        {tr.loginOutgoingFormTitleMethodMap({ type })}
-      </h2>
-      <p
-        className="login-outgoing-contact"
-        data-outgoing-contact=""
-        style={{ ...css(styles.primary22Bold), textAlign: 'center', margin: 12 }}
-      >
+    <div data-code-request-form="" className="login-outgoing-form">
+      <h2 className="login-outgoing-title">{tr.loginOutgoingFormTitleMethodMap({ type })}</h2>
+      <p className="login-outgoing-contact" data-outgoing-contact="">
         {contact ?? ''}
       </p>
-      <div style={{ height: 16 }} />
       <OutgoingCodeConfirmActionButton type={type} onPressed={confirm} />
     </div>
   );

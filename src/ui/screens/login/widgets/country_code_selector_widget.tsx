@@ -1,5 +1,5 @@
+import type { CSSProperties } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 
@@ -15,9 +15,8 @@ export function CountryCodeSelectorWidget({ code, onTap }: CountryCodeSelectorWi
   const colors = useColors();
   const styles = useStyles();
   if (code === undefined) return null;
-  const text = styles.surface14Medium;
   // The chip is the accent, shaded until its white text reads on it.
-  const fill = readableOn(colors.accent, text.color ?? colors.surface);
+  const fill = readableOn(colors.accent, styles.surface14Medium.color ?? colors.surface);
   return (
     <button
       type="button"
@@ -29,7 +28,7 @@ export function CountryCodeSelectorWidget({ code, onTap }: CountryCodeSelectorWi
     >
       <span
         className="login-country-chip"
-        style={{ ...css(text), background: fill.toCss(), height: 22, borderRadius: 8 }}
+        style={{ '--login-country-chip-fill': fill.toCss() } as CSSProperties}
       >
         +{code}
       </span>

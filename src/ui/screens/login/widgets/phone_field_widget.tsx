@@ -1,7 +1,5 @@
 import { useId, type ReactNode } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
 
@@ -17,7 +15,6 @@ export interface PhoneFieldWidgetProps {
 /** The phone card: the caption "Phone number" over a row of the country chip, the number and its clear button. */
 export function PhoneFieldWidget({ prefix, input, suffix }: PhoneFieldWidgetProps) {
   const tr = useTr();
-  const styles = useStyles();
   const id = useId();
   return (
     <AppCardContainer
@@ -26,7 +23,7 @@ export function PhoneFieldWidget({ prefix, input, suffix }: PhoneFieldWidgetProp
       height={56}
       child={
         <div data-phone-field="">
-          <label htmlFor={id} className="login-phone-caption" style={css(styles.secondary12)}>
+          <label htmlFor={id} className="login-phone-caption">
             {tr.loginContactInputFormHint}
           </label>
           <div className="login-phone-row">

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
@@ -55,32 +54,22 @@ export function ResendCodeWidget({ requestedMillis, onResend }: ResendCodeWidget
 
   if (counting) {
     return (
-      <p
-        className="login-resend"
-        data-resend-countdown=""
-        role="timer"
-        style={{ ...css(styles.primary14), fontWeight: 700, textAlign: 'center' }}
-      >
+      <p className="login-resend login-resend-countdown" data-resend-countdown="" role="timer">
         {`${tr.loginCodeResendMessage} (${countdownText(countdownSeconds(wait))})`}
       </p>
     );
   }
-  const link = styles.accent16;
+  // The accent is too pale for text on the screen's ground.
+  const link = readableOn(styles.accent16.color ?? colors.accent, colors.background);
   return (
-    <div className="login-resend" style={{ display: 'flex', justifyContent: 'center' }}>
-      <InkWell
-        data-resend-link=""
-        onTap={onResend}
-        style={{
-          ...css(link),
-          // The accent is too pale for text on the screen's ground.
-          color: readableOn(link.color ?? colors.accent, colors.background).toCss(),
-          textDecoration: 'underline',
-          padding: '6px 8px',
-          borderRadius: 4,
-        }}
-      >
-        {tr.loginCodeResendMessage}
+    <div className="login-resend login-resend-link-row">
+      <InkWell data-resend-link="" onTap={onResend} className="login-resend-link">
+        <span
+          className="login-resend-link-label"
+          style={{ '--login-resend-link-color': link.toCss() } as CSSProperties}
+        >
+          {tr.loginCodeResendMessage}
+        </span>
       </InkWell>
     </div>
   );

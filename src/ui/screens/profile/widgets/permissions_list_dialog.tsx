@@ -1,9 +1,6 @@
-import type { CSSProperties } from 'react';
 import type { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { SheetCloseButton } from '@/ui/widgets/bottom_sheets/sheet_close_button';
 import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
@@ -25,24 +22,12 @@ export interface PermissionListDialogProps {
  */
 export function PermissionListDialog({ permissions, height }: PermissionListDialogProps) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const frame = useOverlayFrame();
-  const ground = colors.background;
   const sheetHeight = height ?? permissionSheetHeight(permissions.length, window.innerHeight);
   return (
-    <div
-      className="permission-sheet"
-      data-permission-sheet=""
-      style={
-        {
-          height: sheetHeight,
-          '--permission-sheet-ground': `${ground.red}, ${ground.green}, ${ground.blue}`,
-        } as CSSProperties
-      }
-    >
+    <div className="permission-sheet" data-permission-sheet="" style={{ height: sheetHeight }}>
       <div className="permission-sheet-header">
-        <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
+        <h2 id={frame?.labelId} className="app-sheet-title permission-sheet-title">
           {tr.profileActionPermissions}
         </h2>
         <SheetCloseButton onClose={() => frame?.close()} />
@@ -58,15 +43,8 @@ export function PermissionListDialog({ permissions, height }: PermissionListDial
         >
           <AppCardList
             itemCount={permissions.length}
-            headerBuilder={() => <div style={{ height: 8 }} />}
-            footerBuilder={() => <div style={{ height: 32 }} />}
             itemBuilder={(i) => (
-              <div
-                role="listitem"
-                data-permission={permissions[i]}
-                // One line is 40 high, so that a row with its line takes 41.
-                style={{ ...css(styles.secondary14), lineHeight: '16px', textAlign: 'start', padding: 12 }}
-              >
+              <div role="listitem" data-permission={permissions[i]} className="permission-sheet-row">
                 {tr.employeePermissionTitleMap({ perm: permissions[i] })}
               </div>
             )}

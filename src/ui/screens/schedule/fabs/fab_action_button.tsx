@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import './schedule_fabs.css';
 
 export interface FabActionButtonProps {
@@ -14,13 +12,12 @@ export interface FabActionButtonProps {
  * the tap area its raised surface (`schedule_fabs.css`).
  */
 export function FabActionButton({ icon, label }: FabActionButtonProps) {
-  const styles = useStyles();
   return (
     <span data-fab-action-button="" className="schedule-fab-action-button">
       <span aria-hidden="true" className="schedule-fab-action-button-icon">
         {icon}
       </span>
-      <span style={css(styles.primary14Medium)}>{label}</span>
+      <span className="schedule-fab-action-button-label">{label}</span>
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { peopleOutline, personOutline, timeOutline } from 'ionicons/icons';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
@@ -77,10 +77,9 @@ export function ScheduleFABs({ showAllLocations, date, onDateReturned, onNoResul
   const scenarioActive = slot !== undefined;
   const offered = ALL_ACTIONS.filter((a) => !(scenarioActive && a === FabActions.editWorkTime));
 
+  // The actions' icons wear the accent, shaded where it would not stand out on their surface.
   const iconColor = readableOn(colors.accent, colors.surface, 3).toCss();
-  const icon = (glyph: string) => (
-    <IonIcon icon={glyph} style={{ width: 24, height: 24, color: iconColor }} />
-  );
+  const icon = (glyph: string) => <IonIcon icon={glyph} className="schedule-fab-action-icon" />;
   const views = new Map<FabActions, ReactNode>();
   if (!showAllLocations) {
     views.set(
@@ -141,7 +140,11 @@ export function ScheduleFABs({ showAllLocations, date, onDateReturned, onNoResul
   };
 
   return (
-    <div data-schedule-fabs="" className="schedule-fabs">
+    <div
+      data-schedule-fabs=""
+      className="schedule-fabs"
+      style={{ '--schedule-fab-icon-color': iconColor } as CSSProperties}
+    >
       <ExpandableFab<FabActions>
         ref={fab}
         open={scenarioActive}

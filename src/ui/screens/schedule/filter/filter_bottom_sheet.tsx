@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { LocationProfile } from '@/domain/models/employee/location_profile';
@@ -6,7 +6,6 @@ import type { LocationRoom } from '@/domain/models/location/location_room';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import { BaseBottomSheet } from '@/ui/widgets/bottom_sheets/base_bottom_sheet';
@@ -34,19 +33,19 @@ export function FilterBottomSheet() {
   const cubit = useBloc(FilterCubit);
   const state = useBlocState(cubit);
   const close = useOverlayClose<ScheduleFilter>();
-  const resetStyle = styles.accent16Medium;
   const part = state.partInEditing;
+  // "Reset" wears the accent, shaded until it reads on the sheet's ground.
+  const reset = readableOn(styles.accent16Medium.color ?? colors.accent, colors.background);
+  // The check boxes' ticks are drawn on the accent, shaded where it would not stand out on the rows.
+  const mark = readableOn(colors.accent, colors.surface, 3);
   return (
     <BaseBottomSheet
       title={tr.filter.title}
       trailing={
         <button
           type="button"
-          className="app-sheet-text-button ion-activatable"
-          style={{
-            ...css(resetStyle),
-            color: readableOn(resetStyle.color ?? colors.accent, colors.background).toCss(),
-          }}
+          className="app-sheet-text-button schedule-filter-reset ion-activatable"
+          style={{ '--schedule-filter-reset-color': reset.toCss() } as CSSProperties}
           onClick={() => cubit.filterReset()}
         >
           {tr.commonReset}
@@ -55,7 +54,11 @@ export function FilterBottomSheet() {
       }
       bottomButton={{ child: tr.commonActionApply, onPressed: () => close(cubit.state.filter) }}
     >
-      <div className="schedule-filter-content" data-filter-part={part}>
+      <div
+        className="schedule-filter-content"
+        data-filter-part={part}
+        style={{ '--schedule-filter-mark': mark.toCss() } as CSSProperties}
+      >
         {state.showFilterTypeSwitcher && (
           <div className="schedule-filter-chips">
             <OptionChipLine
@@ -146,9 +149,6 @@ interface CheckTileProps {
 
 /** A list row with a check box at its end; the whole row is the check box's tap area. */
 function CheckTile({ title, checked, onTap, leading }: CheckTileProps) {
-  const colors = useColors();
-  const styles = useStyles();
-  const mark = readableOn(colors.accent, colors.surface, 3);
   return (
     <button
       type="button"
@@ -158,19 +158,13 @@ function CheckTile({ title, checked, onTap, leading }: CheckTileProps) {
       onClick={onTap}
     >
       {leading}
-      <span className="schedule-filter-tile-title" style={css(styles.primary16)}>
-        {title}
-      </span>
+      <span className="schedule-filter-tile-title">{title}</span>
       <span
         aria-hidden="true"
         data-check=""
-        className={`schedule-filter-check${isApplePlatform() ? ' ios' : ''}`}
-        style={{
-          color: (checked ? mark : colors.textSecondary).toCss(),
-          background: checked ? mark.toCss() : 'transparent',
-        }}
+        className={`schedule-filter-check${isApplePlatform() ? ' ios' : ''}${checked ? ' checked' : ''}`}
       >
-        {checked && <IonIcon icon={checkmark} style={{ color: colors.onAccent.toCss() }} />}
+        {checked && <IonIcon icon={checkmark} />}
       </span>
       <IonRippleEffect />
     </button>

@@ -49,6 +49,8 @@ import { useOpenScheduleItem } from '../widgets/edit_schedule_item';
 import { FilterIcon } from '../widgets/filter_icon';
 import { TrainerSelectionDialog } from './widgets/trainer_selection_dialog';
 import { ScheduleClubSelector } from '../widgets/schedule_club_selector';
+import '../schedule_page.css';
+import './schedule_page_legacy.css';
 
 export interface SchedulePageLegacyProps {
   /** The day to show; the holder's own day when absent. */
@@ -134,11 +136,8 @@ function ScheduleView() {
     <IonPage data-testid="page-ScheduleRoute" data-route="ScheduleRoute" onPointerDown={dropFocus}>
       <IonHeader>
         <IonToolbar>
-          <div
-            className="schedule-app-bar"
-            style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56 }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="schedule-app-bar">
+            <div className="schedule-app-bar-title">
               <ScheduleClubSelectorOfScreen />
             </div>
             <PresentationButton />
@@ -146,19 +145,19 @@ function ScheduleView() {
           </div>
         </IonToolbar>
         <IonToolbar>
-          <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
+          <div className="schedule-day-bar">
             <ScheduleDayHeader />
           </div>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className="schedule-body">
           <ScheduleSearchField />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <div className="schedule-days">
             <ScheduleSwipe controller={swipe} date={date} swipeEnabled child={<ScheduleBody />} />
           </div>
         </div>
-        <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+        <div slot="fixed" className="schedule-fabs-corner">
           <ScheduleFABs
             showAllLocations={showAllLocations}
             date={date}
@@ -280,7 +279,7 @@ function ScheduleBody() {
     content = <ErrorCardMessage message={state.error?.message} onRetry={refresh} />;
   } else if (state.status === SchedulePageStatus.loading) {
     content = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <div className="schedule-legacy-loading">
         <IonSpinner data-schedule-loading="" />
       </div>
     );
@@ -334,7 +333,7 @@ function ScheduleList({
   readonly onOpen: (preview: SchedulePreview) => void;
 }) {
   return (
-    <div data-schedule-list="" style={{ padding: '8px 16px 48px' }}>
+    <div data-schedule-list="" className="schedule-legacy-list">
       {items.map((preview, i) => (
         <div key={`${preview.id}-${i}`}>
           {i > 0 ? <Separator height={1} /> : null}

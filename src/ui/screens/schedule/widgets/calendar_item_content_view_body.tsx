@@ -1,10 +1,8 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { Translations } from '@/ui/resources/i18n/translations';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { roomTitleOf } from '@/ui/widgets/schedule_preview/room_title';
 import { SchedulePreviewIcon } from '@/ui/widgets/schedule_preview/schedule_preview_icon';
 import { VisitorsCountLine } from '@/ui/widgets/schedule_preview/visitors_count_line';
@@ -64,15 +62,9 @@ export const ScheduleCalendarItemContentViewBody = memo(function ScheduleCalenda
   height,
 }: ScheduleCalendarItemContentViewBodyProps) {
   const tr = useTr();
-  const styles = useStyles();
   const budget = calendarItemLineBudget(height ?? calendarItemHeight(preview.durationMinutes));
   const lines = calendarItemLines(tr, preview, showLocation, showTrainers);
   const withCount = preview.serviceType === LocationServiceType.group && budget > lines.length;
-  // The text style is set once on the texts' box; its lines inherit it.
-  const textStyle = useMemo(
-    () => ({ ...css(styles.primary12), lineHeight: `${CalendarGeometry.itemLineHeight}px` }),
-    [styles],
-  );
   const shown = lines.slice(0, budget);
   const views: ReactNode[] = [];
   if (shown.length > 0) {
@@ -106,9 +98,7 @@ export const ScheduleCalendarItemContentViewBody = memo(function ScheduleCalenda
     // Over the cell's own marks, which are placed absolutely.
     <div data-calendar-item-body="" className="schedule-calendar-item-body">
       <SchedulePreviewIcon preview={preview} />
-      <div className="schedule-calendar-item-texts" style={textStyle}>
-        {views}
-      </div>
+      <div className="schedule-calendar-item-texts">{views}</div>
     </div>
   );
 });

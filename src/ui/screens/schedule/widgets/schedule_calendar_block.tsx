@@ -27,8 +27,7 @@ import { HomeTab } from '@/ui/resources/i18n/home_tab';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
 import type { AppColors } from '@/ui/resources/theme/app_colors';
-import { css, type AppStyles } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { MaterialProvider } from '@/ui/widgets/adaptive/material_provider';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
@@ -121,21 +120,6 @@ function useScreenWidth(): number {
   );
 }
 
-/**
- * The ground of dashed horizontal lines, one every `period` pixels from the top: each a pixel
- * high, dashes of 2 on and 2 off, on the card colour. Painted by the ground itself, so that the
- * grid is one box whatever the number of its cells.
- */
-function dashedGround(colors: AppColors, period: number): CSSProperties {
-  const card = colors.surface.toCss();
-  const line = colors.divider.toCss();
-  return {
-    backgroundColor: card,
-    backgroundImage: `linear-gradient(to bottom, transparent 1px, ${card} 1px), linear-gradient(to right, ${line} 2px, transparent 2px)`,
-    backgroundSize: `4px ${period}px`,
-  };
-}
-
 function titleOf(entry: CalendarTableEntry, view: ScheduleCalendarViews, tr: Translations): string {
   if (entry.title !== undefined) return entry.title;
   return view instanceof ScheduleRoomsView ? tr.schedule.roomNotSpecified : tr.schedule.employeeNotSpecified;
@@ -156,7 +140,6 @@ export function ScheduleCalendarBlock({
 }: ScheduleCalendarBlockProps) {
   const tr = useTr();
   const colors = useColors();
-  const styles = useStyles();
   const overlays = useOverlayContext();
   const screenWidth = useScreenWidth();
   const { showTrainers, selectedLocationId, showAllLocations } = display;
@@ -285,10 +268,8 @@ export function ScheduleCalendarBlock({
       halves: labels.filter((_, r) => r % 2 === 1).join('\n'),
     };
   }, [firstHour]);
-  const look = cellLookOf(tr, styles, colors);
-  const headStyle = css(styles.primary14Medium);
-  const hourStyle = css(styles.primary12);
-  const halfStyle = css(styles.neutral11);
+  const look = cellLookOf(tr, colors);
+  const tappable = onQuarterTap === undefined ? '' : ' schedule-calendar-tappable';
 
   return (
     <div
@@ -301,93 +282,53 @@ export function ScheduleCalendarBlock({
       data-schedule-calendar=""
       data-first-hour={firstHour}
       data-column-width={width}
-      style={{ background: colors.background.toCss() }}
     >
       <div
-        style={{
-          position: 'relative',
-          width: legendWidth + gridWidth,
-          height: headerHeight + gridHeight,
-        }}
+        className="schedule-calendar-table"
+        // Its sizes, as those of its parts, follow the screen's width and the table's first hour.
+        style={{ width: legendWidth + gridWidth, height: headerHeight + gridHeight }}
       >
         <div
           data-calendar-header=""
           className="schedule-calendar-header"
-          // The heads' titles take their text style from the row, set once for all of them.
-          style={{ width: legendWidth + gridWidth, background: colors.background.toCss(), ...headStyle }}
+          style={{ width: legendWidth + gridWidth }}
         >
-          <div className="schedule-calendar-corner" style={{ background: colors.background.toCss() }} />
+          <div className="schedule-calendar-corner" />
           <CalendarHeads titles={titles} width={width} />
         </div>
         <div
           data-calendar-body=""
-          style={{
-            position: 'relative',
-            display: 'flex',
-            width: legendWidth + gridWidth,
-            height: gridHeight,
-          }}
+          className="schedule-calendar-body"
+          style={{ width: legendWidth + gridWidth, height: gridHeight }}
         >
           <div
             data-calendar-legend=""
-            className="schedule-calendar-legend"
+            className={`schedule-calendar-legend${tappable}`}
             aria-hidden="true"
             onClick={onStripTap}
-            style={{
-              height: gridHeight,
-              background: colors.surface.toCss(),
-              cursor: onQuarterTap ? 'pointer' : undefined,
-            }}
+            style={{ height: gridHeight }}
           >
-            <div
-              style={{
-                position: 'absolute',
-                left: 16,
-                right: 0,
-                top: 0,
-                bottom: 0,
-                ...dashedGround(colors, cellHeight),
-              }}
-            />
+            <div className="schedule-calendar-dashes schedule-calendar-legend-dashes" />
             {/* The labels of the rows at :00 and at :30, each set one text of a line per hour. */}
-            <div
-              data-legend-labels="hours"
-              className="schedule-calendar-legend-labels"
-              style={{ ...hourStyle, top: -cellHeight / 2, lineHeight: `${2 * cellHeight}px` }}
-            >
+            <div data-legend-labels="hours" className="schedule-calendar-legend-labels">
               {legend.hours}
             </div>
-            <div
-              data-legend-labels="halves"
-              className="schedule-calendar-legend-labels"
-              style={{ ...halfStyle, top: cellHeight / 2, lineHeight: `${2 * cellHeight}px` }}
-            >
+            <div data-legend-labels="halves" className="schedule-calendar-legend-labels">
               {legend.halves}
             </div>
           </div>
           <div
             data-calendar-grid=""
-            style={{
-              width: gridWidth,
-              height: gridHeight,
-              flex: 'none',
-              ...dashedGround(colors, cellHeight / 2),
-            }}
+            className="schedule-calendar-dashes schedule-calendar-grid"
+            style={{ width: gridWidth, height: gridHeight }}
           />
           <MaterialProvider>
             <div
               data-calendar-strips=""
               aria-hidden="true"
               onClick={onStripTap}
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                width: legendWidth + gridWidth,
-                height: gridHeight,
-                zIndex: 1,
-                cursor: onQuarterTap ? 'pointer' : undefined,
-              }}
+              className={`schedule-calendar-strips${tappable}`}
+              style={{ width: legendWidth + gridWidth, height: gridHeight }}
             />
           </MaterialProvider>
           <div
@@ -395,14 +336,11 @@ export function ScheduleCalendarBlock({
             className="schedule-calendar-trainings"
             style={
               {
-                left: legendWidth,
                 width: gridWidth,
                 height: gridHeight,
-                // The cells' ground, edge and texts, set once for all of them.
-                '--schedule-calendar-item-ground': colors.surface.toCss(),
-                '--schedule-calendar-item-edge': colors.divider.toCss(),
+                // The colours the cells shade from the theme's, set once for all of them.
                 '--schedule-calendar-item-tint': look.tint,
-                ...look.textStyle,
+                '--schedule-calendar-more-color': look.badgeColor,
               } as CSSProperties
             }
           >
@@ -544,7 +482,6 @@ const SectionView = memo(function SectionView({
           className="schedule-calendar-more"
           aria-label={`+${hidden}, ${layer.look.tr.scheduleDialogTitle} ${section.start.toTime()}`}
           onClick={() => layer.onBadgeTap(section)}
-          style={layer.look.badgeStyle}
         >
           {`+${hidden}`}
         </button>
@@ -592,40 +529,30 @@ function ColumnView({
 /** What every cell reads from the theme and the texts: read once for the whole table. */
 interface CellLook {
   readonly tr: Translations;
-  /** The texts of the cells, which they take from the layer they lie in. */
-  readonly textStyle: CSSProperties;
-  /** The count line of a group training. */
-  readonly countStyle: CSSProperties;
   /** The tint of a cancelled training. */
   readonly tint: string;
-  /** The badge of a band's hidden trainings. */
-  readonly badgeStyle: CSSProperties;
+  /** The text colour of the badge of a band's hidden trainings: the accent, shaded to read. */
+  readonly badgeColor: string;
   /** The icon's colour for a training without one. */
   readonly accent: Color;
 }
 
 /** The last look read, kept for the tables that follow it: each day's table is built anew. */
-let lastLook: { tr: Translations; styles: AppStyles; colors: AppColors; look: CellLook } | undefined;
+let lastLook: { tr: Translations; colors: AppColors; look: CellLook } | undefined;
 
-function cellLookOf(tr: Translations, styles: AppStyles, colors: AppColors): CellLook {
-  if (lastLook?.tr === tr && lastLook.styles === styles && lastLook.colors === colors) return lastLook.look;
-  const look = readCellLook(tr, styles, colors);
-  lastLook = { tr, styles, colors, look };
+function cellLookOf(tr: Translations, colors: AppColors): CellLook {
+  if (lastLook?.tr === tr && lastLook.colors === colors) return lastLook.look;
+  const look = readCellLook(tr, colors);
+  lastLook = { tr, colors, look };
   return look;
 }
 
-function readCellLook(tr: Translations, styles: AppStyles, colors: AppColors): CellLook {
+function readCellLook(tr: Translations, colors: AppColors): CellLook {
   return {
     tr,
-    textStyle: { ...css(styles.primary12), lineHeight: `${CalendarGeometry.itemLineHeight}px` },
-    countStyle: { ...css(styles.neutral12Spaced), lineHeight: `${CalendarGeometry.itemLineHeight}px` },
     tint: withAlpha(colors.inactive, 38).toCss(),
+    badgeColor: readableOn(colors.accent, colors.background).toCss(),
     accent: colors.accent,
-    badgeStyle: {
-      ...css(styles.accent12),
-      color: readableOn(colors.accent, colors.background).toCss(),
-      background: colors.background.toCss(),
-    },
   };
 }
 
@@ -783,7 +710,7 @@ const CalendarItemView = memo(function CalendarItemView({
           <div className="schedule-text-lines">{shown.slice(1).map(asOneLine).join('\n')}</div>
         )}
         {withCount && (
-          <div data-visitors-count="" className="schedule-text-line" style={look.countStyle}>
+          <div data-visitors-count="" className="schedule-text-line schedule-calendar-item-count">
             {composeVisitorsCountText(look.tr, {
               capacity: preview.capacity,
               totalArrived: preview.totalArrived,

@@ -5,6 +5,7 @@ import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { BaseBottomSheet } from '@/ui/widgets/bottom_sheets/base_bottom_sheet';
 import { Separator } from '@/ui/widgets/uikit/separator';
 import { ScheduleListTile } from '@/ui/widgets/schedule_preview/schedule_list_tile';
+import './schedule_widgets.css';
 
 export interface ScheduleCalendarSectionDetailsBottomSheetProps {
   /** The band's start, named in the title. */
@@ -31,7 +32,7 @@ export function ScheduleCalendarSectionDetailsBottomSheet({
   const colors = useColors();
   return (
     <BaseBottomSheet title={`${tr.scheduleDialogTitle} ${start.toTime()}`}>
-      <div data-section-sheet="" style={{ padding: '0 8px 16px' }}>
+      <div data-section-sheet="" className="schedule-section-sheet">
         {previews.map((preview, i) => (
           <div key={preview.id}>
             {i > 0 && <Separator height={1} color={colors.divider} />}

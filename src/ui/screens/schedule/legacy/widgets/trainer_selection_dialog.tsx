@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { LocationProfile } from '@/domain/models/employee/location_profile';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { SheetCloseButton } from '@/ui/widgets/bottom_sheets/sheet_close_button';
 import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
@@ -51,7 +50,6 @@ export function TrainerSelectionDialog({
 }: TrainerSelectionDialogProps) {
   const tr = useTr();
   const colors = useColors();
-  const styles = useStyles();
   const frame = useOverlayFrame();
   const [options] = useState(() => trainerOptionsOf(profile));
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set(selected));
@@ -60,12 +58,8 @@ export function TrainerSelectionDialog({
   const markColor = readableOn(colors.accent, colors.surface, 3);
 
   const checkBox = (checked: boolean) => (
-    <span
-      aria-hidden="true"
-      className={`trainer-selection-check${checked ? ' checked' : ''}`}
-      style={{ color: (checked ? markColor : colors.textSecondary).toCss() }}
-    >
-      {checked && <IonIcon icon={checkmark} style={{ color: colors.onAccent.toCss(), fontSize: 14 }} />}
+    <span aria-hidden="true" className={`trainer-selection-check${checked ? ' checked' : ''}`}>
+      {checked && <IonIcon icon={checkmark} />}
     </span>
   );
 
@@ -81,7 +75,7 @@ export function TrainerSelectionDialog({
           data-trainer-row="all"
           onClick={() => setChosen(new Set())}
         >
-          <span className="trainer-selection-row-title" style={css(styles.primary16)}>
+          <span className="trainer-selection-row-title">
             {tr.scheduleTrainerFilterDialogOptionSelectAllTitle}
           </span>
           {checkBox(all)}
@@ -101,9 +95,7 @@ export function TrainerSelectionDialog({
         onClick={() => setChosen((current) => toggledTrainer(current, option.id))}
       >
         <PersonAvatar url={option.thumbnailImage ?? ''} radius={20} />
-        <span className="trainer-selection-row-title" style={css(styles.primary16)}>
-          {option.fullName}
-        </span>
+        <span className="trainer-selection-row-title">{option.fullName}</span>
         {checkBox(checked)}
         <IonRippleEffect />
       </button>
@@ -111,9 +103,13 @@ export function TrainerSelectionDialog({
   };
 
   return (
-    <div className="app-choice-sheet" data-trainer-selection-dialog="" style={{ height: sheetHeight }}>
+    <div
+      className="app-choice-sheet"
+      data-trainer-selection-dialog=""
+      style={{ height: sheetHeight, '--trainer-selection-mark': markColor.toCss() } as CSSProperties}
+    >
       <div className="app-choice-sheet-header">
-        <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
+        <h2 id={frame?.labelId} className="app-sheet-title trainer-selection-title">
           {tr.scheduleTrainerFilterDialogTitle}
         </h2>
         <SheetCloseButton onClose={onClose} />

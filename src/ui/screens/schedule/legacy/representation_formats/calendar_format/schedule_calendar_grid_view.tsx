@@ -1,35 +1,12 @@
-import { memo, useCallback, useMemo, type CSSProperties, type MouseEvent } from 'react';
-import type { Color } from '@/domain/models/color';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { memo, useCallback, useMemo, type MouseEvent } from 'react';
 import { CalendarFormatGeometry, gridLineTexts, quarterAt, quarterLabels } from './calendar_format_geometry';
 
-const { rowHeight, firstLineTop, sectionsLeft } = CalendarFormatGeometry;
-/** The time labels' width; the line of a labelled row starts 2 px after it, where sections start. */
-const LABEL_WIDTH = sectionsLeft - 2;
+const { rowHeight, firstLineTop } = CalendarFormatGeometry;
 
 export interface ScheduleCalendarGridViewProps {
   readonly firstHour: number;
   /** A tap on the strip of a quarter, with its label; without it the strips ignore taps. */
   readonly onQuarterTap?: (label: string) => void;
-}
-
-/**
- * Dotted horizontal lines, one every `period` pixels from `offset` down: a pixel thick, dashes of
- * 4 on and 4 off. One box paints them all, whatever the number of rows.
- */
-function dottedLines(color: Color, period: number, offset: number): CSSProperties {
-  const rows = 'linear-gradient(to bottom, #000 1px, transparent 1px)';
-  return {
-    backgroundImage: `linear-gradient(to right, ${color.toCss()} 4px, transparent 4px)`,
-    backgroundSize: '8px 100%',
-    maskImage: rows,
-    maskSize: `100% ${period}px`,
-    maskPosition: `0 ${offset}px`,
-    WebkitMaskImage: rows,
-    WebkitMaskSize: `100% ${period}px`,
-    WebkitMaskPosition: `0 ${offset}px`,
-  };
 }
 
 /**
@@ -41,11 +18,8 @@ export const ScheduleCalendarGridView = memo(function ScheduleCalendarGridView({
   firstHour,
   onQuarterTap,
 }: ScheduleCalendarGridViewProps) {
-  const colors = useColors();
-  const styles = useStyles();
   const labels = useMemo(() => gridLineTexts(firstHour), [firstHour]);
   const height = quarterLabels(firstHour).length * rowHeight;
-  const gap = 2 * rowHeight;
 
   const onTap = useCallback(
     (event: MouseEvent<HTMLElement>) => {
@@ -57,16 +31,15 @@ export const ScheduleCalendarGridView = memo(function ScheduleCalendarGridView({
     [onQuarterTap, firstHour],
   );
 
-  const hourStyle = css(styles.primary12);
-  const halfStyle = css(styles.neutral11);
+  // The heights and the labels' places follow the grid's rows, from its first hour.
   return (
     <>
       <div
         data-calendar-strips=""
         aria-hidden="true"
-        className="legacy-calendar-layer"
+        className={`legacy-calendar-layer${onQuarterTap ? ' legacy-calendar-strips--tappable' : ''}`}
         onClick={onTap}
-        style={{ height: height + firstLineTop, cursor: onQuarterTap ? 'pointer' : undefined }}
+        style={{ height: height + firstLineTop }}
       />
       <div
         data-calendar-grid=""
@@ -77,24 +50,20 @@ export const ScheduleCalendarGridView = memo(function ScheduleCalendarGridView({
       >
         {/* The rows between two labelled ones: a line over the whole width. */}
         <div
-          className="legacy-calendar-layer"
-          style={{ height, ...dottedLines(colors.divider, gap, firstLineTop + rowHeight) }}
+          className="legacy-calendar-layer legacy-calendar-dots legacy-calendar-dots--between"
+          style={{ height }}
         />
         {/* The labelled rows: the line starts after the label. */}
         <div
-          className="legacy-calendar-layer"
-          style={{ left: sectionsLeft, height, ...dottedLines(colors.divider, gap, firstLineTop) }}
+          className="legacy-calendar-layer legacy-calendar-dots legacy-calendar-dots--labelled"
+          style={{ height }}
         />
         {labels.map((line) => (
           <div
             key={line.quarter}
             data-grid-label={line.hour ? 'hour' : 'half'}
             className="legacy-calendar-label"
-            style={{
-              ...(line.hour ? hourStyle : halfStyle),
-              top: line.quarter * rowHeight,
-              width: LABEL_WIDTH,
-            }}
+            style={{ top: line.quarter * rowHeight }}
           >
             {line.text}
           </div>

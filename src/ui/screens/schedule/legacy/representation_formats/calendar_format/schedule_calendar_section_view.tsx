@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { Color } from '@/domain/models/color';
 import type {
   ScheduleCalendarColumn,
@@ -8,9 +8,6 @@ import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_statu
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
-import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
 import { visuallyHidden } from '@/ui/widgets/uikit/visually_hidden';
 import {
   ScheduleCalendarItemContentViewBody,
@@ -31,8 +28,6 @@ import {
 
 const { pxPerMinute } = CalendarFormatGeometry;
 const TRANSPARENT = new Color(0x00000000);
-/** The cancelled overlay: 15 % opaque. */
-const CANCELLED_ALPHA = 38;
 
 export interface SectionLayerProps {
   /** Whether trainers are named and which club the calendar is about. */
@@ -60,8 +55,6 @@ export const ScheduleCalendarSectionView = memo(function ScheduleCalendarSection
   /** The heights of the area to build the trainings of. */
   readonly band: CalendarBand;
 }) {
-  const colors = useColors();
-  const styles = useStyles();
   const tr = useTr();
   const { columns, hidden } = useMemo(() => {
     calendarDebugLog(CalendarFormatLog.section(section));
@@ -90,12 +83,6 @@ export const ScheduleCalendarSectionView = memo(function ScheduleCalendarSection
           className="legacy-calendar-more"
           aria-label={`+${hidden}, ${tr.scheduleDialogTitle} ${section.start.toTime()}`}
           onClick={() => onMoreTap(section)}
-          style={{
-            ...css(styles.primary12),
-            color: colors.onAccent.toCss(),
-            // White on the flavor's accent reads only on a deeper shade of it.
-            background: readableOn(colors.accent, colors.onAccent).toCss(),
-          }}
         >
           {`+${hidden}`}
         </button>
@@ -159,7 +146,6 @@ const ScheduleCalendarItemView = memo(function ScheduleCalendarItemView({
   readonly onTap: (preview: SchedulePreview) => void;
 }) {
   const tr = useTr();
-  const colors = useColors();
   const height = itemHeight(preview.durationMinutes);
   // A short box shows few of its lines, so it is named by all of them.
   const label = calendarItemLines(tr, preview, showLocation, showTrainers).join(', ');
@@ -171,28 +157,15 @@ const ScheduleCalendarItemView = memo(function ScheduleCalendarItemView({
       data-cancelled={cancelled}
       className="legacy-calendar-item"
       onClick={() => onTap(preview)}
-      style={{
-        top,
-        height,
-        background: colors.surface.toCss(),
-        borderColor: colors.divider.toCss(),
-      }}
+      // Its place and length on the axis, and its training's colour.
+      style={
+        { top, height, '--legacy-calendar-item-bar': (preview.color ?? TRANSPARENT).toCss() } as CSSProperties
+      }
     >
-      <span
-        aria-hidden="true"
-        className="legacy-calendar-item-bar"
-        style={{ background: (preview.color ?? TRANSPARENT).toCss() }}
-      />
-      {cancelled && (
-        <span
-          aria-hidden="true"
-          data-cancelled-tint=""
-          className="legacy-calendar-item-tint"
-          style={{ background: withAlpha(colors.inactive, CANCELLED_ALPHA).toCss() }}
-        />
-      )}
+      <span aria-hidden="true" className="legacy-calendar-item-bar" />
+      {cancelled && <span aria-hidden="true" data-cancelled-tint="" className="legacy-calendar-item-tint" />}
       <span style={visuallyHidden}>{label}</span>
-      <div aria-hidden="true" style={{ display: 'contents' }}>
+      <div aria-hidden="true" className="legacy-calendar-item-content">
         <ScheduleCalendarItemContentViewBody
           preview={preview}
           showLocation={showLocation}

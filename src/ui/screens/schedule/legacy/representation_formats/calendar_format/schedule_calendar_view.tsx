@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ScheduleCalendar, ScheduleCalendarSection } from '@/domain/models/schedule/schedule_calendar';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { DateTime } from '@/project_utils/src/date/date_time';
@@ -6,6 +6,8 @@ import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bo
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { HomeTab } from '@/ui/resources/i18n/home_tab';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
+import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
 import type { PreviewDisplay } from '../../../widgets/preview_display';
 import { useLatestCallback } from '../../../widgets/use_latest_callback';
 import type { ScheduleFromDateScenarioCubit } from '../../bloc/schedule_from_date_scenario_cubit';
@@ -28,6 +30,8 @@ import { ScheduleCalendarSectionView } from './schedule_calendar_section_view';
 import './schedule_calendar_view.css';
 
 const { pxPerMinute } = CalendarFormatGeometry;
+/** The cancelled overlay: 15 % opaque. */
+const CANCELLED_ALPHA = 38;
 
 export interface ScheduleCalendarViewProps {
   /** The day of the page that shows the calendar. */
@@ -66,7 +70,17 @@ export function ScheduleCalendarView({
   onOpenTraining,
 }: ScheduleCalendarViewProps) {
   const tr = useTr();
+  const colors = useColors();
   const overlays = useOverlayContext();
+  // The colours the trainings' boxes shade from the theme's, for all of them.
+  const shades = useMemo(
+    () => ({
+      // White on the flavor's accent reads only on a deeper shade of it.
+      '--legacy-calendar-more-ground': readableOn(colors.accent, colors.onAccent).toCss(),
+      '--legacy-calendar-item-tint': withAlpha(colors.inactive, CANCELLED_ALPHA).toCss(),
+    }),
+    [colors],
+  );
   const { sections, firstHour } = useMemo(() => {
     const busy = busySections(calendar.sections);
     const hour = calendar.firstHour;
@@ -133,7 +147,7 @@ export function ScheduleCalendarView({
           <div
             data-calendar-area=""
             className="legacy-calendar-area"
-            style={{ height: calendarAreaHeight(firstHour) }}
+            style={{ height: calendarAreaHeight(firstHour), ...shades } as CSSProperties}
           >
             <ScheduleCalendarGridView
               firstHour={firstHour}
