@@ -12,7 +12,6 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { Color } from '@/domain/models/color';
 import { ScheduleCalendar } from '@/domain/models/schedule/schedule_calendar';
 import type {
   ScheduleCalendarColumn,
@@ -61,7 +60,6 @@ import { useLatestCallback } from './use_latest_callback';
 import './schedule_calendar_block.css';
 
 const { legendWidth, headerHeight, cellHeight, pxPerMinute } = CalendarGeometry;
-const TRANSPARENT = new Color(0x00000000);
 /** The side of a cell's icon, as the `schedule-calendar-item-icon` rule sets it. */
 const ICON_SIZE = 24;
 
@@ -533,8 +531,6 @@ interface CellLook {
   readonly tint: string;
   /** The text colour of the badge of a band's hidden trainings: the accent, shaded to read. */
   readonly badgeColor: string;
-  /** The icon's colour for a training without one. */
-  readonly accent: Color;
 }
 
 /** The last look read, kept for the tables that follow it: each day's table is built anew. */
@@ -552,7 +548,6 @@ function readCellLook(tr: Translations, colors: AppColors): CellLook {
     tr,
     tint: withAlpha(colors.inactive, 38).toCss(),
     badgeColor: readableOn(colors.accent, colors.background).toCss(),
-    accent: colors.accent,
   };
 }
 
@@ -643,18 +638,17 @@ function bitmapMaskOf(picture: HTMLImageElement): string | undefined {
 if (typeof document !== 'undefined') SERVICE_ICONS.forEach(iconClassOf);
 
 /**
- * The 24 px icon of a training's kind in the training's colour (the accent when it has none): one
- * box painted through the icon's drawing, where an inline drawing would be a box for each of its
- * outlines.
+ * The 24 px icon of a training's kind in the training's colour (the accent when it has none, as
+ * the `schedule-calendar-item-icon` rule paints it): one box painted through the icon's drawing,
+ * where an inline drawing would be a box for each of its outlines.
  */
-function calendarIcon(preview: SchedulePreview, look: CellLook): ReactNode {
+function calendarIcon(preview: SchedulePreview): ReactNode {
   const image = serviceIcon(preview);
   return (
     <span
       aria-hidden="true"
       data-svg-icon={image.path}
       className={`schedule-calendar-item-icon ${iconClassOf(image)}`}
-      style={{ backgroundColor: (preview.color ?? look.accent).toCss() }}
     />
   );
 }
@@ -692,15 +686,10 @@ const CalendarItemView = memo(function CalendarItemView({
       data-cancelled={cancelled}
       className="schedule-calendar-item"
       onClick={() => onTap(preview)}
-      style={
-        {
-          top,
-          height,
-          '--schedule-calendar-item-bar': (preview.color ?? TRANSPARENT).toCss(),
-        } as CSSProperties
-      }
+      // Its place and length on the axis, and its training's colour (none without one).
+      style={{ top, height, '--schedule-calendar-item-color': preview.color?.toCss() } as CSSProperties}
     >
-      {calendarIcon(preview, look)}
+      {calendarIcon(preview)}
       <div className="schedule-calendar-item-texts">
         {shown.length > 0 && (
           <div className="schedule-text-line schedule-calendar-item-title">{shown[0]}</div>
