@@ -9,7 +9,7 @@ export abstract class ProfileEvent {
   }
 }
 
-/** The home page selected another club (the empty text: none). */
+/** The holder's location scope has another club (the empty text: none). */
 export class ProfileLocationChangeRequested extends ProfileEvent {
   constructor(readonly locationId: string) {
     super();

@@ -4,7 +4,6 @@ import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeLocationChanged } from '@/features/home/home_event';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
-import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import { useTr, useTranslationProvider } from '@/ui/resources/i18n/translation_provider';
@@ -23,7 +22,7 @@ import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { ProfileBloc } from './profile_bloc';
-import { ProfileLocationChangeRequested, ProfileLogoutRequested } from './profile_event';
+import { ProfileLogoutRequested } from './profile_event';
 import { ProfileStatus } from './profile_state';
 import { PermissionListDialog } from './widgets/permissions_list_dialog';
 import './profile_page.css';
@@ -41,33 +40,14 @@ const MENU_LABELS: Readonly<Record<AppLocale, string>> = {
  * the club switcher, the log-out, the work time, the permissions and the way to the about page.
  */
 export function ProfilePage(_props: PageProps<'ProfileRoute'>) {
-  const home = useBloc(HomeBloc);
+  // The holder follows the home page's club through its location scope.
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = getIt.get(ProfileBloc);
-        bloc.add(new ProfileLocationChangeRequested(home.state.selectedLocationId));
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => getIt.get(ProfileBloc)}>
       <ShowErrorSafeListener blocType={ProfileBloc}>
-        <HomeClubFollower />
         <ProfilePageView />
       </ShowErrorSafeListener>
     </BlocProvider>
   );
-}
-
-/** Tells the profile's holder of every club the home page selects. */
-function HomeClubFollower() {
-  const home = useBloc(HomeBloc);
-  const profile = useBloc(ProfileBloc);
-  useBlocListener(home, (state) => {
-    if (state.selectedLocationId !== profile.state.selectedLocationId) {
-      profile.add(new ProfileLocationChangeRequested(state.selectedLocationId));
-    }
-  });
-  return null;
 }
 
 function ProfilePageView() {

@@ -8,7 +8,7 @@ export enum ProfileStatus {
 
 export interface ProfileStateFields {
   status: ProfileStatus;
-  /** The club the profile belongs to (the home page's selected club). */
+  /** The club the profile belongs to (the club of the holder's location scope). */
   selectedLocationId?: string;
   /** The signed-in employee in that club. */
   profile?: LocationProfile;

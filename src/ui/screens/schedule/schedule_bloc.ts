@@ -1,11 +1,12 @@
 import type { ScheduleRepository } from '@/data/repositories/schedule_repository';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { SearchUtils } from '@/domain/use_cases/search_utils';
+import { LocationSafeBloc } from '@/features/location_scope/location_safe_bloc';
+import type { LocationScopeListener } from '@/features/location_scope/location_scope';
 import { CommonStates, CommonStatesData } from '@/features/one_action_cubit/common_states';
 import { Token } from '@/internal/di/service_locator';
 import type { Emitter } from '@/project_utils/src/bloc/emitter';
 import { restartable } from '@/project_utils/src/bloc/event_transformer';
-import { SafeBloc } from '@/project_utils/src/bloc/safe_bloc';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { AppException } from '@/project_utils/src/exception/app_exception';
 import type { BuildCalendarUseCase } from './build_calendar_use_case';
@@ -25,33 +26,41 @@ import type { ScheduleFiltersSet } from './schedule_filters_set';
 import { ScheduleState } from './schedule_state';
 import { ScheduleViewsIterator } from './schedule_views_iterator';
 
-/** The schedule tab's holder for the club it is asked with. */
-export const ScheduleBlocKey = new Token<ScheduleBloc, string>('ScheduleBloc');
+/**
+ * The schedule tab's holder. The older screen's holder has the same class name: each is asked
+ * for by its own token.
+ */
+export const ScheduleBlocKey = new Token<ScheduleBloc>('ScheduleBloc');
 
 /**
  * The schedule tab's holder: loads one day's trainings of a club (or of all the employee's
  * clubs), lays them out once for the list and the two tables, and answers the search and the
- * change of view from memory. Creating it loads nothing: the screen asks for the first refresh.
+ * change of view from memory.
+ *
+ * It follows the club of its location scope: it starts with the scope's club and loads its day as
+ * soon as the scope first calls it, then again for every new club of the scope. A call for the
+ * club it shows, once a day has been asked for (the screen may have asked for the day it opens
+ * with), loads nothing more.
  *
  * The trainings of the last load are kept here rather than in the state, so that a new search
  * filters them again without a request. Only the refresh still current stores its answer: a
  * slower, superseded answer is dropped and never comes back through a later search.
  */
-export class ScheduleBloc extends SafeBloc<ScheduleEvent, ScheduleState> {
+export class ScheduleBloc extends LocationSafeBloc<ScheduleEvent, ScheduleState, LocationScopeListener> {
   private trainings: readonly SchedulePreview[] = Object.freeze([]);
   private viewsIterator: ScheduleViewsIterator;
+  /** Whether a day has been asked for since the holder was made. */
+  private dayRequested = false;
 
-  /**
-   * @param locationId the club shown first
-   * @param clock the device's present local time
-   */
+  /** @param clock the device's present local time */
   constructor(
-    locationId: string,
+    locationScope: LocationScopeListener,
     private readonly scheduleRepository: Pick<ScheduleRepository, 'loadSchedule'>,
     private readonly buildCalendar: BuildCalendarUseCase,
     private readonly filtersSet: Pick<ScheduleFiltersSet, 'showEmployeesView'>,
     clock: () => DateTime = DateTime.now,
   ) {
+    const locationId = locationScope.location;
     const viewsIterator = ScheduleViewsIterator.forLocation(filtersSet, locationId);
     super(
       ScheduleState.initial({
@@ -60,10 +69,11 @@ export class ScheduleBloc extends SafeBloc<ScheduleEvent, ScheduleState> {
         currentView: viewsIterator.nextView(),
         nextView: viewsIterator.nextView(),
       }),
+      locationScope,
     );
     this.viewsIterator = viewsIterator;
     this.on(ScheduleRefreshRequested, (_event, emit) => this.onRefreshRequested(emit), restartable());
-    this.on(ScheduleLocationChanged, (event, emit) => this.onLocationChanged(event, emit), restartable());
+    this.on(ScheduleLocationChanged, (event, emit) => this.onClubChanged(event, emit), restartable());
     this.on(ScheduleDateChanged, (event, emit) => this.onDateChanged(event, emit));
     this.on(ScheduleSelectAllLocations, (_event, emit) => this.onSelectAllLocations(emit));
     this.on(ScheduleFilterUpdated, (event, emit) => this.onFilterUpdated(event, emit));
@@ -71,7 +81,14 @@ export class ScheduleBloc extends SafeBloc<ScheduleEvent, ScheduleState> {
     this.on(ScheduleNextViewRequested, (_event, emit) => this.onNextViewRequested(emit));
   }
 
+  onLocationChanged(): void {
+    const id = this.locationScope.location;
+    if (this.dayRequested && id === this.state.selectedLocationId) return;
+    this.add(ScheduleEvent.locationChanged(id));
+  }
+
   private async onRefreshRequested(emit: Emitter<ScheduleState>): Promise<void> {
+    this.dayRequested = true;
     emit(this.state.copyWith({ viewsContent: CommonStates.loading() }));
     try {
       const { filter, showAllLocations, selectedLocationId, date } = this.state;
@@ -92,7 +109,7 @@ export class ScheduleBloc extends SafeBloc<ScheduleEvent, ScheduleState> {
     }
   }
 
-  private onLocationChanged(event: ScheduleLocationChanged, emit: Emitter<ScheduleState>): void {
+  private onClubChanged(event: ScheduleLocationChanged, emit: Emitter<ScheduleState>): void {
     this.viewsIterator = ScheduleViewsIterator.forLocation(this.filtersSet, event.id);
     emit(
       this.state.copyWith({

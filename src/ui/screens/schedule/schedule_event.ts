@@ -11,7 +11,7 @@ export abstract class ScheduleEvent {
     return new ScheduleDateChanged(date);
   }
 
-  /** Show the day of another club (the home page's selection changed). */
+  /** Show the day of another club (the club of the holder's location scope changed). */
   static locationChanged(id: string): ScheduleEvent {
     return new ScheduleLocationChanged(id);
   }

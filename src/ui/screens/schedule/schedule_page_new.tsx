@@ -6,7 +6,6 @@ import { CommonStatesData, CommonStatesError } from '@/features/one_action_cubit
 import { getIt } from '@/internal/di/service_locator';
 import { useMountedRef } from '@/project_utils/src/ui/use_mounted_ref';
 import type { DateTime } from '@/project_utils/src/date/date_time';
-import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector, useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { $AssetsIconsSvgGen } from '@/ui/resources/gen/assets.gen';
@@ -28,7 +27,6 @@ import { ScheduleBloc, ScheduleBlocKey } from './schedule_bloc';
 import {
   ScheduleDateChanged,
   ScheduleFilterUpdated,
-  ScheduleLocationChanged,
   ScheduleNextViewRequested,
   ScheduleRefreshRequested,
   ScheduleSearchQueryChanged,
@@ -59,36 +57,23 @@ export function SchedulePageNew({ dateTime }: SchedulePageNewProps) {
 }
 
 function ScheduleScreen({ dateTime }: SchedulePageNewProps) {
-  const home = useBloc(HomeBloc);
+  // The holder follows the home page's club through its location scope and loads the day of its
+  // first club by itself; a day to open with is asked for instead, in that club.
   return (
     <BlocProvider
       create={() => {
-        const bloc = getIt.getWith(ScheduleBlocKey, home.state.selectedLocationId);
+        const bloc = getIt.get(ScheduleBlocKey);
         if (dateTime !== undefined) bloc.add(new ScheduleDateChanged(dateTime));
-        bloc.add(new ScheduleRefreshRequested());
         return bloc;
       }}
     >
       <BlocProvider create={() => new ScheduleFromDateScenarioCubit()}>
         <ShowErrorSafeListener blocType={ScheduleBloc}>
-          <HomeClubFollower />
           <ScheduleView />
         </ShowErrorSafeListener>
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** Tells the schedule of every club the home page selects. */
-function HomeClubFollower() {
-  const home = useBloc(HomeBloc);
-  const schedule = useBloc(ScheduleBloc);
-  useBlocListener(
-    home,
-    (state) => schedule.add(new ScheduleLocationChanged(state.selectedLocationId)),
-    (previous, next) => previous.selectedLocationId !== next.selectedLocationId,
-  );
-  return null;
 }
 
 function ScheduleView() {

@@ -10,20 +10,23 @@ import {
 } from '@/ui/screens/profile/profile_event';
 import { ProfileState, ProfileStatus } from '@/ui/screens/profile/profile_state';
 import { clubOf } from '../../../support/club_locations';
+import { appWideClub } from '../../../support/club_scope';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const a = clubOf('a', [P.canSell]);
 const b = clubOf('b', [P.canBook]);
 const open: ProfileBloc[] = [];
 
-function start(clubs = [a, b]) {
+/** A holder on the app-wide slot of `club`, told nothing yet by its scope. */
+function start(clubs = [a, b], club = 'a') {
   let held = clubs;
+  const slot = appWideClub(club);
   const logOut = vi.fn(async () => true);
-  const bloc = new ProfileBloc({ logOut }, new LocationHelper(() => held));
+  const bloc = new ProfileBloc({ logOut }, new LocationHelper(() => held), slot.listener());
   open.push(bloc);
   const states: ProfileState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  return { bloc, states, logOut, replaceClubs: (next: typeof clubs) => (held = next) };
+  return { bloc, states, logOut, slot, replaceClubs: (next: typeof clubs) => (held = next) };
 }
 
 afterEach(async () => {
@@ -35,13 +38,30 @@ describe('ProfileBloc', () => {
     expect(start().bloc.state).toEqual(new ProfileState({ status: ProfileStatus.loading }));
   });
 
+  it("shows the employee in the scope's club once it is called, and in every new club of it", async () => {
+    const { bloc, states, slot } = start();
+    await settle();
+    expect(bloc.state).toEqual(
+      new ProfileState({ status: ProfileStatus.success, selectedLocationId: 'a', profile: a.employee }),
+    );
+    const seen = () => states.filter((s) => s.status === ProfileStatus.success).map((s) => s.profile?.id);
+    expect(seen()).toEqual(['e-a']);
+    slot.choose('a');
+    await settle();
+    expect(seen()).toEqual(['e-a']);
+    slot.choose('b');
+    await settle();
+    expect(seen()).toEqual(['e-a', 'e-a', 'e-b']);
+    expect(bloc.state.selectedLocationId).toBe('b');
+  });
+
   it.each([
     { name: 'a held club', id: 'a', profile: a.employee },
     { name: 'another held club', id: 'b', profile: b.employee },
     { name: 'a club that is not held', id: 'zz', profile: LocationProfile.empty },
     { name: 'no club (the empty id)', id: '', profile: LocationProfile.empty },
   ])('shows the employee in $name', ({ id, profile }) => {
-    const { bloc } = start();
+    const { bloc } = start([a, b], 'other');
     bloc.add(new ProfileLocationChangeRequested(id));
     expect(bloc.state).toEqual(
       new ProfileState({ status: ProfileStatus.success, selectedLocationId: id, profile }),
@@ -71,6 +91,8 @@ describe('ProfileBloc', () => {
 
   it('signs out at once, once however often it is asked', async () => {
     const { bloc, logOut, states } = start();
+    await settle();
+    states.length = 0;
     bloc.add(new ProfileLogoutRequested());
     bloc.add(new ProfileLogoutRequested());
     await settle();

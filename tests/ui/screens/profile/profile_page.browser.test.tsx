@@ -4,8 +4,8 @@ import { LocationHelper } from '@/data/repositories/location_helper';
 import { EmployeePermission as P } from '@/domain/models/employee/employee_permission';
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import { HomeBloc } from '@/features/home/home_bloc';
-import { RootLocationScope } from '@/features/location_scope/location_scope';
-import { LocationScopeStorage } from '@/features/location_scope/location_scope_storage';
+import { LocationScopeListener, RootLocationScope } from '@/features/location_scope/location_scope';
+import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
 import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
@@ -44,11 +44,15 @@ beforeEach(async () => {
       return clubs;
     },
   };
+  registerLocationScope(getIt);
   getIt.registerFactory(
     HomeBloc,
-    () => new HomeBloc(helper, new RootLocationScope(new LocationScopeStorage()), cache, { logOut }),
+    () => new HomeBloc(helper, getIt.get(RootLocationScope), cache, { logOut }),
   );
-  getIt.registerFactory(ProfileBloc, () => new ProfileBloc({ logOut }, helper));
+  getIt.registerFactory(
+    ProfileBloc,
+    () => new ProfileBloc({ logOut }, helper, getIt.get(LocationScopeListener)),
+  );
 });
 
 afterEach(async () => {

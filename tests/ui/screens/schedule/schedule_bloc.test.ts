@@ -21,6 +21,7 @@ import type { ScheduleViewsContent } from '@/ui/screens/schedule/models/schedule
 import { ScheduleBloc } from '@/ui/screens/schedule/schedule_bloc';
 import { ScheduleEvent } from '@/ui/screens/schedule/schedule_event';
 import type { ScheduleState } from '@/ui/screens/schedule/schedule_state';
+import { appWideClub } from '../../../support/club_scope';
 import { FakeScheduleRepository, training } from './support/trainings';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -31,10 +32,12 @@ const open: ScheduleBloc[] = [];
 /** Clubs in which the signed-in employee has subordinates. */
 const withSubordinates = new Set(['boss-club']);
 
+/** A holder on the app-wide slot of `locationId`, told nothing yet by its scope. */
 function start(locationId = 'club1') {
+  const club = appWideClub(locationId);
   const repository = new FakeScheduleRepository();
   const bloc = new ScheduleBloc(
-    locationId,
+    club.listener(),
     repository,
     new BuildCalendarUseCase(),
     { showEmployeesView: (id) => withSubordinates.has(id) },
@@ -45,7 +48,18 @@ function start(locationId = 'club1') {
   const effects: unknown[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   bloc.effects.subscribe((e) => effects.push(e));
-  return { bloc, repository, states, effects };
+  return { bloc, repository, states, effects, club };
+}
+
+/** A holder that has loaded the first day of its club, with the records of that start cleared. */
+async function started(locationId = 'club1') {
+  const holder = start(locationId);
+  await settle();
+  holder.repository.last.answer([]);
+  await settle();
+  holder.repository.calls.length = 0;
+  holder.states.length = 0;
+  return holder;
 }
 
 afterEach(async () => {
@@ -86,9 +100,8 @@ const day = [
 ];
 
 describe('ScheduleBloc', () => {
-  it('starts at the hour of now on the list, loading, and loads nothing by itself', async () => {
+  it("starts at the hour of now on the list with the scope's club, loading, and asks for nothing at once", () => {
     const { bloc, repository } = start();
-    await settle();
     expect(bloc.state.date).toEqual(today);
     expect(bloc.state.initialDate).toEqual(today);
     expect(bloc.state.selectedLocationId).toBe('club1');
@@ -100,11 +113,74 @@ describe('ScheduleBloc', () => {
   it('takes the hour from the device clock by default', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new globalThis.Date(2024, 5, 1, 9, 41, 5, 120));
-    const bloc = new ScheduleBloc('club1', new FakeScheduleRepository(), new BuildCalendarUseCase(), {
-      showEmployeesView: () => false,
-    });
+    const bloc = new ScheduleBloc(
+      appWideClub('club1').listener(),
+      new FakeScheduleRepository(),
+      new BuildCalendarUseCase(),
+      { showEmployeesView: () => false },
+    );
     open.push(bloc);
     expect(bloc.state.date).toEqual(DateTime.local(2024, 6, 1, 9, 0, 0, 120));
+  });
+
+  describe('follows the club of its location scope', () => {
+    const clubs = (repository: FakeScheduleRepository) => repository.calls.map((c) => c.locationId);
+
+    it("loads the scope's first club once, shortly after it is made", async () => {
+      const { bloc, repository } = start();
+      expect(repository.calls).toHaveLength(0);
+      await settle();
+      expect(clubs(repository)).toEqual(['club1']);
+      expect(repository.last.date).toEqual(today);
+      repository.last.answer(day);
+      await settle();
+      expect(listIds(bloc.state)).toEqual(['yoga', 'box', 'swim']);
+      expect(repository.calls).toHaveLength(1);
+    });
+
+    it('loads again once for every new club of the scope, and not for the same club again', async () => {
+      const { bloc, repository, club } = start();
+      await settle();
+      const seen: [chosen: string, clubs: (string | undefined)[]][] = [];
+      for (const id of ['club2', 'club2', 'club3', 'club1', 'club1']) {
+        club.choose(id);
+        await settle();
+        seen.push([id, clubs(repository)]);
+      }
+      expect(seen).toEqual([
+        ['club2', ['club1', 'club2']],
+        ['club2', ['club1', 'club2']],
+        ['club3', ['club1', 'club2', 'club3']],
+        ['club1', ['club1', 'club2', 'club3', 'club1']],
+        ['club1', ['club1', 'club2', 'club3', 'club1']],
+      ]);
+      expect(bloc.state.selectedLocationId).toBe('club1');
+    });
+
+    it('loads only the new club when the club changes before the scope has called it first', async () => {
+      const { bloc, repository, club } = start();
+      club.choose('club2');
+      await settle();
+      expect(clubs(repository)).toEqual(['club2']);
+      expect(bloc.state.selectedLocationId).toBe('club2');
+    });
+
+    it('loads the day it opens with once, in the scope club, and not again when the scope calls', async () => {
+      const { bloc, repository } = start();
+      const opened = DateTime.local(2024, 3, 7, 10);
+      bloc.add(ScheduleEvent.dateChanged(opened));
+      await settle();
+      expect(repository.calls.map((c) => [c.locationId, c.date])).toEqual([['club1', opened]]);
+      expect(bloc.state.initialDate).toEqual(today);
+    });
+
+    it('stops following when it is closed', async () => {
+      const { bloc, repository, club } = await started();
+      await bloc.close();
+      club.choose('club2');
+      await settle();
+      expect(repository.calls).toEqual([]);
+    });
   });
 
   describe('loads with', () => {
@@ -117,16 +193,16 @@ describe('ScheduleBloc', () => {
       ],
       ['no club for all clubs', [ScheduleEvent.selectAllLocations()], { locationId: undefined }],
       ['the club it changed to', [ScheduleEvent.locationChanged('club2')], { locationId: 'club2' }],
-    ])('%s', (_name, events, expected) => {
-      const { bloc, repository } = start();
+    ])('%s', async (_name, events, expected) => {
+      const { bloc, repository } = await started();
       for (const event of events) bloc.add(event);
       bloc.add(ScheduleEvent.refreshRequested());
       expect(repository.last).toMatchObject(expected);
       expect(repository.last.date).toEqual(today);
     });
 
-    it('the day it was moved to', () => {
-      const { bloc, repository } = start();
+    it('the day it was moved to, asking once for it', async () => {
+      const { bloc, repository } = await started();
       const next = DateTime.local(2024, 3, 6, 14);
       bloc.add(ScheduleEvent.dateChanged(next));
       expect(bloc.state.date).toBe(next);
@@ -264,7 +340,7 @@ describe('ScheduleBloc', () => {
   });
 
   it('on a change of club returns to the list with an empty filter, keeps search and date, and reloads', async () => {
-    const { bloc, repository } = start('boss-club');
+    const { bloc, repository, club } = await started('boss-club');
     const next = DateTime.local(2024, 3, 7, 14);
     bloc.add(ScheduleEvent.dateChanged(next));
     bloc.add(ScheduleEvent.filterUpdated(filterOf(['r1'])));
@@ -274,7 +350,8 @@ describe('ScheduleBloc', () => {
     await settle();
     expect(views(bloc.state)).toEqual([R.instance, E.instance]);
 
-    bloc.add(ScheduleEvent.locationChanged('club1'));
+    club.choose('club1');
+    await settle();
     expect(bloc.state).toMatchObject({
       selectedLocationId: 'club1',
       filter: ScheduleFilter.empty,
@@ -291,12 +368,14 @@ describe('ScheduleBloc', () => {
     expect(views(bloc.state)).toEqual([L.instance, R.instance]);
   });
 
-  it('keeps all clubs across a change of club', () => {
-    const { bloc, repository } = start();
+  it('keeps all clubs across a change of club', async () => {
+    const { bloc, repository, club } = await started();
     bloc.add(ScheduleEvent.selectAllLocations());
-    bloc.add(ScheduleEvent.locationChanged('club2'));
+    club.choose('club2');
+    await settle();
     expect(bloc.state.showAllLocations).toBe(true);
-    expect(repository.last.locationId).toBeUndefined();
+    expect(bloc.state.selectedLocationId).toBe('club2');
+    expect(repository.calls.map((c) => c.locationId)).toEqual([undefined, undefined]);
   });
 
   it.each<[string, ScheduleFilter, number]>([
@@ -349,11 +428,12 @@ describe('ScheduleBloc', () => {
     expect(e.message).toBe('TypeError: bad answer');
   });
 
-  it('puts back the state and reports the error when another handler fails', () => {
+  it('puts back the state and reports the error when another handler fails', async () => {
+    const club = appWideClub('club1');
     const repository = new FakeScheduleRepository();
     let fail = false;
     const bloc = new ScheduleBloc(
-      'club1',
+      club.listener(),
       repository,
       new BuildCalendarUseCase(),
       {
@@ -367,15 +447,17 @@ describe('ScheduleBloc', () => {
     open.push(bloc);
     const effects: unknown[] = [];
     bloc.effects.subscribe((e) => effects.push(e));
+    await settle();
+    repository.last.answer(day);
+    await settle();
     const before = bloc.state;
     fail = true;
-    bloc.add(ScheduleEvent.locationChanged('club2'));
-    return settle().then(() => {
-      expect(bloc.state).toBe(before);
-      expect(repository.calls).toEqual([]);
-      expect(effects).toHaveLength(1);
-      expect(effects[0]).toBeInstanceOf(AppException);
-    });
+    club.choose('club2');
+    await settle();
+    expect(bloc.state).toBe(before);
+    expect(repository.calls).toHaveLength(1);
+    expect(effects).toHaveLength(1);
+    expect(effects[0]).toBeInstanceOf(AppException);
   });
 
   it('emits nothing after closing, even when a load answers', async () => {

@@ -15,7 +15,6 @@ import { HomeBloc } from '@/features/home/home_bloc';
 import { getIt } from '@/internal/di/service_locator';
 import { Flavor } from '@/internal/flavor/flavor';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
-import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector, useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import type { DateTime } from '@/project_utils/src/date/date_time';
@@ -35,7 +34,6 @@ import { ScheduleRefreshIndicator } from '../widgets/schedule_refresh_indicator'
 import { OlderScheduleBlocKey, ScheduleBloc } from './bloc/schedule_bloc';
 import {
   ScheduleDateChanged,
-  ScheduleLocationChanged,
   SchedulePresentationToggled,
   ScheduleRefreshRequested,
   ScheduleSearchChanged,
@@ -64,38 +62,22 @@ export interface SchedulePageLegacyProps {
  * the home page's `HomeBloc` above it.
  */
 export function SchedulePageLegacy({ dateTime }: SchedulePageLegacyProps) {
-  const home = useBloc(HomeBloc);
+  // The holder follows the home page's club through its location scope and loads the day of its
+  // first club by itself; a day to open with is asked for instead, in that club.
   return (
     <BlocProvider
       create={() => {
         const bloc = getIt.get(OlderScheduleBlocKey);
-        bloc.add(new ScheduleLocationChanged(home.state.selectedLocationId));
         if (dateTime !== undefined) bloc.add(new ScheduleDateChanged(dateTime));
         return bloc;
       }}
     >
       <BlocProvider create={() => new ScheduleFromDateScenarioCubit()}>
-        <HomeClubFollower />
         <GivenDateFollower dateTime={dateTime} />
         <ScheduleView />
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** Tells the schedule of every club the home page selects. */
-function HomeClubFollower() {
-  const home = useBloc(HomeBloc);
-  const schedule = useBloc(ScheduleBloc);
-  useBlocListener(
-    home,
-    (state) => {
-      if (state.selectedLocationId !== schedule.state.selectedLocationId)
-        schedule.add(new ScheduleLocationChanged(state.selectedLocationId));
-    },
-    () => true,
-  );
-  return null;
 }
 
 /** Moves the schedule to a new day the route opens the screen with; the same day again changes nothing. */
@@ -302,7 +284,7 @@ function ScheduleBody() {
           calendar={state.calendar}
           showAllLocations={state.showAllLocations}
           selectedLocationIndex={homeState.selectedLocationIndex}
-          selectedLocationId={homeState.selectedLocationId}
+          selectedLocationId={state.selectedLocationId ?? ''}
           isMasterTrainer={homeState.isMasterTrainer}
           showCreateScheduleButtons={homeState.showCreateScheduleButtons}
           scenario={scenario}
@@ -315,7 +297,7 @@ function ScheduleBody() {
   } else {
     const display = {
       showTrainers: homeState.isMasterTrainer,
-      selectedLocationId: homeState.selectedLocationId,
+      selectedLocationId: state.selectedLocationId ?? '',
       showAllLocations: state.showAllLocations,
     };
     content = <ScheduleList items={state.visibleItems} display={display} onOpen={onOpen} />;

@@ -1,27 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { ScheduleRepository } from '@/data/repositories/schedule_repository';
+import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
+import { LocationScopeStorage } from '@/features/location_scope/location_scope_storage';
 import { ServiceLocator } from '@/internal/di/service_locator';
 import { OlderScheduleBlocKey, ScheduleBloc } from '@/ui/screens/schedule/legacy/bloc/schedule_bloc';
-import { ScheduleLocationChanged } from '@/ui/screens/schedule/legacy/bloc/schedule_event';
 import { registerOlderSchedule } from '@/ui/screens/schedule/legacy/legacy_schedule_registrations';
 import { ScheduleBlocKey } from '@/ui/screens/schedule/schedule_bloc';
 import { registerSchedule } from '@/ui/screens/schedule/schedule_registrations';
 import { FakeScheduleRepository } from '../support/trainings';
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('registerOlderSchedule', () => {
-  it('makes a new older holder on every request, over the one schedule repository', async () => {
+  it('makes a new older holder with a scope of its own on every request, over the one repository', async () => {
     const locator = new ServiceLocator();
     const repository = new FakeScheduleRepository();
     locator.registerLazySingleton(ScheduleRepository, () => repository as unknown as ScheduleRepository);
+    registerLocationScope(locator);
     registerOlderSchedule(locator);
+    locator.get(LocationScopeStorage).push('club1');
 
     const first = locator.get(OlderScheduleBlocKey);
     const second = locator.get(OlderScheduleBlocKey);
     expect(first).toBeInstanceOf(ScheduleBloc);
     expect(second).not.toBe(first);
+    expect(second.locationScope).not.toBe(first.locationScope);
 
-    first.add(new ScheduleLocationChanged('club1'));
-    expect(repository.last.locationId).toBe('club1');
+    await settle();
+    expect(repository.calls.map((c) => c.locationId)).toEqual(['club1', 'club1']);
     await Promise.all([first.close(), second.close()]);
   });
 

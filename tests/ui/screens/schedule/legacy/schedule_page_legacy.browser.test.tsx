@@ -10,7 +10,7 @@ import { LocationServiceType } from '@/domain/models/location/location_service_t
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeLocationChanged } from '@/features/home/home_event';
 import { RootLocationScope } from '@/features/location_scope/location_scope';
-import { LocationScopeStorage } from '@/features/location_scope/location_scope_storage';
+import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
 import { getIt } from '@/internal/di/service_locator';
 import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
 import { Flavor } from '@/internal/flavor/flavor';
@@ -74,10 +74,11 @@ async function mount(form: Form, clubs: readonly ClubLocation[]) {
   const helper = new LocationHelper(() => clubs);
   getIt.registerFactory(LocationHelper, () => helper);
   registerSchedule(getIt);
+  registerLocationScope(getIt);
   getIt.registerFactory(HomeBloc, () => {
     home = new HomeBloc(
       helper,
-      new RootLocationScope(new LocationScopeStorage()),
+      getIt.get(RootLocationScope),
       { locations: clubs },
       {
         logOut: async () => true,

@@ -33,7 +33,7 @@ export class ScheduleDateChanged extends ScheduleEvent {
   }
 }
 
-/** Follow another club (the home page's selection changed). */
+/** Follow another club (the club of the holder's location scope changed). */
 export class ScheduleLocationChanged extends ScheduleEvent {
   constructor(readonly locationId: string) {
     super();

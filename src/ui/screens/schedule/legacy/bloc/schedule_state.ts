@@ -27,7 +27,7 @@ export interface ScheduleStateFields {
   error: AppException | undefined;
   /** The day shown; only its calendar day counts for loading. */
   date: DateTime;
-  /** The club the screen follows. */
+  /** The club of the holder's location scope, whose day is shown. */
   selectedLocationId: string | undefined;
   /** The search text, in lower case. */
   searchFilter: string;
@@ -121,11 +121,12 @@ export class ScheduleState {
 
   /**
    * The state of a new holder: the hour of `now` (minutes and seconds cleared) both as the day
-   * shown and as the pager's first day; loading, no club, the list, nothing loaded or searched.
+   * shown and as the pager's first day; loading, the club given (none when absent), the list,
+   * nothing loaded or searched.
    */
-  static initial(now: DateTime): ScheduleState {
+  static initial(now: DateTime, selectedLocationId?: string): ScheduleState {
     const date = now.withFields({ minute: 0, second: 0 });
-    return new ScheduleState(date, date);
+    return new ScheduleState(date, date, { selectedLocationId });
   }
 
   /**

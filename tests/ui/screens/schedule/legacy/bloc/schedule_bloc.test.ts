@@ -17,6 +17,7 @@ import {
   SchedulePresentationFormat as Format,
   type ScheduleState,
 } from '@/ui/screens/schedule/legacy/bloc/schedule_state';
+import { appWideClub } from '../../../../../support/club_scope';
 import { FakeScheduleRepository, training } from '../../support/trainings';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,19 +25,21 @@ const now = DateTime.local(2024, 3, 5, 14, 37, 21);
 const today = DateTime.local(2024, 3, 5, 14);
 const open: ScheduleBloc[] = [];
 
+/** A holder on the app-wide slot of club1, told nothing yet by its scope. */
 function start() {
+  const club = appWideClub('club1');
   const repository = new FakeScheduleRepository();
-  const bloc = new ScheduleBloc(repository, () => now);
+  const bloc = new ScheduleBloc(club.listener(), repository, () => now);
   open.push(bloc);
   const states: ScheduleState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  return { bloc, repository, states };
+  return { bloc, repository, states, club };
 }
 
 /** A holder that follows club1 and has loaded `items` (the day below by default). */
 async function loadedBloc(items = day) {
   const started = start();
-  started.bloc.add(new ScheduleLocationChanged('club1'));
+  await settle();
   started.repository.last.answer(items);
   await settle();
   started.states.length = 0;
@@ -57,14 +60,13 @@ const ids = (state: ScheduleState) => state.visibleItems.map((t) => t.id);
 const statuses = (states: ScheduleState[]) => states.map((s) => s.status);
 
 describe('ScheduleBloc of the older screen', () => {
-  it('starts at the hour of now, loading, on the list, and loads nothing by itself', async () => {
+  it("starts at the hour of now with the scope's club, loading, on the list, and asks for nothing at once", () => {
     const { bloc, repository } = start();
-    await settle();
     expect(bloc.state.date).toEqual(today);
     expect(bloc.state.initialDate).toEqual(today);
     expect(bloc.state).toMatchObject({
       status: Status.loading,
-      selectedLocationId: undefined,
+      selectedLocationId: 'club1',
       showAllLocations: false,
       presentationFormat: Format.list,
       items: [],
@@ -77,9 +79,68 @@ describe('ScheduleBloc of the older screen', () => {
   it('takes the hour from the device clock by default', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new globalThis.Date(2024, 5, 1, 9, 41, 5, 120));
-    const bloc = new ScheduleBloc(new FakeScheduleRepository());
+    const bloc = new ScheduleBloc(appWideClub('club1').listener(), new FakeScheduleRepository());
     open.push(bloc);
     expect(bloc.state.date).toEqual(DateTime.local(2024, 6, 1, 9, 0, 0, 120));
+  });
+
+  describe('follows the club of its location scope', () => {
+    const clubs = (repository: FakeScheduleRepository) => repository.calls.map((c) => c.locationId);
+
+    it("loads the scope's first club once, shortly after it is made", async () => {
+      const { bloc, repository } = start();
+      expect(repository.calls).toHaveLength(0);
+      await settle();
+      expect(clubs(repository)).toEqual(['club1']);
+      expect(repository.last.date).toEqual(today);
+      repository.last.answer(day);
+      await settle();
+      expect(ids(bloc.state)).toEqual(['yoga', 'box', 'swim']);
+      expect(repository.calls).toHaveLength(1);
+    });
+
+    it('loads again once for every new club of the scope, and not for the same club again', async () => {
+      const { bloc, repository, club } = start();
+      await settle();
+      const seen: [chosen: string, clubs: (string | undefined)[]][] = [];
+      for (const id of ['club2', 'club2', 'club1', 'club1']) {
+        club.choose(id);
+        await settle();
+        seen.push([id, clubs(repository)]);
+      }
+      expect(seen).toEqual([
+        ['club2', ['club1', 'club2']],
+        ['club2', ['club1', 'club2']],
+        ['club1', ['club1', 'club2', 'club1']],
+        ['club1', ['club1', 'club2', 'club1']],
+      ]);
+      expect(bloc.state.selectedLocationId).toBe('club1');
+    });
+
+    it('loads only the new club when the club changes before the scope has called it first', async () => {
+      const { bloc, repository, club } = start();
+      club.choose('club2');
+      await settle();
+      expect(clubs(repository)).toEqual(['club2']);
+      expect(bloc.state.selectedLocationId).toBe('club2');
+    });
+
+    it('loads the day it opens with once, in the scope club, and not again when the scope calls', async () => {
+      const { bloc, repository } = start();
+      const opened = DateTime.local(2024, 3, 7, 10);
+      bloc.add(new ScheduleDateChanged(opened));
+      await settle();
+      expect(repository.calls.map((c) => [c.locationId, c.date])).toEqual([['club1', opened]]);
+      expect(bloc.state.initialDate).toEqual(today);
+    });
+
+    it('stops following when it is closed', async () => {
+      const { bloc, repository, club } = await loadedBloc();
+      await bloc.close();
+      club.choose('club2');
+      await settle();
+      expect(repository.calls).toHaveLength(1);
+    });
   });
 
   describe('loads', () => {
@@ -102,18 +163,18 @@ describe('ScheduleBloc of the older screen', () => {
         { locationId: 'club1' },
       ],
       ['another club it is told of', [new ScheduleLocationChanged('club2')], { locationId: 'club2' }],
-    ])('%s', (_name, events, expected) => {
+    ])('%s', async (_name, events, expected) => {
       const { bloc, repository } = start();
-      bloc.add(new ScheduleLocationChanged('club1'));
+      await settle();
       for (const event of events) bloc.add(event);
       expect(repository.calls).toHaveLength(events.length + 1);
       expect(repository.last).toMatchObject(expected);
       expect(repository.last.date).toEqual(today);
     });
 
-    it('the day it was moved to, with its time of day, loading at once', () => {
+    it('the day it was moved to, with its time of day, loading at once', async () => {
       const { bloc, repository, states } = start();
-      bloc.add(new ScheduleLocationChanged('club1'));
+      await settle();
       const next = DateTime.local(2024, 3, 26, 14, 5);
       bloc.add(new ScheduleDateChanged(next));
       expect(states.at(-1)!.date).toBe(next);
@@ -209,7 +270,7 @@ describe('ScheduleBloc of the older screen', () => {
   });
 
   it('a change of club empties the trainings and the trainer selection before the new load', async () => {
-    const { bloc, repository, states } = await loadedBloc();
+    const { bloc, repository, states, club } = await loadedBloc();
     bloc.add(new ScheduleTrainerFilterCommitted(['e1']));
     repository.last.answer(day);
     bloc.add(new ScheduleSearchChanged('O'));
@@ -219,7 +280,8 @@ describe('ScheduleBloc of the older screen', () => {
     await settle();
     states.length = 0;
 
-    bloc.add(new ScheduleLocationChanged('club2'));
+    club.choose('club2');
+    await settle();
     expect(states[0]).toMatchObject({
       status: Status.loading,
       selectedLocationId: 'club2',
@@ -284,7 +346,7 @@ describe('ScheduleBloc of the older screen', () => {
 
     it('typed while a load runs is kept, and the load ends filtered by it', async () => {
       const { bloc, repository } = start();
-      bloc.add(new ScheduleLocationChanged('club1'));
+      await settle();
       bloc.add(new ScheduleSearchChanged('Anna'));
       expect(bloc.state.searchFilter).toBe('anna');
       expect(bloc.state.status).toBe(Status.loading);
@@ -309,13 +371,14 @@ describe('ScheduleBloc of the older screen', () => {
     });
 
     it('survives a change of day and of club: the new day is filtered at once', async () => {
-      const { bloc, repository } = await loadedBloc();
+      const { bloc, repository, club } = await loadedBloc();
       bloc.add(new ScheduleSearchChanged('box'));
       bloc.add(new ScheduleDateChanged(today.plusDays(1)));
       repository.last.answer([...day, training({ id: 'box2', at: '12:00', title: 'Kickbox' })]);
       await settle();
       expect(ids(bloc.state)).toEqual(['box', 'box2']);
-      bloc.add(new ScheduleLocationChanged('club2'));
+      club.choose('club2');
+      await settle();
       repository.last.answer(day);
       await settle();
       expect(ids(bloc.state)).toEqual(['box']);

@@ -39,11 +39,13 @@ describe('ScheduleState of the older screen', () => {
     expect(state.calendar.firstHour).toBe(0);
   });
 
-  it('starts at the hour of now, keeping the fraction of the second', () => {
+  it('starts at the hour of now, keeping the fraction of the second, with the club given or none', () => {
     const state = ScheduleState.initial(DateTime.local(2024, 3, 5, 14, 37, 21, 120, 7));
     const hour = DateTime.local(2024, 3, 5, 14, 0, 0, 120, 7);
     expect(state.date).toEqual(hour);
     expect(state.initialDate).toEqual(hour);
+    expect(state.selectedLocationId).toBeUndefined();
+    expect(ScheduleState.initial(hour, 'club1').selectedLocationId).toBe('club1');
   });
 
   describe('visible items', () => {
