@@ -124,6 +124,17 @@ async function topRouteArgs(page: Page): Promise<Record<string, string | undefin
   });
 }
 
+/** Waits until the day pager rests: every page stands a whole page from the one shown. */
+async function pagerAtRest(screen: Schedule): Promise<void> {
+  await expect
+    .poll(() =>
+      screen.pager
+        .locator('[data-page-slot]')
+        .evaluateAll((slots) => slots.every((s) => !/\d\.\d/.test((s as HTMLElement).style.transform))),
+    )
+    .toBe(true);
+}
+
 /** A horizontal drag of the mouse across the middle of `target`, right to left. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
@@ -481,6 +492,71 @@ test('the day moves by the arrows, the month sheet and a swipe in the list only'
   await expect(screen.calendar).toBeVisible();
 });
 
+test('the schedule asks once for every day it comes to and for every club chosen', async ({ page }) => {
+  const requests = scheduleRequests(page);
+  const trainings = await openSchedule(page);
+  const screen = schedule(page);
+  await expectRows(screen, trainings);
+  const club = new URL(requests.at(-1)!.url()).searchParams.get('location');
+  const asked = requests.length;
+  const seen = () =>
+    requests.slice(asked).map((r) => `${dayOfRequest(r)} ${new URL(r.url()).searchParams.get('location')}`);
+
+  const expected: string[] = [];
+  for (const { day, step } of [
+    { day: 1, step: () => screen.dayAfter.click() },
+    { day: 2, step: () => screen.dayAfter.click() },
+    { day: 1, step: () => screen.dayBefore.click() },
+    { day: 2, step: () => swipeLeft(page, screen.pager) },
+  ]) {
+    const target = await deviceDay(page, day);
+    const loaded = dayLoaded(page, target);
+    await step();
+    await loaded;
+    await expect(screen.dateTitle).toContainText(dayNumber(target));
+    expected.push(`${target} ${club}`);
+    // The pager's slide ends before the next step, and a second request of the day would have
+    // left by now.
+    await pagerAtRest(screen);
+    await page.waitForTimeout(500);
+    expect(seen()).toEqual(expected);
+  }
+
+  // A day of the shown day's month at least two days away from it, picked in the month sheet.
+  const shown = await deviceDay(page, 2);
+  const [y, m, d] = shown.split('-').map(Number);
+  const pickedDay = d > 15 ? 10 : 25;
+  const picked = `${shown.slice(0, 8)}${String(pickedDay).padStart(2, '0')}`;
+  await screen.dayShown.click();
+  const month = page.getByRole('dialog', { name: 'Select a date' });
+  await expect(month).toBeVisible();
+  const dayName = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' }).format(
+    new Date(y, m - 1, pickedDay),
+  );
+  const pickedLoaded = dayLoaded(page, picked);
+  await page.getByRole('button', { name: dayName, exact: true }).click();
+  await expect(month).toBeHidden();
+  await pickedLoaded;
+  await expect(screen.dateTitle).toContainText(dayNumber(picked));
+  expect(seen()).toEqual([...expected, `${picked} ${club}`]);
+
+  // Another club chosen in the app bar: its day once.
+  await screen.clubSelector.click();
+  const sheet = page.getByRole('dialog', { name: 'Select club schedule' });
+  await expect(sheet).toBeVisible();
+  await page.getByRole('radio', { name: OTHER_CLUB }).click();
+  const otherLoaded = dayLoaded(page, picked);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toBeHidden();
+  await otherLoaded;
+  await expect(screen.clubSelector).toContainText(OTHER_CLUB);
+  // A second request would leave right after the first: give it time to show up.
+  await page.waitForTimeout(1000);
+  const other = seen().at(-1)!.split(' ')[1];
+  expect(other).not.toBe(club);
+  expect(seen()).toEqual([...expected, `${picked} ${club}`, `${picked} ${other}`]);
+});
+
 test('pulling the list down loads the day again', async ({ page }) => {
   const requests = scheduleRequests(page);
   const trainings = await openSchedule(page);
@@ -802,6 +878,8 @@ test.describe('in Azerbaijani on a narrow screen', () => {
     const tomorrow = dayLoaded(page, await deviceDay(page, 1));
     await screen.dayAfter.click();
     await expectRows(screen, await tomorrow);
+    // The new day slides in: its rows are measured where they come to rest.
+    await pagerAtRest(screen);
     const counts = screen.rows.locator('[data-visitors-count]');
     const limited = counts.filter({ hasText: /xaricində$/ });
     await expect(limited.first()).toBeVisible();

@@ -80,7 +80,13 @@ function ScheduleView() {
   const schedule = useBloc(ScheduleBloc);
   const initialDate = useBlocSelector(schedule, (s) => s.initialDate);
   const swipe = useMemo(
-    () => new ScheduleSwipeController(initialDate, (date) => schedule.add(new ScheduleDateChanged(date))),
+    () =>
+      new ScheduleSwipeController(
+        initialDate,
+        () => schedule.state.date,
+        (date) => schedule.add(new ScheduleDateChanged(date)),
+        { slidesToNeighbours: true },
+      ),
     [initialDate, schedule],
   );
   const date = useBlocSelector(schedule, (s) => s.date);
@@ -100,7 +106,7 @@ function ScheduleView() {
         </IonToolbar>
         <IonToolbar>
           <div className="schedule-day-bar">
-            <ScheduleDayHeader swipe={swipe} />
+            <ScheduleDayHeader />
           </div>
         </IonToolbar>
       </IonHeader>
@@ -189,8 +195,8 @@ function FilterButton() {
   );
 }
 
-/** The strip under the bar: the day header, which moves the pager (the state follows the page). */
-function ScheduleDayHeader({ swipe }: { readonly swipe: ScheduleSwipeController }) {
+/** The strip under the bar: the day header; a day picked there becomes the schedule's day. */
+function ScheduleDayHeader() {
   const schedule = useBloc(ScheduleBloc);
   const date = useBlocSelector(schedule, (s) => s.date);
   const locationId = useBlocSelector(schedule, (s) => s.selectedLocationId);
@@ -198,7 +204,7 @@ function ScheduleDayHeader({ swipe }: { readonly swipe: ScheduleSwipeController 
     <ScheduleDateSelector
       date={date}
       locationId={locationId}
-      onChanged={(picked) => swipe.moveTo(picked, schedule.state.date)}
+      onChanged={(picked) => schedule.add(new ScheduleDateChanged(picked))}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page as screen, userEvent } from 'vitest/browser';
 import { LocationHelper } from '@/data/repositories/location_helper';
 import { ScheduleRepository } from '@/data/repositories/schedule_repository';
 import { EmployeePermission as P } from '@/domain/models/employee/employee_permission';
@@ -15,26 +15,36 @@ import { getIt } from '@/internal/di/service_locator';
 import { Flavor } from '@/internal/flavor/flavor';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
 import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
+import type { DateTime } from '@/project_utils/src/date/date_time';
 import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
-import { lazyPage } from '@/ui/router/page_table';
+import { lazyPage, type PageProps } from '@/ui/router/page_table';
 import { registerOlderSchedule } from '@/ui/screens/schedule/legacy/legacy_schedule_registrations';
 import { SchedulePage } from '@/ui/screens/schedule/schedule_page';
 import { registerSchedule } from '@/ui/screens/schedule/schedule_registrations';
 import { workDaysService } from '../../../features/date_selector/fakes/work_days_service';
 import { FORMS, type Form } from '../../../support/browser_view';
 import { clubOf } from '../../../support/club_locations';
-import { mountScreens, pagesWith, presentedModal, showsPage } from '../../../support/routed_screen';
+import {
+  mountScreens,
+  noModalLeft,
+  pagesWith,
+  presentedModal,
+  showsPage,
+  stubPage,
+} from '../../../support/routed_screen';
 import { FakeScheduleRepository, training } from './support/trainings';
 
 let repository: FakeScheduleRepository;
 let home: HomeBloc;
 /** The clubs whose work days the day header's calendar was opened for. */
 let calendarClubs: string[];
+let popDetails: PageProps<'ScheduleDetailsRoute'>['pop'] | undefined;
 
 beforeEach(async () => {
   await getIt.reset();
   repository = new FakeScheduleRepository();
   calendarClubs = [];
+  popDetails = undefined;
   const schedules = Object.assign(repository, { getLocations: async () => [] });
   getIt.registerFactory(ScheduleRepository, () => schedules as unknown as ScheduleRepository);
   getIt.registerFactory(FlavorConfig, () => ({ flavor: Flavor.quellon }) as unknown as FlavorConfig);
@@ -78,6 +88,10 @@ async function mount(form: Form, rights: readonly P[]) {
     pagesWith({
       HomeRoute: lazyPage(() => import('@/ui/screens/home/home_page').then((m) => m.HomePage)),
       ScheduleRoute: lazyPage(async () => SchedulePage),
+      ScheduleDetailsRoute: stubPage('ScheduleDetailsRoute', ({ pop }) => {
+        popDetails = pop;
+        return null;
+      }),
     }),
     { path: '/home/schedule', wrap: (ui) => <BlocProvider value={notifications}>{ui}</BlocProvider> },
   );
@@ -123,6 +137,57 @@ describe.each(SCREENS.flatMap((s) => FORMS.map((form) => ({ ...s, form }))))(
       await userEvent.click(q(page, '[data-day-shown]')!);
       await presentedModal();
       expect(calendarClubs).toEqual(['club2']);
+    });
+
+    /** A way to another day, from today's page with the training t0 on it; answers the day. */
+    type Move = (page: HTMLElement, today: DateTime) => Promise<DateTime>;
+    const moves: [how: string, move: Move][] = [
+      [
+        'stepped to by the arrow',
+        async (page, today) => {
+          await userEvent.click(q(page, '[data-day-after]')!);
+          return today.plusDays(1);
+        },
+      ],
+      [
+        'picked in the calendar',
+        async (page, today) => {
+          // A day of this month at least two days away from today.
+          const picked = today.withFields({ day: today.day > 10 ? 1 : 20 });
+          await userEvent.click(q(page, '[data-day-shown]')!);
+          await presentedModal();
+          const name = new Intl.DateTimeFormat('en', {
+            year: 'numeric',
+            month: 'long',
+            day: 'numeric',
+          }).format(new globalThis.Date(picked.year, picked.month - 1, picked.day));
+          await userEvent.click(screen.getByRole('button', { name, exact: true }));
+          await noModalLeft();
+          return picked;
+        },
+      ],
+      [
+        'returned by a training saved for it',
+        async (page, today) => {
+          await userEvent.click(q(page, '[data-schedule-list-tile="t0"]')!);
+          await showsPage('page-ScheduleDetailsRoute');
+          popDetails!(today.plusDays(5));
+          await showsPage('page-ScheduleRoute');
+          return today.plusDays(5);
+        },
+      ],
+    ];
+
+    it.each(moves)('asks once for a day %s, and the pager shows it', async (_how, move) => {
+      const page = await mount(form, rights);
+      await answersOneRequest(page, 0, 't0');
+      const today = last().date;
+      const day = await move(page, today);
+      await answersOneRequest(page, 1, 't1');
+      expect(last().date.getDaysDiff(day)).toBe(0);
+      // The page shown is that day's.
+      const shown = '[data-page-slot]:not([inert]) [data-schedule-list-tile="t1"]';
+      await expect.poll(() => q(page, shown)).not.toBeNull();
     });
   },
 );

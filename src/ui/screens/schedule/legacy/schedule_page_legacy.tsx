@@ -99,11 +99,11 @@ function ScheduleView() {
   const initialDate = useBlocSelector(schedule, (s) => s.initialDate);
   const swipe = useMemo(
     () =>
-      new ScheduleSwipeController(initialDate, (date) => {
-        // The pager also turns to follow a day the schedule came to by other means (the day
-        // header, a date given or returned): that day is the schedule's already and is loading.
-        if (!date.isSameDay(schedule.state.date)) schedule.add(new ScheduleDateChanged(date));
-      }),
+      new ScheduleSwipeController(
+        initialDate,
+        () => schedule.state.date,
+        (date) => schedule.add(new ScheduleDateChanged(date)),
+      ),
     [initialDate, schedule],
   );
   const date = useBlocSelector(schedule, (s) => s.date);
