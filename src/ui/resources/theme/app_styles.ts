@@ -36,6 +36,31 @@ export function css(style: TextStyle): CSSProperties {
   };
 }
 
+/**
+ * The text styles as CSS custom properties, for the stylesheets: `--app-text-<style>-size`,
+ * `-weight`, `-line-height`, `-letter-spacing` and `-color` (only those the style sets). A stylesheet takes a text style with all five lines; the
+ * ones a style leaves unset are inherited, as if the property were not written:
+ *
+ *     font-size: var(--app-text-primary16-size);
+ *     font-weight: var(--app-text-primary16-weight);
+ *     line-height: var(--app-text-primary16-line-height);
+ *     letter-spacing: var(--app-text-primary16-letter-spacing);
+ *     color: var(--app-text-primary16-color);
+ */
+export function textStyleVariables(styles: AppStyles): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const name of Object.keys(ROWS) as AppTextStyleName[]) {
+    const { fontSize, fontWeight, lineHeight, letterSpacing, color } = styles[name];
+    const prefix = `--app-text-${name}`;
+    vars[`${prefix}-size`] = `${fontSize}px`;
+    if (fontWeight !== undefined) vars[`${prefix}-weight`] = String(fontWeight);
+    if (lineHeight !== undefined) vars[`${prefix}-line-height`] = String(lineHeight);
+    if (letterSpacing !== undefined) vars[`${prefix}-letter-spacing`] = `${letterSpacing}px`;
+    if (color !== undefined) vars[`${prefix}-color`] = color.toCss();
+  }
+  return vars;
+}
+
 type StyleRow = [
   size: number,
   weight: number | undefined,

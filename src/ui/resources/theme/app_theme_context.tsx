@@ -1,13 +1,17 @@
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useInsertionEffect, type ReactNode } from 'react';
 import type { AppColors } from './app_colors';
 import type { AppStyles } from './app_styles';
 import type { AppTheme } from './app_theme';
 
 const AppThemeContext = createContext<AppTheme | undefined>(undefined);
 
-/** Registers the build's theme for every view below and carries its colours into CSS. */
+/**
+ * Registers the build's theme for every view below and carries it into CSS. The variables are
+ * set before any layout effect runs, so that the views below measure themselves in the theme's
+ * styles already on their first mount.
+ */
 export function AppThemeProvider({ theme, children }: { theme: AppTheme; children: ReactNode }) {
-  useLayoutEffect(() => {
+  useInsertionEffect(() => {
     const root = document.documentElement;
     const vars = theme.cssVariables();
     for (const [k, v] of Object.entries(vars)) root.style.setProperty(k, v);
