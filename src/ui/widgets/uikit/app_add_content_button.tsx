@@ -1,4 +1,3 @@
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { AppTextButton } from './app_text_button';
 
 export interface AppAddContentButtonProps {
@@ -8,6 +7,5 @@ export interface AppAddContentButtonProps {
 
 /** A text button that adds content to a section, such as a note, its label in the action style. */
 export function AppAddContentButton({ label, onPressed }: AppAddContentButtonProps) {
-  const styles = useStyles();
-  return <AppTextButton text={label} style={styles.accent16} onPressed={onPressed} />;
+  return <AppTextButton text={label} onPressed={onPressed} />;
 }

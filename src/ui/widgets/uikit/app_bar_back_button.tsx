@@ -22,15 +22,23 @@ export function backButtonLabel(locale: AppLocale): string {
 
 export interface AppBarBackButtonProps {
   readonly onBack: () => void;
+  /** For the look its bar gives it (Ionic's button properties, such as `--color`). */
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly 'data-testid'?: string;
 }
 
 /** The app bar's back arrow in the platform's form (a chevron on Apple's), named in the user's language. */
-export function AppBarBackButton({ onBack, style, 'data-testid': testId }: AppBarBackButtonProps) {
+export function AppBarBackButton({ onBack, className, style, 'data-testid': testId }: AppBarBackButtonProps) {
   const { locale } = useTranslationProvider();
   return (
-    <IonButton data-testid={testId} aria-label={backButtonLabel(locale)} onClick={onBack} style={style}>
+    <IonButton
+      data-testid={testId}
+      aria-label={backButtonLabel(locale)}
+      onClick={onBack}
+      className={className}
+      style={style}
+    >
       <IonIcon slot="icon-only" aria-hidden="true" icon={isApplePlatform() ? chevronBack : arrowBack} />
     </IonButton>
   );

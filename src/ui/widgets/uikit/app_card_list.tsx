@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { AppCardListTile } from './app_card_list_tile';
 import { DividerLine } from './divider_line';
 import { InkWell } from './ink_well';
 import { LazyColumn } from './lazy_column';
+import './app_card_list.css';
 
 export interface AppCardListProps {
   readonly itemBuilder: (index: number) => ReactNode;
@@ -48,7 +48,6 @@ export function AppCardList({
   footerBuilder,
   isHighlighted,
 }: AppCardListProps) {
-  const colors = useColors();
   if (itemCount === 0) return <div data-card-list="" />;
   const positions = cardListPositions(itemCount, headerBuilder !== undefined, footerBuilder !== undefined);
 
@@ -56,10 +55,10 @@ export function AppCardList({
     if (p === positions.header) return headerBuilder?.() ?? <div />;
     if (p === positions.footer) return footerBuilder?.() ?? <div />;
     const c = p - (positions.header + 1);
-    if (c % 2 === 1) return <DividerLine color={colors.background} />;
+    if (c % 2 === 1) return <DividerLine />;
     const i = c / 2;
     const tile = (
-      <div style={{ padding: '0 16px' }}>
+      <div className="app-card-list__row">
         <AppCardListTile
           isFirst={i === 0}
           isLast={i === itemCount - 1}
@@ -71,14 +70,14 @@ export function AppCardList({
     return onTap === undefined ? (
       tile
     ) : (
-      <InkWell onTap={() => onTap(i)} style={{ width: '100%' }}>
+      <InkWell onTap={() => onTap(i)} className="app-card-list__tap">
         {tile}
       </InkWell>
     );
   };
 
   return (
-    <div data-card-list="" style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-card-list="" className="app-card-list">
       <LazyColumn count={positions.total} build={build} />
     </div>
   );

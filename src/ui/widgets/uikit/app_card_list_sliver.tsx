@@ -15,7 +15,7 @@ export function AppCardListSliver({ itemBuilder, separatorBuilder, itemCount }: 
   return (
     <SliverCard
       sliver={
-        <div data-card-list-sliver="" style={{ padding: 0 }}>
+        <div data-card-list-sliver="">
           <LazyColumn
             count={2 * itemCount - 1}
             build={(p) => (p % 2 === 0 ? itemBuilder(p / 2) : separatorBuilder((p - 1) / 2))}

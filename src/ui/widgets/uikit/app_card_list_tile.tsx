@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import { Color } from '@/domain/models/color';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { cardCornerRadius } from './app_card_shape';
-
-/** The highlight laid over a tile: the green accent at alpha 25. */
-const highlightColor = new Color(0x1969f0ae);
+import './app_card_list_tile.css';
 
 export interface AppCardListTileProps {
   readonly child?: ReactNode;
@@ -13,36 +8,20 @@ export interface AppCardListTileProps {
   readonly highlighted: boolean;
 }
 
-/** The corner radii of a tile by its place in the list. */
-export function tileRadius(isFirst: boolean, isLast: boolean): string {
-  const r = cardCornerRadius;
-  if (isFirst && isLast) return `${r}px`;
-  if (isFirst) return `${r}px ${r}px 0 0`;
-  if (isLast) return `0 0 ${r}px ${r}px`;
-  return '0';
+/** The class of a tile by its place in the list: the list's ends are rounded. */
+function tileClass(isFirst: boolean, isLast: boolean): string {
+  if (isFirst && isLast) return 'app-card-list-tile app-card-list-tile--first app-card-list-tile--last';
+  if (isFirst) return 'app-card-list-tile app-card-list-tile--first';
+  if (isLast) return 'app-card-list-tile app-card-list-tile--last';
+  return 'app-card-list-tile';
 }
 
 /** One row of a card list: a piece of the card, rounded at the list's ends, optionally highlighted. */
 export function AppCardListTile({ child, isFirst, isLast, highlighted }: AppCardListTileProps) {
-  const colors = useColors();
-  const borderRadius = tileRadius(isFirst, isLast);
   return (
-    <div
-      data-card-list-tile=""
-      data-highlighted={highlighted}
-      style={{ position: 'relative', background: colors.surface.toCss(), borderRadius }}
-    >
+    <div data-card-list-tile="" data-highlighted={highlighted} className={tileClass(isFirst, isLast)}>
       {child}
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius,
-          pointerEvents: 'none',
-          background: highlighted ? highlightColor.toCss() : 'transparent',
-        }}
-      />
+      <div aria-hidden="true" className="app-card-list-tile__highlight" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '@/domain/models/color';
 import { AppRaisedButton } from './app_raised_button';
-import { EdgeInsets } from './edge_insets';
+import './app_fab.css';
 
 export interface AppFabProps {
   readonly child: ReactNode;
@@ -11,8 +11,6 @@ export interface AppFabProps {
   readonly label?: string;
 }
 
-const fabPadding = EdgeInsets.all(16);
-
 /** A screen's main action: the raised button with 16 around it, at the foot of a screen or form. */
 export function AppFab({ child, onPressed, color, enabled, label }: AppFabProps) {
   return (
@@ -21,7 +19,7 @@ export function AppFab({ child, onPressed, color, enabled, label }: AppFabProps)
       color={color}
       enabled={enabled}
       onPressed={onPressed}
-      padding={fabPadding}
+      className="app-fab"
       label={label}
     />
   );

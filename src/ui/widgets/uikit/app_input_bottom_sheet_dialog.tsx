@@ -1,11 +1,9 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { TextEditingController, useTextFieldBinding } from '../text_editing_controller';
 import { useKeyboardInset } from '../use_keyboard_inset';
 import { AppTextButton } from './app_text_button';
-import { readableOn } from './readable_color';
+import './app_input_bottom_sheet_dialog.css';
 
 export type AppKeyboardType = 'text' | 'number';
 
@@ -33,8 +31,6 @@ export function AppInputBottomSheetDialog({
   initialValue,
 }: AppInputBottomSheetDialogProps) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const keyboardInset = useKeyboardInset();
   const labelId = useId();
   const [controller] = useState(() => new TextEditingController(initialValue ?? ''));
@@ -55,43 +51,20 @@ export function AppInputBottomSheetDialog({
     if (keyboardType === 'number' && event.key === 'Enter') event.preventDefault();
   };
 
-  const body = styles.primary16;
-  const hintStyle = styles.hint16;
   const empty = text === '';
   return (
-    <div
-      data-input-sheet=""
-      style={{
-        padding: `16px 16px ${keyboardInset}px 16px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      <div id={labelId} style={css(styles.secondary14)}>
+    // Its foot stays above the on-screen keyboard.
+    <div data-input-sheet="" className="app-input-sheet" style={{ paddingBottom: keyboardInset }}>
+      <div id={labelId} className="app-input-sheet__label">
         {label}
       </div>
-      <div style={{ height: 8 }} />
-      <div style={{ position: 'relative', borderRadius: 4 }}>
+      <div className="app-input-sheet__field">
         {empty && (
           // What the empty field says: the hint when there is one, else the label.
           <div
             aria-hidden="true"
             data-input-sheet-placeholder=""
-            style={{
-              ...css(hint === undefined ? body : hintStyle),
-              // The hint's grey is too pale for a text on the white sheet.
-              color:
-                hint === undefined
-                  ? body.color?.toCss()
-                  : readableOn(hintStyle.color ?? colors.hint, colors.surface).toCss(),
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-            }}
+            className={`app-input-sheet__placeholder${hint === undefined ? '' : ' app-input-sheet__placeholder--hint'}`}
           >
             {hint ?? label}
           </div>
@@ -106,37 +79,12 @@ export function AppInputBottomSheetDialog({
           autoFocus
           rows={1}
           inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-          style={{
-            ...css(body),
-            display: 'block',
-            width: '100%',
-            boxSizing: 'border-box',
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            borderRadius: 4,
-            background: 'transparent',
-            resize: 'none',
-            overflow: 'auto',
-            maxHeight: MAX_FIELD_HEIGHT,
-            caretColor: colors.textPrimary.toCss(),
-            fontFamily: 'inherit',
-          }}
+          className="app-input-sheet__input"
         />
       </div>
-      <div
-        style={{
-          height: 48,
-          margin: '8px 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-        }}
-      >
+      <div className="app-input-sheet__actions">
         <AppTextButton
           text={tr.commonActionSave.toLocaleUpperCase(tr.$meta.locale)}
-          style={styles.accent16}
           onPressed={() => onSave(controller.text)}
         />
       </div>

@@ -1,9 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { AppCardContainer } from './app_card_container';
 import { InkWell } from './ink_well';
 import './app_list_filter.css';
@@ -15,14 +13,13 @@ export interface AppListFilterProps {
   readonly initialValue: string;
   /** Called with the whole text after every edit and after clearing, at once. */
   readonly onChanged: (text: string) => void;
+  /** The space at the field's sides, which the list under it sets. */
   readonly horizontalPadding: number;
 }
 
 /** The search field of a list: a one-line card field with a clear button while it holds text. */
 export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding }: AppListFilterProps) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const [text, setText] = useState(initialValue);
   const input = useRef<HTMLInputElement>(null);
   const clearButton = useRef<HTMLButtonElement>(null);
@@ -51,15 +48,13 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
     if (hadFocus) input.current?.focus();
   };
 
-  const grey = colors.hint.toCss();
   return (
-    <div style={{ padding: `8px ${horizontalPadding}px` }}>
+    <div className="app-list-filter" style={{ paddingInline: horizontalPadding }}>
       <AppCardContainer
-        height={40}
-        padding={{ left: 16 }}
+        className="app-list-filter__card"
         child={
-          <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-            <IonIcon aria-hidden="true" icon={search} style={{ fontSize: 20, color: grey, flexShrink: 0 }} />
+          <div className="app-list-filter__row">
+            <IonIcon aria-hidden="true" icon={search} className="app-list-filter__icon" />
             <input
               ref={input}
               type="text"
@@ -70,22 +65,7 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
               placeholder={hintText}
               value={text}
               onChange={(e) => setValue(e.currentTarget.value)}
-              className="app-list-filter-input"
-              style={
-                {
-                  ...css(styles.primary16),
-                  flex: 1,
-                  minWidth: 0,
-                  height: '100%',
-                  padding: '0 8px',
-                  border: 'none',
-                  borderRadius: 4,
-                  outline: 'none',
-                  background: 'transparent',
-                  caretColor: colors.textPrimary.toCss(),
-                  '--placeholder-color': colors.hint.toCss(),
-                } as CSSProperties
-              }
+              className="app-list-filter__input"
             />
             {text.length > 0 && (
               <InkWell
@@ -93,9 +73,9 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
                 onTap={clear}
                 onPointerDown={(e) => e.preventDefault()}
                 aria-label={tr.commonReset}
-                style={{ padding: 10, borderRadius: '50%', lineHeight: 0, flexShrink: 0 }}
+                className="app-list-filter__clear"
               >
-                <IonIcon aria-hidden="true" icon={closeCircle} style={{ fontSize: 20, color: grey }} />
+                <IonIcon aria-hidden="true" icon={closeCircle} className="app-list-filter__icon" />
               </InkWell>
             )}
           </div>

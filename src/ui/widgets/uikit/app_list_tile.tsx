@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './app_list_tile.css';
 
 /**
  * A form-field row of the training editor with a clear layer over it: it adds nothing visible
@@ -6,12 +7,9 @@ import type { ReactNode } from 'react';
  */
 export function AppListTile({ field }: { readonly field: ReactNode }) {
   return (
-    <div data-app-list-tile="" style={{ position: 'relative' }}>
+    <div data-app-list-tile="" className="app-list-tile">
       {field}
-      <div
-        aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, background: 'transparent', pointerEvents: 'none' }}
-      />
+      <div aria-hidden="true" className="app-list-tile__layer" />
     </div>
   );
 }

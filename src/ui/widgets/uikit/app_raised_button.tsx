@@ -1,8 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '@/domain/models/color';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
+import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import { readableOn } from './readable_color';
 import './app_raised_button.css';
@@ -13,7 +12,9 @@ export interface AppRaisedButtonProps {
   readonly color?: Color;
   /** A disabled button has no action and is drawn in the disabled colours. */
   readonly enabled: boolean;
-  /** Around the button; callers pass 16 on all sides or 16 left and right. */
+  /** The class of the box around the button, for the space its place gives it. */
+  readonly className?: string;
+  /** Around the button, as numbers; callers pass 16 on all sides or 16 left and right. */
   readonly padding?: EdgeInsets;
   readonly onPressed: () => void;
   /** The name for assistive technology when `child` shows no text. */
@@ -24,29 +25,34 @@ export interface AppRaisedButtonProps {
  * The theme's raised button: a pill as wide as its place and 48 high, white text. The
  * background is shaded where needed so that the white text reads on it.
  */
-export function AppRaisedButton({ child, color, enabled, padding, onPressed, label }: AppRaisedButtonProps) {
-  const colors = useColors();
-  const styles = useStyles();
-  const theme = styles.primaryButton;
-  const background = enabled ? readableOn(color ?? theme.background, theme.foreground) : colors.divider;
+export function AppRaisedButton({
+  child,
+  color,
+  enabled,
+  className,
+  padding,
+  onPressed,
+  label,
+}: AppRaisedButtonProps) {
+  const { foreground } = useStyles().primaryButton;
+  // A background of the caller's is shaded until the button's text reads on it.
+  const fill =
+    color === undefined
+      ? undefined
+      : ({ '--raised-button-color': readableOn(color, foreground).toCss() } as CSSProperties);
   return (
-    <div data-raised-button-padding="" style={paddingOf(padding)}>
+    <div
+      data-raised-button-padding=""
+      className={className}
+      style={padding === undefined ? undefined : paddingOf(padding)}
+    >
       <button
         type="button"
-        className="app-button app-button--raised ion-activatable"
+        className="app-button app-button--raised app-raised-button ion-activatable"
         disabled={!enabled}
         aria-label={label}
         onClick={enabled ? onPressed : undefined}
-        style={{
-          ...css(theme.text),
-          width: '100%',
-          minHeight: theme.minHeight,
-          padding: `${theme.paddingVertical}px ${theme.paddingHorizontal}px`,
-          gap: 8,
-          borderRadius: 9999,
-          background: background.toCss(),
-          color: theme.foreground.toCss(),
-        }}
+        style={fill}
       >
         {child}
         {enabled && <IonRippleEffect />}

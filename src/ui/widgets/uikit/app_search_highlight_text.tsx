@@ -1,12 +1,11 @@
-import { css, type TextStyle } from '@/ui/resources/theme/app_styles';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { readableOn } from './readable_color';
+import './app_search_highlight_text.css';
 
 export interface AppSearchHighlightTextProps {
   readonly text: string;
   /** The searched text in lower case; without it the text is plain. */
   readonly query?: string;
-  readonly style: TextStyle;
+  /** The text's class, which gives it its text style. */
+  readonly className?: string;
 }
 
 /** The stretch of a text that a search matched, as positions in the text itself. */
@@ -48,22 +47,13 @@ export function firstMatch(text: string, query: string | undefined): HighlightRa
 }
 
 /** A text with the first occurrence of the search in it highlighted, in the text's own capitals. */
-export function AppSearchHighlightText({ text, query, style }: AppSearchHighlightTextProps) {
-  const colors = useColors();
+export function AppSearchHighlightText({ text, query, className }: AppSearchHighlightTextProps) {
   const range = firstMatch(text, query);
-  if (range === undefined) return <span style={css(style)}>{text}</span>;
+  if (range === undefined) return <span className={className}>{text}</span>;
   return (
-    <span style={css(style)}>
+    <span className={className}>
       {text.slice(0, range.start)}
-      <mark
-        style={{
-          color: colors.white.toCss(),
-          // White letters need a deeper shade of the accent than the flavors' own.
-          background: readableOn(colors.accent, colors.white).toCss(),
-        }}
-      >
-        {text.slice(range.start, range.end)}
-      </mark>
+      <mark className="app-search-highlight-text__match">{text.slice(range.start, range.end)}</mark>
       {text.slice(range.end)}
     </span>
   );

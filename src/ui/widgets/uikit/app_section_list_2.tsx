@@ -1,10 +1,9 @@
 import { Fragment, type Key, type ReactElement, type ReactNode } from 'react';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { DividerLine } from './divider_line';
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import { LazyColumn } from './lazy_column';
-import { withAlpha } from './readable_color';
 import { SliverCard } from './sliver_card';
+import './app_section_list_2.css';
 
 /** The inputs every form of a section shares. */
 export interface SectionOptions {
@@ -24,7 +23,7 @@ export interface SectionOptions {
   readonly sectionPartsSeparator?: ReactNode | null;
   /** Whether item i is selected; when given, every item shows it. */
   readonly selectionProvider?: (index: number) => boolean;
-  /** Space inside the card around the whole content. */
+  /** Space inside the card around the whole content, as numbers. */
   readonly cardPadding?: EdgeInsets;
 }
 
@@ -66,7 +65,7 @@ export function Section(props: SectionProps): ReactElement {
     if (selectionProvider !== undefined)
       item = <Selected selected={selectionProvider(index)}>{item}</Selected>;
     // A layer of its own, so that the rows' ripples show on the card.
-    if (backgroundWithCard) item = <div style={{ position: 'relative' }}>{item}</div>;
+    if (backgroundWithCard) item = <div className="section__layer">{item}</div>;
     return item;
   };
 
@@ -101,7 +100,7 @@ export function Section(props: SectionProps): ReactElement {
   ));
 
   let result: ReactElement = (
-    <div data-section="" style={paddingOf(cardPadding)}>
+    <div data-section="" style={cardPadding === undefined ? undefined : paddingOf(cardPadding)}>
       {joined}
     </div>
   );
@@ -157,12 +156,8 @@ function SectionFromList<T>({
 
 /** One item with its selection shown behind it. */
 function Selected({ selected, children }: { selected: boolean; children: ReactNode }) {
-  const colors = useColors();
   return (
-    <div
-      data-selected={selected}
-      style={{ background: selected ? withAlpha(colors.accent, 25).toCss() : 'transparent' }}
-    >
+    <div data-selected={selected} className="section__item">
       {children}
     </div>
   );

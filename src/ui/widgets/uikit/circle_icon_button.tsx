@@ -1,10 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import type { Color } from '@/domain/models/color';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { IconTheme, type SvgIconProps } from '../svg_icon';
 import { readableOn } from './readable_color';
 import './app_raised_button.css';
+import './circle_icon_button.css';
 
 export interface CircleIconButtonProps {
   /** An `SvgIcon`. */
@@ -23,21 +24,17 @@ export interface CircleIconButtonProps {
 export function CircleIconButton({ icon, color, onPressed, label }: CircleIconButtonProps) {
   const colors = useColors();
   // The white icon keeps the contrast of a graphic on the ground.
-  const background = readableOn(color ?? colors.accent, colors.white, 3);
+  const fill =
+    color === undefined
+      ? undefined
+      : ({ '--circle-icon-button-color': readableOn(color, colors.white, 3).toCss() } as CSSProperties);
   return (
     <button
       type="button"
-      className="app-button app-button--raised ion-activatable"
+      className="app-button app-button--raised circle-icon-button ion-activatable"
       aria-label={label}
       onClick={onPressed}
-      style={{
-        minWidth: 48,
-        minHeight: 48,
-        padding: 0,
-        borderRadius: '50%',
-        background: background.toCss(),
-        color: colors.white.toCss(),
-      }}
+      style={fill}
     >
       <IconTheme color={colors.white}>{icon}</IconTheme>
       <IonRippleEffect />

@@ -1,14 +1,8 @@
 import { useInRouterContext, useNavigate } from 'react-router-dom';
+import './dialog_barrier.css';
 
 function Barrier({ onDismiss }: { onDismiss: () => void }) {
-  return (
-    <div
-      data-dialog-barrier=""
-      aria-hidden="true"
-      onClick={onDismiss}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', cursor: 'default' }}
-    />
-  );
+  return <div data-dialog-barrier="" aria-hidden="true" onClick={onDismiss} className="dialog-barrier" />;
 }
 
 function RoutedBarrier() {

@@ -1,6 +1,4 @@
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
-import { readableOn } from './readable_color';
+import './field_preview.css';
 
 export interface FieldPreviewProps {
   readonly label: string;
@@ -13,28 +11,17 @@ export interface FieldPreviewProps {
  * alone in the hint style where the value would stand.
  */
 export function FieldPreview({ label, value }: FieldPreviewProps) {
-  const colors = useColors();
-  const styles = useStyles();
   if (value === '') {
-    const hint = styles.hint16;
     return (
-      <div data-field-preview="" style={{ paddingTop: 6 }}>
-        <div
-          style={{
-            ...css(hint),
-            // The hint's grey is too pale for a text on the white card.
-            color: readableOn(hint.color ?? colors.hint, colors.surface).toCss(),
-          }}
-        >
-          {label}
-        </div>
+      <div data-field-preview="" className="field-preview field-preview--empty">
+        <div className="field-preview__hint">{label}</div>
       </div>
     );
   }
   return (
-    <div data-field-preview="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={css(styles.neutral11)}>{label}</div>
-      <div style={css(styles.primary16)}>{value}</div>
+    <div data-field-preview="" className="field-preview">
+      <div className="field-preview__label">{label}</div>
+      <div className="field-preview__value">{value}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { icons, SvgIcon } from '../svg_icon';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
+import { icons, SvgIcon } from '../svg_icon';
+import './field_preview_ios_style.css';
 
 export interface FieldPreviewIosStyleProps {
   readonly child: ReactNode;
@@ -15,11 +16,8 @@ export interface FieldPreviewIosStyleProps {
 export function FieldPreviewIosStyle({ child, showArrow }: FieldPreviewIosStyleProps) {
   const colors = useColors();
   return (
-    <div
-      data-field-preview-row=""
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 }}
-    >
-      <div data-field-preview-child="" style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
+    <div data-field-preview-row="" className="field-preview-ios-style">
+      <div data-field-preview-child="" className="field-preview-ios-style__child">
         {child}
       </div>
       {showArrow && <SvgIcon image={icons.arrowRight} size={24} color={colors.divider} />}

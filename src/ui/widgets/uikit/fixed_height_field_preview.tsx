@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import type { FieldPreviewIosStyleProps } from './field_preview_ios_style';
+import './fixed_height_field_preview.css';
 
 export interface FixedHeightFieldPreviewProps {
   /** The least height of the padded box; 0 sets none. */
@@ -18,13 +19,8 @@ export function FixedHeightFieldPreview({ height, child, padding }: FixedHeightF
   return (
     <div
       data-fixed-height-field-preview=""
-      style={{
-        ...paddingOf(padding),
-        display: 'flex',
-        flexDirection: 'row',
-        boxSizing: 'border-box',
-        minHeight: height === 0 ? undefined : height,
-      }}
+      className="fixed-height-field-preview"
+      style={{ ...paddingOf(padding), minHeight: height === 0 ? undefined : height }}
     >
       {child}
     </div>

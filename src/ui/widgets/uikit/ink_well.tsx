@@ -1,38 +1,28 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ButtonHTMLAttributes, CSSProperties, Ref } from 'react';
+import type { ButtonHTMLAttributes, Ref } from 'react';
+import './ink_well.css';
 
 export interface InkWellProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> {
   readonly onTap: () => void;
   readonly ref?: Ref<HTMLButtonElement>;
 }
 
-/** A tap area with the touch ripple: a plain button without a look of its own. */
-export function InkWell({ onTap, children, style, className, ...rest }: InkWellProps) {
+/**
+ * A tap area with the touch ripple: a plain button without a look of its own. Its look comes
+ * from the caller's `className`, whose rules win over the button's reset.
+ */
+export function InkWell({ onTap, children, className, ...rest }: InkWellProps) {
   return (
     <button
       {...rest}
       type="button"
-      className={className === undefined ? 'ion-activatable' : `ion-activatable ${className}`}
+      className={
+        className === undefined ? 'ink-well ion-activatable' : `ink-well ion-activatable ${className}`
+      }
       onClick={onTap}
-      style={{ ...resetButton, ...style }}
     >
       {children}
       <IonRippleEffect />
     </button>
   );
 }
-
-const resetButton: CSSProperties = {
-  position: 'relative',
-  overflow: 'hidden',
-  display: 'block',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};

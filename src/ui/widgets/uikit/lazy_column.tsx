@@ -40,7 +40,7 @@ export function LazyColumn({ count, build }: LazyColumnProps) {
   return (
     <>
       {positions}
-      {built < count && <div ref={marker} aria-hidden="true" style={{ height: 0 }} />}
+      {built < count && <div ref={marker} aria-hidden="true" />}
     </>
   );
 }

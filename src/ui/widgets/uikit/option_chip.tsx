@@ -1,8 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { Fragment, type ReactElement } from 'react';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import './app_raised_button.css';
+import './option_chip.css';
 
 export interface OptionChipProps {
   readonly onTap: () => void;
@@ -12,24 +11,14 @@ export interface OptionChipProps {
 
 /** A choice of a row of choices: a white pill 32 high, ringed in the accent while selected. */
 export function OptionChip({ onTap, label, selected }: OptionChipProps) {
-  const colors = useColors();
-  const styles = useStyles();
   return (
-    <div data-option-chip="" style={{ height: 32, display: 'flex', flexShrink: 0 }}>
+    <div data-option-chip="" className="option-chip">
       <button
         type="button"
-        className="app-button ion-activatable"
+        className="app-button option-chip__button ion-activatable"
         aria-pressed={selected}
         // A selected chip answers a tap too.
         onClick={onTap}
-        style={{
-          ...css(styles.neutral12),
-          height: '100%',
-          padding: '0 12px',
-          borderRadius: 9999,
-          background: colors.surface.toCss(),
-          border: selected ? `2px solid ${colors.accent.toCss()}` : 'none',
-        }}
       >
         {label}
         <IonRippleEffect />
@@ -41,12 +30,9 @@ export function OptionChip({ onTap, label, selected }: OptionChipProps) {
 /** The chips side by side in their order, 4 apart. */
 export function OptionChipLine({ chips }: { readonly chips: readonly ReactElement<OptionChipProps>[] }) {
   return (
-    <div data-option-chip-line="" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div data-option-chip-line="" className="option-chip-line">
       {chips.map((chip, i) => (
-        <Fragment key={chip.key ?? i}>
-          {i > 0 && <div data-chip-gap="" aria-hidden="true" style={{ width: 4, flexShrink: 0 }} />}
-          {chip}
-        </Fragment>
+        <Fragment key={chip.key ?? i}>{chip}</Fragment>
       ))}
     </div>
   );

@@ -2,9 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import type { PurchaseBase, PurchaseItem } from '@/domain/models/client/purchase';
 import type { NomenclaturePrice } from '@/domain/models/location/nomenclature_price';
 import { pad2, type DateTime } from '@/project_utils/src/date/date_time';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { Separator } from './separator';
+import './purchase_tile.css';
 
 /** A client's purchase or an employee's sale, with the moment it was made when known. */
 export type DatedPurchase = PurchaseBase & { readonly dateTime?: DateTime };
@@ -28,15 +27,11 @@ function shortDate(dateTime: DateTime): string {
 }
 
 function PurchaseTotalLine({ total, leading }: { total?: NomenclaturePrice; leading: ReactNode }) {
-  const styles = useStyles();
   return (
-    <div data-purchase-total="" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{leading}</div>
+    <div data-purchase-total="" className="purchase-tile__total">
+      <div className="purchase-tile__total-leading">{leading}</div>
       {total !== undefined && (
-        <div
-          data-purchase-total-price=""
-          style={{ ...css(styles.primary14Medium), marginLeft: 8, whiteSpace: 'nowrap' }}
-        >
+        <div data-purchase-total-price="" className="purchase-tile__total-price">
           {total.composed}
         </div>
       )}
@@ -46,24 +41,12 @@ function PurchaseTotalLine({ total, leading }: { total?: NomenclaturePrice; lead
 
 function PurchaseLine({ item, showPrice }: { item: PurchaseItem; showPrice: boolean }) {
   return (
-    <div data-purchase-line="" style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
-      <div
-        data-purchase-line-title=""
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          overflowWrap: 'anywhere',
-        }}
-      >
+    <div data-purchase-line="" className="purchase-tile__line">
+      <div data-purchase-line-title="" className="purchase-tile__line-title">
         {item.title}
       </div>
       {showPrice && item.price !== undefined && (
-        <div data-purchase-line-price="" style={{ marginLeft: 8, whiteSpace: 'nowrap' }}>
+        <div data-purchase-line-price="" className="purchase-tile__line-price">
           {item.price.composed}
         </div>
       )}
@@ -82,42 +65,25 @@ export function PurchaseTile({
   showLinePrices,
   totalLeading,
 }: PurchaseTileProps) {
-  const colors = useColors();
-  const styles = useStyles();
   const { dateTime, items } = purchase;
   const linePrices = showLinePrices && showPrices;
   return (
-    <div
-      data-purchase-tile=""
-      style={{
-        ...css(styles.neutral14Relaxed),
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        padding: 16,
-      }}
-    >
+    <div data-purchase-tile="" className="purchase-tile">
       {dateTime !== undefined && (
-        <div
-          data-purchase-date=""
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginRight: 16 }}
-        >
+        <div data-purchase-date="" className="purchase-tile__date">
           <div>{shortDate(dateTime)}</div>
           {showTime && <div data-purchase-time="">{dateTime.toTime()}</div>}
         </div>
       )}
-      <div
-        data-purchase-groups=""
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-      >
+      <div data-purchase-groups="" className="purchase-tile__groups">
         {totalLeading !== undefined && totalLeading !== null && (
           <PurchaseTotalLine leading={totalLeading} total={showPrices ? purchase.calcTotal() : undefined} />
         )}
         {items.length > 0 && (
-          <div data-purchase-items="" style={{ display: 'flex', flexDirection: 'column' }}>
+          <div data-purchase-items="" className="purchase-tile__items">
             {items.map((item, i) => (
               <Fragment key={i}>
-                {i > 0 && <Separator height={16} color={colors.divider} />}
+                {i > 0 && <Separator height={16} />}
                 <PurchaseLine item={item} showPrice={linePrices} />
               </Fragment>
             ))}

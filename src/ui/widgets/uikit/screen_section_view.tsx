@@ -1,6 +1,6 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { SliverSizedBox } from '@/project_utils/src/ui/sliver_sized_box';
+import './screen_section_view.css';
 
 export interface ScreenSectionViewProps {
   /** The screen's sections, top to bottom; the gaps between them are the caller's. */
@@ -16,17 +16,12 @@ export interface ScreenSectionViewProps {
  */
 export function ScreenSectionView({ slivers, refresher }: ScreenSectionViewProps) {
   return (
-    <IonContent
-      data-screen-section-view=""
-      style={{ '--padding-start': '8px', '--padding-end': '8px' } as CSSProperties}
-    >
+    <IonContent data-screen-section-view="" className="screen-section-view">
       {refresher}
-      <div style={{ minHeight: 'calc(100% + 1px)' }}>
-        <SliverSizedBox height={8} />
+      <div className="screen-section-view__sections">
         {slivers.map((sliver, i) => (
           <Fragment key={i}>{sliver}</Fragment>
         ))}
-        <SliverSizedBox height={8} />
       </div>
     </IonContent>
   );

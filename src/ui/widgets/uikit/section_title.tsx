@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { css, type TextStyle } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
-import { constraintsOf, type BoxConstraints } from './edge_insets';
 import { InkWell } from './ink_well';
-import { readableOn } from './readable_color';
+import './section_title.css';
 
 /** A text button of a title line: what it does and its label. */
 export interface SectionTitleButton {
@@ -14,10 +11,11 @@ export interface SectionTitleButton {
 export interface SectionTitleProps {
   readonly title: string;
   readonly button?: SectionTitleButton;
-  /** Bounds of the whole line. */
-  readonly constraints?: BoxConstraints;
-  /** The caption style when absent. */
-  readonly titleStyle?: TextStyle;
+  /**
+   * The line's own class, for what its place asks of it (its bounds, another text style of the
+   * title, whose element is `.section-title__title`); the caption style when absent.
+   */
+  readonly className?: string;
   /** Placed at the end of the line, after the button. */
   readonly trailing?: ReactNode;
   /** Whether the title and the button's label are upper-cased; true when absent. */
@@ -25,51 +23,21 @@ export interface SectionTitleProps {
 }
 
 /** The title line above a section: the title, and at its end an optional button and view. */
-export function SectionTitle({
-  title,
-  button,
-  constraints,
-  titleStyle,
-  trailing,
-  useUpperCase = true,
-}: SectionTitleProps) {
-  const styles = useStyles();
-  const colors = useColors();
+export function SectionTitle({ title, button, className, trailing, useUpperCase = true }: SectionTitleProps) {
   const upper = (text: string) => (useUpperCase ? text.toUpperCase() : text);
   const hasTrailing = trailing !== undefined && trailing !== null && typeof trailing !== 'boolean';
-  const link = styles.accent12;
+  const classes = ['section-title'];
+  if (button === undefined) classes.push('section-title--without-button');
+  if (className !== undefined) classes.push(className);
   return (
-    <div
-      data-section-title=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: `0 0 ${button === undefined ? 8 : 0}px 16px`,
-        ...constraintsOf(constraints),
-      }}
-    >
-      <div
-        role="heading"
-        aria-level={2}
-        style={{ ...css(titleStyle ?? styles.neutral12), flex: 1, minWidth: 0 }}
-      >
+    <div data-section-title="" className={classes.join(' ')}>
+      <div role="heading" aria-level={2} className="section-title__title">
         {upper(title)}
       </div>
       {(button !== undefined || hasTrailing) && (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="section-title__end">
           {button !== undefined && (
-            <InkWell
-              onTap={button.onPressed}
-              style={{
-                ...css(link),
-                // The accent is too pale for small text on the background.
-                color: readableOn(link.color ?? colors.accent, colors.background).toCss(),
-                minHeight: 36,
-                padding: '0 8px',
-                borderRadius: 4,
-              }}
-            >
+            <InkWell onTap={button.onPressed} className="section-title__button">
               {upper(button.label)}
             </InkWell>
           )}

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '@/domain/models/color';
+import './side_line_decoration.css';
 
 /** A coloured bar 4 wide, its right corners rounded; its height is its parent's. */
 export function SideLine({ color }: { readonly color: Color }) {
@@ -7,7 +8,8 @@ export function SideLine({ color }: { readonly color: Color }) {
     <div
       data-side-line=""
       aria-hidden="true"
-      style={{ width: 4, height: '100%', background: color.toCss(), borderRadius: '0 2.5px 2.5px 0' }}
+      className="side-line"
+      style={{ '--side-line-color': color.toCss() } as CSSProperties}
     />
   );
 }
@@ -20,11 +22,11 @@ export interface SideLineDecorationProps {
 /** The child with a coloured bar along its left edge, 16 short of its top and of its bottom. */
 export function SideLineDecoration({ color, child }: SideLineDecorationProps) {
   return (
-    <div data-side-line-decoration="" style={{ position: 'relative' }}>
-      <div style={{ position: 'absolute', left: 0, top: 16, bottom: 16 }}>
+    <div data-side-line-decoration="" className="side-line-decoration">
+      <div className="side-line-decoration__bar">
         <SideLine color={color} />
       </div>
-      <div style={{ paddingLeft: 16 }}>{child}</div>
+      <div className="side-line-decoration__child">{child}</div>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { cardCornerRadius } from './app_card_shape';
+import './sliver_card.css';
 
 export interface SliverCardProps {
   /** The content drawn on the card. */
@@ -12,18 +11,8 @@ export interface SliverCardProps {
  * content, which is clipped to the rounded corners.
  */
 export function SliverCard({ sliver }: SliverCardProps) {
-  const colors = useColors();
   return (
-    <div
-      data-card=""
-      style={{
-        background: colors.surface.toCss(),
-        borderRadius: cardCornerRadius,
-        overflow: 'hidden',
-        // Clips the rows' ripples to the corners too.
-        isolation: 'isolate',
-      }}
-    >
+    <div data-card="" className="sliver-card">
       {sliver}
     </div>
   );

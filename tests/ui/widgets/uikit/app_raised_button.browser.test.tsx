@@ -7,6 +7,7 @@ import { AppFab } from '@/ui/widgets/uikit/app_fab';
 import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
 import { CircleIconButton } from '@/ui/widgets/uikit/circle_icon_button';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
+import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { FORMS, renderInForm } from '../../../support/browser_view';
 import { cssColor } from '../kit_render';
@@ -47,6 +48,61 @@ describe.each(FORMS)('buttons in the %s form', (form) => {
     expect(fab.getBoundingClientRect().width).toBe(328);
     expect(fab.parentElement!.getBoundingClientRect().height).toBe(48 + 32);
     await expectNoSeriousViolations(app);
+  });
+
+  it.each([
+    { flavor: 'ostrelclub', theme: AppTheme.tarn },
+    { flavor: 'quellon', theme: AppTheme.prod },
+  ])(
+    'raised buttons take the accent or a given ground, shaded until the white text reads ($flavor)',
+    async ({ theme }) => {
+      const dark = new Color(0xff1b5e20);
+      const pale = new Color(0xffffcc00);
+      const { getByRole } = await renderInForm(
+        form,
+        <div>
+          <AppRaisedButton child="Accent" enabled onPressed={noop} />
+          <AppRaisedButton child="Dark" color={dark} enabled onPressed={noop} />
+          <AppRaisedButton child="Pale" color={pale} enabled onPressed={noop} />
+          <AppRaisedButton child="Off" color={dark} enabled={false} onPressed={noop} />
+        </div>,
+        { theme },
+      );
+      const { colors } = theme;
+      const look = (name: string) => {
+        const style = getComputedStyle(getByRole('button', { name }));
+        return [style.backgroundColor, style.color];
+      };
+      expect(look('Accent')).toEqual([
+        cssColor(readableOn(colors.accent, colors.white)),
+        cssColor(colors.white),
+      ]);
+      expect(look('Dark')).toEqual([cssColor(dark), cssColor(colors.white)]);
+      expect(look('Pale')).toEqual([cssColor(readableOn(pale, colors.white)), cssColor(colors.white)]);
+      expect(look('Off')).toEqual([cssColor(colors.divider), cssColor(colors.white)]);
+    },
+  );
+
+  it('raised buttons stand in their padding; the action button has 16 all round', async () => {
+    const { container } = await renderInForm(
+      form,
+      <div>
+        <AppRaisedButton
+          child="Row"
+          enabled
+          padding={EdgeInsets.symmetric({ horizontal: 16 })}
+          onPressed={noop}
+        />
+        <AppFab child="Fab" enabled onPressed={noop} />
+      </div>,
+      { theme },
+    );
+    const [row, fab] = [...container.querySelectorAll('[data-raised-button-padding]')].map((box) => {
+      const style = getComputedStyle(box);
+      return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
+    });
+    expect(row).toEqual(['0px', '16px', '0px', '16px']);
+    expect(fab).toEqual(['16px', '16px', '16px', '16px']);
   });
 
   it('circle icon buttons: 48 round; icons white unless they have a colour of their own', async () => {

@@ -40,11 +40,9 @@ describe.each(FORMS)('AppSearchHighlightText in the %s form', (form) => {
     { flavor: 'ostrelclub', theme: AppTheme.tarn },
     { flavor: 'quellon', theme: AppTheme.prod },
   ])('marks the match in white on the accent ($flavor)', async ({ theme }) => {
-    const { app } = await renderInForm(
-      form,
-      <AppSearchHighlightText text="Dİlara Kaya" query="lara" style={theme.styles.primary16} />,
-      { theme },
-    );
+    const { app } = await renderInForm(form, <AppSearchHighlightText text="Dİlara Kaya" query="lara" />, {
+      theme,
+    });
     const mark = app.querySelector('mark')!;
     expect(mark.textContent).toBe('lara');
     expect(mark.parentElement!.textContent).toBe('Dİlara Kaya');
@@ -58,10 +56,7 @@ describe.each(FORMS)('AppSearchHighlightText in the %s form', (form) => {
   });
 
   it('shows plain text without a match', async () => {
-    const { app } = await renderInForm(
-      form,
-      <AppSearchHighlightText text="Yoga" query="Y" style={AppTheme.tarn.styles.primary16} />,
-    );
+    const { app } = await renderInForm(form, <AppSearchHighlightText text="Yoga" query="Y" />);
     expect(app.querySelector('mark')).toBeNull();
     expect(app.textContent).toBe('Yoga');
   });

@@ -1,14 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { Color } from '@/domain/models/color';
 import { AppTheme } from '@/ui/resources/theme/app_theme';
 import { AppListTile } from '@/ui/widgets/uikit/app_list_tile';
 import { DialogBarrier } from '@/ui/widgets/uikit/dialog_barrier';
 import { Separator } from '@/ui/widgets/uikit/separator';
-import { cssColor, renderKit } from '../kit_render';
+import { renderInForm } from '../../../support/browser_view';
+import { computedColor } from '../css_colors';
 
-const { colors } = AppTheme.tarn;
+const theme = AppTheme.tarn;
+const { colors } = theme;
 
 describe('Separator', () => {
   it.each([
@@ -17,68 +19,80 @@ describe('Separator', () => {
       height: 1,
       color: undefined,
       line: colors.background,
-      thickness: '1px',
+      thickness: 1,
     },
     {
       name: 'a colour of its own',
       height: 16,
       color: new Color(0xff112233),
       line: new Color(0xff112233),
-      thickness: '1px',
+      thickness: 1,
     },
     {
       name: 'a box thinner than the line',
       height: 0.5,
       color: undefined,
       line: colors.background,
-      thickness: '0.5px',
+      thickness: 0.5,
     },
-  ])('$name', ({ height, color, line, thickness }) => {
-    const { container } = renderKit(<Separator height={height} color={color} />);
+  ])('$name', async ({ height, color, line, thickness }) => {
+    const { container } = await renderInForm('md', <Separator height={height} color={color} />, { theme });
     const box = container.querySelector<HTMLElement>('[data-separator]')!;
     const drawn = box.firstElementChild as HTMLElement;
-    expect([box.style.height, drawn.style.height, drawn.style.background]).toEqual([
-      `${height}px`,
+    const boxRect = box.getBoundingClientRect();
+    const lineRect = drawn.getBoundingClientRect();
+    expect([boxRect.height, lineRect.height, getComputedStyle(drawn).backgroundColor]).toEqual([
+      height,
       thickness,
-      cssColor(line),
+      computedColor(line),
     ]);
+    // Centred in its box.
+    expect(lineRect.top - boxRect.top).toBe(boxRect.bottom - lineRect.bottom);
   });
 });
 
 describe('DialogBarrier', () => {
   function ReportPage() {
     return (
-      <div style={{ position: 'relative' }}>
+      <div style={{ position: 'relative', height: 200 }}>
         <p>Report form</p>
         <DialogBarrier />
       </div>
     );
   }
 
-  it('a tap on it leaves the current page', () => {
-    const { container } = renderKit(
+  it('dims the page at half opacity; a tap on it leaves the current page', async () => {
+    const { container, getByText } = await renderInForm(
+      'md',
       <MemoryRouter initialEntries={['/', '/report']} initialIndex={1}>
         <Routes>
           <Route path="/" element={<p>Dashboard</p>} />
           <Route path="/report" element={<ReportPage />} />
         </Routes>
       </MemoryRouter>,
+      { theme },
     );
-    expect(screen.getByText('Report form')).toBeInTheDocument();
+    expect(getByText('Report form')).toBeInTheDocument();
     const barrier = container.querySelector<HTMLElement>('[data-dialog-barrier]')!;
-    expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.5)');
-    fireEvent.click(barrier);
-    expect(screen.getByText('Dashboard')).toBeInTheDocument();
+    expect(getComputedStyle(barrier).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+    expect(barrier.getBoundingClientRect().height).toBe(200);
+    await userEvent.click(barrier);
+    expect(getByText('Dashboard')).toBeInTheDocument();
   });
 });
 
 describe('AppListTile', () => {
-  it('shows the field under a clear layer that lets taps through', () => {
-    let taps = 0;
-    const { container } = renderKit(<AppListTile field={<button onClick={() => taps++}>Room</button>} />);
+  it('shows the field under a clear layer that lets taps through', async () => {
+    const onTap = vi.fn();
+    const { container, getByRole } = await renderInForm(
+      'md',
+      <AppListTile field={<button onClick={onTap}>Room</button>} />,
+      { theme },
+    );
     const layer = container.querySelector<HTMLElement>('[data-app-list-tile] > [aria-hidden]')!;
-    expect([layer.style.background, layer.style.pointerEvents]).toEqual(['transparent', 'none']);
-    fireEvent.click(screen.getByRole('button', { name: 'Room' }));
-    expect(taps).toBe(1);
+    const style = getComputedStyle(layer);
+    expect([style.backgroundColor, style.pointerEvents]).toEqual(['rgba(0, 0, 0, 0)', 'none']);
+    await userEvent.click(getByRole('button', { name: 'Room' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
