@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
+import './time_point_grid.css';
 
 export interface TimePointGridProps {
   /** The view of cell `index`, from 0 to `itemCount` − 1. */
   readonly itemBuilder: (index: number) => ReactNode;
   readonly itemCount: number;
-}
-
-/** The columns of a time-point grid. */
-export const TIME_POINT_COLUMNS = 4;
-/** The height of a grid row. */
-export const TIME_POINT_ROW_HEIGHT = 44;
-/** The space between columns and between rows. */
-export const TIME_POINT_GAP = 4;
-
-/** The rows that `itemCount` time points take. */
-export function timePointRows(itemCount: number): number {
-  return Math.ceil(itemCount / TIME_POINT_COLUMNS);
 }
 
 /**
@@ -24,17 +13,9 @@ export function timePointRows(itemCount: number): number {
  */
 export function TimePointGrid({ itemBuilder, itemCount }: TimePointGridProps) {
   return (
-    <div
-      data-time-point-grid=""
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${TIME_POINT_COLUMNS}, minmax(0, 1fr))`,
-        gridAutoRows: TIME_POINT_ROW_HEIGHT,
-        gap: TIME_POINT_GAP,
-      }}
-    >
+    <div data-time-point-grid="" className="time-point-grid">
       {Array.from({ length: itemCount }, (_, i) => (
-        <div key={i} style={{ minWidth: 0 }}>
+        <div key={i} className="time-point-grid__cell">
           {itemBuilder(i)}
         </div>
       ))}

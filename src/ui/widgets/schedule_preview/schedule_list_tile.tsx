@@ -1,20 +1,17 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { Color } from '@/domain/models/color';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
-import { cardCornerRadius } from '@/ui/widgets/uikit/app_card_shape';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
-import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
 import { PreviewSideLineDecoration } from './preview_side_line_decoration';
 import { roomTitleOf } from './room_title';
 import { SchedulePreviewIcon } from './schedule_preview_icon';
 import { VisitorsCountLine } from './visitors_count_line';
 import './schedule_preview.css';
+import './schedule_list_tile.css';
 
 const TRANSPARENT = new Color(0x00000000);
 
@@ -28,11 +25,11 @@ export interface ScheduleListTileProps {
   readonly onTap?: () => void;
 }
 
-/** The corners of a row of a card list: rounded where the row begins or ends the list. */
-function cornersOf(index: number, count: number): string {
-  const top = index === 0 ? cardCornerRadius : 0;
-  const bottom = index === count - 1 ? cardCornerRadius : 0;
-  return `${top}px ${top}px ${bottom}px ${bottom}px`;
+/** The classes of a row of a card list: rounded where the row begins or ends the list. */
+function tileClass(index: number, count: number): string {
+  const first = index === 0 ? ' schedule-list-tile--first' : '';
+  const last = index === count - 1 ? ' schedule-list-tile--last' : '';
+  return `schedule-list-tile${first}${last}`;
 }
 
 /**
@@ -49,19 +46,15 @@ export const ScheduleListTile = memo(function ScheduleListTile({
   onTap,
 }: ScheduleListTileProps) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const cancelled = preview.status === ScheduleItemStatus.cancelled;
-  const radius = cornersOf(index, count);
   const room = roomTitleOf(preview);
-  const line: CSSProperties = { ...css(styles.neutral14), marginTop: 4 };
 
   const content = (
     <PreviewSideLineDecoration
       color={preview.color ?? TRANSPARENT}
       child={
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: 12 }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 'none' }}>
+        <div className="schedule-list-tile__row">
+          <div className="schedule-list-tile__start">
             <SchedulePreviewIcon preview={preview} />
             <TimeDurationWidget
               start={preview.startDateTime}
@@ -69,42 +62,24 @@ export const ScheduleListTile = memo(function ScheduleListTile({
               cancelled={cancelled}
             />
           </div>
-          <div
-            data-list-tile-texts=""
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              flex: 1,
-              minWidth: 0,
-              paddingRight: 12,
-              paddingBottom: 8,
-            }}
-          >
-            <div className="schedule-text-clamp schedule-text-clamp--2" style={css(styles.primary16Medium)}>
+          <div data-list-tile-texts="" className="schedule-list-tile__texts">
+            <div className="schedule-list-tile__title schedule-text-clamp schedule-text-clamp--2">
               {preview.serviceTitle}
             </div>
             {showTrainers && preview.trainers.length > 0 && (
-              <div className="schedule-text-line" style={line}>
-                {preview.trainersSummary}
-              </div>
+              <div className="schedule-list-tile__line schedule-text-line">{preview.trainersSummary}</div>
             )}
-            <div className="schedule-text-clamp schedule-text-clamp--2" style={line}>
+            <div className="schedule-list-tile__line schedule-text-clamp schedule-text-clamp--2">
               {preview.serviceType === LocationServiceType.personal
                 ? preview.visitors.join(', ')
                 : tr.scheduleItemTypeGroup}
             </div>
-            {room !== '' && (
-              <div className="schedule-text-line" style={line}>
-                {room}
-              </div>
-            )}
+            {room !== '' && <div className="schedule-list-tile__line schedule-text-line">{room}</div>}
             {showLocation && (
-              <div className="schedule-text-line" style={line}>
-                {preview.locationTitle}
-              </div>
+              <div className="schedule-list-tile__line schedule-text-line">{preview.locationTitle}</div>
             )}
             {preview.serviceType === LocationServiceType.group && (
-              <div style={{ marginTop: 4 }}>
+              <div className="schedule-list-tile__count">
                 <VisitorsCountLine
                   capacity={preview.capacity}
                   totalArrived={preview.totalArrived}
@@ -115,7 +90,7 @@ export const ScheduleListTile = memo(function ScheduleListTile({
             )}
           </div>
           {preview.notPaid && (
-            <div style={{ flex: 'none', marginRight: 12 }}>
+            <div className="schedule-list-tile__end">
               <NotPaidWidget />
             </div>
           )}
@@ -124,35 +99,16 @@ export const ScheduleListTile = memo(function ScheduleListTile({
     />
   );
 
-  const ground: CSSProperties = {
-    position: 'relative',
-    display: 'block',
-    width: '100%',
-    borderRadius: radius,
-    background: colors.surface.toCss(),
-  };
   return (
-    <div data-schedule-list-tile={preview.id} data-cancelled={cancelled} style={{ position: 'relative' }}>
+    <div data-schedule-list-tile={preview.id} data-cancelled={cancelled} className={tileClass(index, count)}>
       {onTap === undefined ? (
-        <div style={{ ...ground, overflow: 'hidden' }}>{content}</div>
+        <div className="schedule-list-tile__ground schedule-list-tile__ground--still">{content}</div>
       ) : (
-        <InkWell onTap={onTap} style={ground}>
+        <InkWell onTap={onTap} className="schedule-list-tile__ground">
           {content}
         </InkWell>
       )}
-      {cancelled && (
-        <div
-          aria-hidden="true"
-          data-cancelled-veil=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: radius,
-            background: withAlpha(colors.white, 153).toCss(),
-            pointerEvents: 'none',
-          }}
-        />
-      )}
+      {cancelled && <div aria-hidden="true" data-cancelled-veil="" className="schedule-list-tile__veil" />}
     </div>
   );
 });
@@ -168,17 +124,15 @@ function TimeDurationWidget({
   readonly cancelled: boolean;
 }) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const end = start.plusMinutes(durationMinutes);
   return (
-    <div data-time-duration="" style={{ width: 80, display: 'flex', flexDirection: 'column' }}>
-      <span style={css(styles.primary14Medium)}>{`${start.toTime()} -`}</span>
-      <span style={css(styles.primary14Medium)}>{end.toTime()}</span>
-      <span style={css(styles.neutral12)}>{`${durationMinutes} ${tr.commonMinuteShort}`}</span>
+    <div data-time-duration="" className="schedule-list-tile__times">
+      <span className="schedule-list-tile__time">{`${start.toTime()} -`}</span>
+      <span className="schedule-list-tile__time">{end.toTime()}</span>
+      <span className="schedule-list-tile__minutes">{`${durationMinutes} ${tr.commonMinuteShort}`}</span>
       {cancelled && (
-        <div style={{ marginTop: 4, display: 'flex' }}>
-          <Badge text={tr.scheduleItemStatusCancelled} color={colors.textNeutral} />
+        <div className="schedule-list-tile__status">
+          <Badge text={tr.scheduleItemStatusCancelled} kind="cancelled" />
         </div>
       )}
     </div>
@@ -188,27 +142,13 @@ function TimeDurationWidget({
 /** The mark of a training that is not paid for. */
 function NotPaidWidget() {
   const tr = useTr();
-  const colors = useColors();
-  return <Badge text={tr.scheduleItemPaidStatusNotPaid} color={readableOn(colors.error, colors.white)} />;
+  return <Badge text={tr.scheduleItemPaidStatusNotPaid} kind="not-paid" />;
 }
 
-/** A small mark of one text on a tinted ground of its colour. */
-function Badge({ text, color }: { readonly text: string; readonly color: Color }) {
-  const styles = useStyles();
+/** A small mark of one text on a ground of its kind's colour. */
+function Badge({ text, kind }: { readonly text: string; readonly kind: 'cancelled' | 'not-paid' }) {
   return (
-    <span
-      data-badge=""
-      style={{
-        ...css(styles.surface10SemiBold),
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: 16,
-        padding: '0 2px',
-        borderRadius: 4,
-        whiteSpace: 'nowrap',
-        background: color.toCss(),
-      }}
-    >
+    <span data-badge="" className={`schedule-list-tile__badge schedule-list-tile__badge--${kind}`}>
       {text}
     </span>
   );

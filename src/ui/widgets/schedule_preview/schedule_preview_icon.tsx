@@ -1,8 +1,7 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { SvgGenImage } from '@/ui/resources/gen/assets.gen';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { icons } from '@/ui/widgets/svg_icon';
 import './schedule_preview.css';
 
@@ -68,7 +67,6 @@ export const SchedulePreviewIcon = memo(function SchedulePreviewIcon({
 }: {
   readonly preview: SchedulePreview;
 }) {
-  const colors = useColors();
   const image = serviceIcon(preview);
   const svg = inlineSvgOf(image);
   return (
@@ -80,7 +78,11 @@ export const SchedulePreviewIcon = memo(function SchedulePreviewIcon({
       viewBox={svg.viewBox}
       width={24}
       height={24}
-      style={{ color: (preview.color ?? colors.accent).toCss() }}
+      style={
+        preview.color === undefined
+          ? undefined
+          : ({ '--schedule-preview-icon-color': preview.color.toCss() } as CSSProperties)
+      }
     />
   );
 });

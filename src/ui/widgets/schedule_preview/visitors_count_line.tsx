@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
 import type { Translations } from '@/ui/resources/i18n/translations';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import './schedule_preview.css';
+import './visitors_count_line.css';
 
 export interface VisitorsCount {
   /** Places of the training; absent or 0: not limited. */
@@ -51,13 +50,11 @@ export const VisitorsCountLine = memo(function VisitorsCountLine({
   ...props
 }: VisitorsCountLineProps) {
   const tr = useTr();
-  const styles = useStyles();
-  const style = css(styles.neutral12Spaced);
   return (
     <div
       data-visitors-count=""
-      className={lineHeight === undefined ? 'schedule-text-wrapping' : 'schedule-text-line'}
-      style={lineHeight === undefined ? style : { ...style, lineHeight: `${lineHeight}px` }}
+      className={`visitors-count-line ${lineHeight === undefined ? 'schedule-text-wrapping' : 'schedule-text-line'}`}
+      style={lineHeight === undefined ? undefined : { lineHeight: `${lineHeight}px` }}
     >
       {composeVisitorsCountText(tr, props)}
     </div>

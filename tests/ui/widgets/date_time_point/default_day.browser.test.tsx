@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Date } from '@/project_utils/src/date/date';
-import { AppTheme } from '@/ui/resources/theme/app_theme';
-import {
-  DefaultDay,
-  TodayDay,
-  todayDayFill,
-  WorkingDay,
-  workingDayGround,
-} from '@/ui/widgets/date_time_point/default_day';
+import type { AppColors } from '@/ui/resources/theme/app_colors';
+import { accentTintGround, AppTheme } from '@/ui/resources/theme/app_theme';
+import { DefaultDay, TodayDay, WorkingDay } from '@/ui/widgets/date_time_point/default_day';
 import { contrastRatio, readableOn } from '@/ui/widgets/uikit/readable_color';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { FORMS, renderInForm } from '../../../support/browser_view';
 import { computedColor } from '../css_colors';
+
+/** Today's fill: the accent, deepened where white numbers would not read on it. */
+const todayDayFill = (colors: AppColors) => readableOn(colors.accent, colors.white);
+const workingDayGround = accentTintGround;
 
 describe.each([
   ['tarn', AppTheme.tarn],
