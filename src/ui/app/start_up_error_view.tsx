@@ -1,5 +1,6 @@
 import { AppLocale } from '@/ui/resources/i18n/app_locale';
 import type { TranslationTexts } from '@/ui/resources/i18n/translations';
+import './start_up_error_view.css';
 
 type StartUpErrorTexts = Pick<TranslationTexts, 'errorCannotLoadData' | 'commonActionRetry'>;
 
@@ -30,15 +31,10 @@ export function StartUpErrorView({ error, locale, onRetry }: StartUpErrorViewPro
   const message = error instanceof Error ? error.message : String(error);
   const texts = startUpErrorTexts[locale];
   return (
-    <div
-      role="alert"
-      lang={locale}
-      data-testid="start-up-error"
-      style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}
-    >
-      <p style={{ fontSize: 16 }}>{texts.errorCannotLoadData}</p>
-      <p style={{ fontSize: 12, color: '#595959', wordBreak: 'break-word' }}>{message}</p>
-      <button type="button" onClick={onRetry} style={{ minHeight: 48, width: '100%', fontSize: 16 }}>
+    <div role="alert" lang={locale} data-testid="start-up-error" className="start-up-error">
+      <p className="start-up-error__message">{texts.errorCannotLoadData}</p>
+      <p className="start-up-error__detail">{message}</p>
+      <button type="button" onClick={onRetry} className="start-up-error__retry">
         {texts.commonActionRetry}
       </button>
     </div>

@@ -1,22 +1,5 @@
-import type { CSSProperties } from 'react';
-
-/** How a picture is fitted into its box. */
+/**
+ * How a picture is fitted into its box. A photo's stylesheet maps it onto CSS `object-fit`
+ * (person_avatar.css): the one-sided fits keep the proportions as `contain` does.
+ */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
-
-/** The CSS `object-fit` nearest to a fit; the one-sided fits keep the proportions as `contain` does. */
-export function objectFitOf(fit: BoxFit): CSSProperties['objectFit'] {
-  switch (fit) {
-    case 'fill':
-      return 'fill';
-    case 'cover':
-      return 'cover';
-    case 'none':
-      return 'none';
-    case 'scaleDown':
-      return 'scale-down';
-    case 'contain':
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'contain';
-  }
-}

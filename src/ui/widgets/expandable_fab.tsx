@@ -2,7 +2,6 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { AnimationController, CurvedAnimation } from './animation/animation_controller';
 import { Curves } from './animation/curves';
 import { useAnimationValue } from './animation/use_animation_value';
@@ -13,7 +12,7 @@ import './expandable_fab.css';
 /** How long the fan takes to open or to close. */
 export const expandableFabDurationMs = 250;
 
-/** The size of the main button and of the close button's box. */
+/** The size of the main button and of the close button's box (the stylesheet's too). */
 const FAB_SIZE = 56;
 
 /** The fan's own operations, for an owner that opens or closes it without a new `open`. */
@@ -56,7 +55,9 @@ function ExpandingActionButton({
     <div
       data-fab-action=""
       data-max-distance={maxDistance}
-      style={{ position: 'absolute', right: 0, bottom: 4 + progress * maxDistance, opacity: progress }}
+      className="expandable-fab__action"
+      // Where the fan's animation has brought it.
+      style={{ bottom: 4 + progress * maxDistance, opacity: progress }}
     >
       {children}
     </div>
@@ -79,7 +80,6 @@ export function ExpandableFab<T>({
   ref,
 }: ExpandableFabProps<T>) {
   const tr = useTr();
-  const colors = useColors();
   const [openLook, setOpenLook] = useState(open);
   const [actionsShown, setActionsShown] = useState(open);
   const [animation] = useState(() => {
@@ -140,48 +140,14 @@ export function ExpandableFab<T>({
 
   const shown = values.filter((v) => widgets.has(v));
   return (
-    <div
-      data-expandable-fab=""
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'visible',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        data-fab-close=""
-        inert={!openLook}
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          width: FAB_SIZE,
-          height: FAB_SIZE,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'auto',
-        }}
-      >
+    <div data-expandable-fab="" className="expandable-fab">
+      <div data-fab-close="" inert={!openLook} className="expandable-fab__close">
         <InkWell
           onTap={() => void closeAndReport()}
           aria-label={closeLabel ?? tr.scheduleDialogClose}
-          style={{
-            padding: 16,
-            borderRadius: '50%',
-            background: colors.surface.toCss(),
-            boxShadow:
-              '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
-            lineHeight: 0,
-          }}
+          className="expandable-fab__close-button"
         >
-          <IonIcon
-            aria-hidden="true"
-            icon={close}
-            style={{ width: 24, height: 24, color: colors.accent.toCss() }}
-          />
+          <IonIcon aria-hidden="true" icon={close} className="expandable-fab__close-icon" />
         </InkWell>
       </div>
       {actionsShown &&
@@ -192,41 +158,21 @@ export function ExpandableFab<T>({
                 onSelected(action);
                 void closeAndReport();
               }}
-              style={{ pointerEvents: 'auto', borderRadius: 8 }}
+              className="expandable-fab__action-button"
             >
               {widgets.get(action)}
             </InkWell>
           </ExpandingActionButton>
         ))}
-      <div
-        data-fab-main=""
-        className="expandable-fab__main"
-        inert={openLook}
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          transform: openLook ? 'scale(0.7)' : 'scale(1)',
-          opacity: openLook ? 0 : 1,
-          pointerEvents: openLook ? 'none' : 'auto',
-        }}
-      >
+      <div data-fab-main="" data-open={openLook} className="expandable-fab__main" inert={openLook}>
         <button
           type="button"
-          className="app-button app-button--raised ion-activatable"
+          className="app-button app-button--raised expandable-fab__main-button ion-activatable"
           aria-label={openLabel ?? tr.schedulePropertySelectorAddVisitorDialogActionCommit}
           aria-expanded={openLook}
           onClick={() => void ops.animateOpening()}
-          style={{
-            width: FAB_SIZE,
-            height: FAB_SIZE,
-            padding: 0,
-            borderRadius: '50%',
-            background: colors.accent.toCss(),
-            color: colors.white.toCss(),
-          }}
         >
-          <IonIcon aria-hidden="true" icon={add} style={{ width: 24, height: 24 }} />
+          <IonIcon aria-hidden="true" icon={add} className="expandable-fab__main-icon" />
           <IonRippleEffect />
         </button>
       </div>

@@ -1,25 +1,19 @@
+import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
-import { useIconColor } from './svg_icon';
-
-/** The toolkit's default icon size. */
-const ICON_SIZE = 24;
+import { useIconThemeColor } from './svg_icon';
+import './icon_button_sized_icon.css';
 
 /** A plain icon in a box the size of an icon button (48 × 48), to line it up with such buttons. */
 export function IconTheSizeOfIconButton({ icon }: { readonly icon: string }) {
-  const color = useIconColor();
+  // The icons' colour of the views above, when they give one; else the accent.
+  const color = useIconThemeColor();
   return (
     <span
       aria-hidden="true"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 48,
-        height: 48,
-        flexShrink: 0,
-      }}
+      className="icon-button-sized-icon"
+      style={color && ({ '--icon-button-sized-icon-color': color.toCss() } as CSSProperties)}
     >
-      <IonIcon icon={icon} style={{ width: ICON_SIZE, height: ICON_SIZE, color: color.toCss() }} />
+      <IonIcon icon={icon} className="icon-button-sized-icon__icon" />
     </span>
   );
 }

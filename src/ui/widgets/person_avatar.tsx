@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Assets } from '@/ui/resources/gen/assets.gen';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { objectFitOf, type BoxFit } from './box_fit';
+import type { BoxFit } from './box_fit';
 import { SvgIcon } from './svg_icon';
+import './person_avatar.css';
 
 const isBlank = (url: string | undefined): url is undefined => url === undefined || url.trim() === '';
 
@@ -30,27 +31,8 @@ export function PersonAvatar({ url, radius }: PersonAvatarProps) {
     return <SvgIcon image={Assets.icons.svg.portraitPlaceholder} size={size} color={colors.accent} />;
   }
   return (
-    <span
-      data-person-avatar=""
-      style={{
-        display: 'inline-block',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        // Shows while the photo loads and when it cannot be loaded.
-        background: '#000',
-      }}
-    >
-      {!hasFailed(url) && (
-        <img
-          src={url}
-          alt=""
-          onError={() => fail(url)}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+    <span data-person-avatar="" className="person-avatar" style={{ width: size, height: size }}>
+      {!hasFailed(url) && <img src={url} alt="" onError={() => fail(url)} className="person-avatar__photo" />}
     </span>
   );
 }
@@ -71,18 +53,13 @@ export function PersonRectangularAvatar({ url, fit = 'cover' }: PersonRectangula
   const [hasFailed, fail] = useFailedUrl();
   if (isBlank(url)) {
     return (
-      <span data-person-avatar-placeholder="" style={{ display: 'inline-flex', padding: 16 }}>
+      <span data-person-avatar-placeholder="" className="person-rectangular-avatar__placeholder">
         <RectangularPlaceholder />
       </span>
     );
   }
   if (hasFailed(url)) return <RectangularPlaceholder />;
   return (
-    <img
-      src={url}
-      alt=""
-      onError={() => fail(url)}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFitOf(fit) }}
-    />
+    <img src={url} alt="" onError={() => fail(url)} className="person-rectangular-avatar" data-fit={fit} />
   );
 }

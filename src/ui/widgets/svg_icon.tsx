@@ -4,6 +4,7 @@ import { $AssetsIconsSvgGen, type SvgGenImage } from '@/ui/resources/gen/assets.
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import type { BoxFit } from './box_fit';
+import './svg_icon.css';
 
 /** The icon files under assets/icons/svg/, by name. */
 export const icons = $AssetsIconsSvgGen;
@@ -15,9 +16,14 @@ export function IconTheme({ color, children }: { readonly color: Color; readonly
   return <IconColorContext.Provider value={color}>{children}</IconColorContext.Provider>;
 }
 
+/** The colour the nearest `IconTheme` gives the icons below; nothing without one. */
+export function useIconThemeColor(): Color | undefined {
+  return useContext(IconColorContext);
+}
+
 /** The colour of an icon without a colour of its own: that of the nearest `IconTheme`, else the accent. */
 export function useIconColor(): Color {
-  const own = useContext(IconColorContext);
+  const own = useIconThemeColor();
   const colors = useColors();
   return own ?? colors.accent;
 }
@@ -35,12 +41,7 @@ export interface SvgIconProps {
 export function SvgIcon({ image, color, fit = 'contain', size = 24 }: SvgIconProps) {
   const tint = useIconColor();
   return (
-    <span
-      aria-hidden="true"
-      data-svg-icon={image.path}
-      data-fit={fit}
-      style={{ display: 'inline-flex', flexShrink: 0 }}
-    >
+    <span aria-hidden="true" data-svg-icon={image.path} data-fit={fit} className="svg-icon">
       <SvgPicture asset={image} size={size} color={color ?? tint} />
     </span>
   );

@@ -86,8 +86,11 @@ describe.each(FORMS)('ExpandableFab in the %s form', (form) => {
         [68, 0],
         [124, 0],
       ]);
-    // The main button has faded out; the close button below it is the one to reach.
+    // The main button has shrunk and faded out; the close button below it is the one to reach.
     await expect.poll(() => getComputedStyle(app.querySelector('[data-fab-main]')!).opacity).toBe('0');
+    expect(getComputedStyle(app.querySelector('[data-fab-main]')!).transform).toBe(
+      'matrix(0.7, 0, 0, 0.7, 0, 0)',
+    );
     const closeButton = getByRole('button', { name: 'Close' });
     expect(rect(closeButton)).toMatchObject({ width: 56, height: 56 });
     await expectNoSeriousViolations(app);
@@ -106,5 +109,8 @@ describe.each(FORMS)('ExpandableFab in the %s form', (form) => {
     await expect.poll(() => events).toEqual(['closed']);
     await expect.poll(() => app.querySelectorAll('[data-fab-action]').length).toBe(0);
     await expect.poll(() => getComputedStyle(app.querySelector('[data-fab-main]')!).opacity).toBe('1');
+    expect(getComputedStyle(app.querySelector('[data-fab-main]')!).transform).toBe(
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
   });
 });

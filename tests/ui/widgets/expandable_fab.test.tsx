@@ -43,16 +43,14 @@ function actions() {
 }
 
 const main = () => document.querySelector<HTMLElement>('[data-fab-main]')!;
+/** Whether the main button wears its open look (shrunk and faded out, in expandable_fab.css). */
+const mainOpen = () => main().dataset.open === 'true';
 
 describe('ExpandableFab', () => {
   it('closed: only the main button, at full size and opacity', () => {
     renderKit(fab(false));
     expect(actions()).toEqual([]);
-    expect([main().style.transform, main().style.opacity, main().hasAttribute('inert')]).toEqual([
-      'scale(1)',
-      '1',
-      false,
-    ]);
+    expect([mainOpen(), main().hasAttribute('inert')]).toEqual([false, false]);
     expect(screen.getByRole('button', { name: 'Add' })).toHaveAttribute('aria-expanded', 'false');
   });
 
@@ -62,11 +60,7 @@ describe('ExpandableFab', () => {
       { text: 'Personal class', maxDistance: 64, bottom: 68, opacity: 1 },
       { text: 'Group class', maxDistance: 120, bottom: 124, opacity: 1 },
     ]);
-    expect([main().style.transform, main().style.opacity, main().hasAttribute('inert')]).toEqual([
-      'scale(0.7)',
-      '0',
-      true,
-    ]);
+    expect([mainOpen(), main().hasAttribute('inert')]).toEqual([true, true]);
   });
 
   it('a tap on the main button opens the fan in 250 ms', async () => {
@@ -108,7 +102,7 @@ describe('ExpandableFab', () => {
     await advance(260);
     expect(actions()).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(main().style.opacity).toBe('1');
+    expect(mainOpen()).toBe(false);
   });
 
   it('opened and closed again before the opening ended: the closing starts at once and hides the actions', async () => {

@@ -17,14 +17,9 @@ describe.each(FORMS)('SelectCountryDialog in the %s form', (form) => {
     const panel = app.querySelector<HTMLElement>('[data-select-country-dialog]')!;
     expect(panel.getBoundingClientRect().height).toBe(300);
     expect(panel.querySelector('h2')?.textContent).toBe('Country code');
-    const rows = [...panel.querySelectorAll<HTMLButtonElement>('.login-country-row')];
-    // A country listed twice stays twice.
-    expect(
-      rows.map((r) => [
-        r.querySelector('.login-country-title')?.textContent,
-        r.querySelector('.login-country-code')?.textContent,
-      ]),
-    ).toEqual([
+    const rows = [...panel.querySelectorAll<HTMLButtonElement>('li > button')];
+    // A country listed twice stays twice: its name, then its code.
+    expect(rows.map((r) => [...r.querySelectorAll('span')].map((t) => t.textContent))).toEqual([
       ['Россия', '+7'],
       ['Azərbaycan', '+994'],
       ['Россия', '+7'],
@@ -46,6 +41,6 @@ describe.each(FORMS)('SelectCountryDialog in the %s form', (form) => {
       },
     );
     expect(app.querySelector('h2')?.textContent).toBe('Country code');
-    expect(app.querySelectorAll('.login-country-row')).toHaveLength(0);
+    expect(app.querySelectorAll('button')).toHaveLength(0);
   });
 });

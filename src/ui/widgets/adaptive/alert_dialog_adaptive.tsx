@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { Color } from '@/domain/models/color';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
@@ -12,7 +12,10 @@ export interface AlertDialogAdaptiveProps {
   readonly title?: ReactNode;
   readonly content?: ReactNode;
   readonly actions?: readonly ReactNode[];
+  /** The dialog's ground; the platform's when absent. */
   readonly backgroundColor?: Color;
+  /** The dialog's own class, for a look of its kind. */
+  readonly className?: string;
 }
 
 /**
@@ -21,15 +24,21 @@ export interface AlertDialogAdaptiveProps {
  * content, the actions at the end of a row below). Shown by `showAppAdaptiveDialog`, which names
  * the dialog by its title, or by its content when it has none.
  */
-export function AlertDialogAdaptive({ title, content, actions, backgroundColor }: AlertDialogAdaptiveProps) {
+export function AlertDialogAdaptive({
+  title,
+  content,
+  actions,
+  backgroundColor,
+  className,
+}: AlertDialogAdaptiveProps) {
   const labelId = useOverlayFrame()?.labelId;
   const ios = isApplePlatform();
   const hasActions = actions !== undefined && actions.length > 0;
   return (
     <MaterialProvider>
       <div
-        className={`app-alert-dialog ${ios ? 'app-alert-dialog-ios' : 'app-alert-dialog-md'}`}
-        style={backgroundColor && { background: backgroundColor.toCss() }}
+        className={`app-alert-dialog ${ios ? 'app-alert-dialog-ios' : 'app-alert-dialog-md'}${className === undefined ? '' : ` ${className}`}`}
+        style={backgroundColor && ({ '--alert-dialog-background': backgroundColor.toCss() } as CSSProperties)}
       >
         {(title !== undefined || content !== undefined) && (
           <div className="app-alert-dialog-body">
@@ -75,13 +84,14 @@ export function AdaptiveDialogAction({
 }: AdaptiveDialogActionProps) {
   const colors = useColors();
   const ios = isApplePlatform();
+  // The accent (red for a destructive action), shaded until it reads on the platform's ground.
   const ground = ios ? IOS_ALERT_GROUND : colors.surface;
   const color = readableOn(isDestructive ? colors.error : colors.accent, ground);
   return (
     <button
       type="button"
       className={`app-dialog-action ion-activatable${isDefault ? ' app-dialog-action-default' : ''}`}
-      style={{ color: color.toCss() }}
+      style={{ '--dialog-action-color': color.toCss() } as CSSProperties}
       onClick={onPressed}
     >
       {children}

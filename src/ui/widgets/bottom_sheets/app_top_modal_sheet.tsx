@@ -53,7 +53,7 @@ export function showAppTopModalSheet<T>(
     >
       <div className="app-top-sheet-body">
         <MaterialProvider>
-          <div style={{ paddingBottom: 16 }}>{child}</div>
+          <div className="app-top-sheet-content">{child}</div>
         </MaterialProvider>
         <SheetHistoryEntry dismissible />
       </div>

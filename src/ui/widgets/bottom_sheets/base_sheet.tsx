@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useStyles } from '@/ui/resources/theme/app_theme_context';
 import { useOverlayFrame } from '@/ui/widgets/navigation/app_overlay_host';
 import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
-import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
 import { KeyboardSafeArea } from './keyboard_safe_area';
 import { SheetCloseButton } from './sheet_close_button';
 import './bottom_sheets.css';
@@ -22,26 +19,23 @@ export interface BaseSheetProps {
  */
 export function BaseSheet({ title, onSave, showSave, children }: BaseSheetProps) {
   const tr = useTr();
-  const styles = useStyles();
   const frame = useOverlayFrame();
   return (
     <KeyboardSafeArea>
       <div className="app-sheet-column">
         <div className="app-base-sheet-title-row">
-          <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.appBarTitle)}>
+          <h2 id={frame?.labelId} className="app-sheet-title app-base-sheet-title">
             {title}
           </h2>
           {/* Closes the sheet it is shown in; outside a sheet there is nothing to close. */}
           <SheetCloseButton onClose={() => frame?.close()} />
         </div>
-        <div className="app-sheet-content" style={{ padding: '0 16px' }}>
-          {children}
-        </div>
+        <div className="app-sheet-content app-base-sheet-content">{children}</div>
         {showSave && (
           <AppRaisedButton
             child={tr.commonActionSave}
             enabled
-            padding={EdgeInsets.all(16)}
+            className="app-base-sheet-save"
             onPressed={() => onSave?.()}
           />
         )}

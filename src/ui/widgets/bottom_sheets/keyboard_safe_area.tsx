@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from '@/ui/widgets/use_keyboard_inset';
+import './bottom_sheets.css';
 
 /**
  * `children` kept above the on-screen keyboard: padded at the bottom by the height it covers,
@@ -10,14 +11,9 @@ export function KeyboardSafeArea({ children }: { children: ReactNode }) {
   return (
     <div
       data-keyboard-safe-area=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        paddingLeft: 'var(--ion-safe-area-left, 0px)',
-        paddingRight: 'var(--ion-safe-area-right, 0px)',
-        paddingBottom: keyboard > 0 ? keyboard : 'var(--ion-safe-area-bottom, 0px)',
-      }}
+      className="app-keyboard-safe-area"
+      // While the keyboard is up, the height it covers.
+      style={keyboard > 0 ? { paddingBottom: keyboard } : undefined}
     >
       {children}
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './bottom_sheets.css';
 
 /**
  * A page frame of its own, without a background, for a sheet: the message bar shown while the
@@ -6,16 +7,7 @@ import type { ReactNode } from 'react';
  */
 export function SnackBarScope({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-snack-bar-scope=""
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: 'transparent',
-      }}
-    >
+    <div data-snack-bar-scope="" className="app-snack-bar-scope">
       {children}
     </div>
   );

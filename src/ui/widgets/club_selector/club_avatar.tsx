@@ -1,5 +1,6 @@
+import type { CSSProperties } from 'react';
 import { Color } from '@/domain/models/color';
-import { useColors } from '@/ui/resources/theme/app_theme_context';
+import './club_selector.css';
 
 /** The translucent grounds of the club avatars (alpha first). */
 export const CLUB_AVATAR_PALETTE: readonly Color[] = Object.freeze([
@@ -40,39 +41,25 @@ export function clubAvatarColors(initial: string): { readonly background: Color;
   return { background: CLUB_AVATAR_PALETTE[index], text: WHITE_ON.has(index) ? WHITE : DARK };
 }
 
-/** The avatar's diameter inside its ring. */
-const AVATAR_SIZE = 36;
-const RING_WIDTH = 2;
-
 /**
  * A club's round avatar: the initial of its label on a colour picked by the initial, in a ring of
  * the accent colour. It only decorates: the label is written beside it.
  */
 export function ClubAvatar({ label }: { readonly label: string }) {
-  const colors = useColors();
   const initial = clubInitial(label);
   const { background, text } = clubAvatarColors(initial);
   return (
     <span
       aria-hidden="true"
       data-club-avatar={initial}
-      style={{
-        display: 'inline-flex',
-        flexShrink: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'content-box',
-        width: AVATAR_SIZE,
-        height: AVATAR_SIZE,
-        borderRadius: '50%',
-        border: `${RING_WIDTH}px solid ${colors.accent.toCss()}`,
-        background: background.toCss(),
-        color: text.toCss(),
-        fontSize: 16,
-        fontWeight: 500,
-        lineHeight: 1,
-        userSelect: 'none',
-      }}
+      className="club-avatar"
+      // The colours the initial picks.
+      style={
+        {
+          '--club-avatar-background': background.toCss(),
+          '--club-avatar-color': text.toCss(),
+        } as CSSProperties
+      }
     >
       {initial}
     </span>

@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { SheetCloseButton } from '@/ui/widgets/bottom_sheets/sheet_close_button';
 import { useOverlayFrame, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { AppCardList } from '@/ui/widgets/uikit/app_card_list';
 import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
-import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
-import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import '@/ui/widgets/bottom_sheets/bottom_sheets.css';
 import './club_selector.css';
 
@@ -86,15 +82,11 @@ export function ClubSelectionDialog({
   height,
 }: ClubSelectionDialogProps) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const frame = useOverlayFrame();
   const [selected, setSelected] = useState<number | undefined>(() =>
     initialClubChoice(selectedIndex, allClubsAllowed, allClubsSelected),
   );
   const allChosen = selected === undefined;
-  // The marks are drawn in the accent, shaded where it would not read on the rows.
-  const markColor = readableOn(colors.accent, colors.surface, 3);
   const rowCount = titles.length + (allClubsAllowed ? 1 : 0);
   const sheetHeight = height ?? clubSelectionDialogHeight(titles.length, allClubsAllowed, window.innerHeight);
 
@@ -109,17 +101,12 @@ export function ClubSelectionDialog({
           data-club-row="all"
           onClick={() => setSelected(allChosen ? selectedIndex : undefined)}
         >
-          <span className="club-selection-row-title" style={css(styles.primary16)}>
-            {tr.scheduleLocationAllClubs}
-          </span>
+          <span className="club-selection-row-title">{tr.scheduleLocationAllClubs}</span>
           <span
             aria-hidden="true"
             className={`club-selection-mark club-selection-mark-check${allChosen ? ' checked' : ''}`}
-            style={{ color: markColor.toCss() }}
           >
-            {allChosen && (
-              <IonIcon icon={checkmark} style={{ color: colors.onAccent.toCss(), fontSize: 14 }} />
-            )}
+            {allChosen && <IonIcon icon={checkmark} className="club-selection-check-icon" />}
           </span>
           <IonRippleEffect />
         </button>
@@ -136,13 +123,10 @@ export function ClubSelectionDialog({
         data-club-row={club}
         onClick={() => setSelected(club)}
       >
-        <span className="club-selection-row-title" style={css(styles.primary16)}>
-          {titles[club]}
-        </span>
+        <span className="club-selection-row-title">{titles[club]}</span>
         <span
           aria-hidden="true"
-          className="club-selection-mark club-selection-mark-radio"
-          style={{ color: (checked ? markColor : colors.textSecondary).toCss() }}
+          className={`club-selection-mark club-selection-mark-radio${checked ? ' checked' : ''}`}
         >
           {checked && <span />}
         </span>
@@ -155,7 +139,7 @@ export function ClubSelectionDialog({
   return (
     <div className="app-choice-sheet" data-club-selection-dialog="" style={{ height: sheetHeight }}>
       <div className="app-choice-sheet-header">
-        <h2 id={frame?.labelId} className="app-sheet-title" style={css(styles.primary16Medium)}>
+        <h2 id={frame?.labelId} className="app-sheet-title club-selection-title">
           {tr.scheduleClubSelectionDialogTitle}
         </h2>
         <SheetCloseButton onClose={onClose} />
@@ -166,7 +150,7 @@ export function ClubSelectionDialog({
       <AppRaisedButton
         child={tr.commonActionApply}
         enabled
-        padding={EdgeInsets.all(16)}
+        className="club-selection-apply"
         onPressed={() => onApply(selected)}
       />
     </div>

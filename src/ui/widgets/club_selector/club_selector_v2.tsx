@@ -1,10 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { css } from '@/ui/resources/theme/app_styles';
-import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
-import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { ClubAvatar } from './club_avatar';
 import { ClubSelectionDialog } from './club_selection_dialog';
 import './club_selector.css';
@@ -44,8 +41,6 @@ export function ClubSelectorV2({
   allClubsSelected,
 }: ClubSelectorV2Props) {
   const tr = useTr();
-  const colors = useColors();
-  const styles = useStyles();
   const overlays = useOverlayContext();
   const label = clubSelectorLabel(tr.scheduleLocationAllClubs, titles, selectedIndex, allClubsSelected);
   return (
@@ -66,16 +61,10 @@ export function ClubSelectorV2({
     >
       <ClubAvatar label={label} />
       <span className="club-selector-texts">
-        <span style={css(styles.secondary12)}>{tr.scheduleLocationSelectClub}</span>
-        <span className="club-selector-label" style={css(styles.primary16Medium)}>
-          {label}
-        </span>
+        <span className="club-selector-caption">{tr.scheduleLocationSelectClub}</span>
+        <span className="club-selector-label">{label}</span>
       </span>
-      <IonIcon
-        aria-hidden="true"
-        icon={chevronDown}
-        style={{ flex: 'none', fontSize: 24, color: readableOn(colors.accent, colors.background, 3).toCss() }}
-      />
+      <IonIcon aria-hidden="true" icon={chevronDown} className="club-selector-arrow" />
       <IonRippleEffect />
     </button>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { Curves, type Curve } from '../animation/curves';
 import { runTween, type TweenRun } from '../animation/tween_run';
+import './bidirectional_page_view.css';
 
 /** The pages of the carousel: far more than anyone swipes through in either direction. */
 export const carouselPageCount = 10_000_000_000;
@@ -261,10 +262,9 @@ function PageSlot({
       // Pages beside the one shown are neither seen by assistive technology nor reached by keys.
       inert={!current}
       aria-hidden={current ? undefined : true}
+      className="bidirectional-page-view__page"
+      // Where the swipe or the animation has brought the page.
       style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
         transform: axis === 'horizontal' ? `translate3d(${shift}, 0, 0)` : `translate3d(0, ${shift}, 0)`,
       }}
     >
@@ -372,6 +372,9 @@ export function BidirectionalPageView({
       ref={viewport}
       data-bidirectional-page-view=""
       data-axis={scrollDirection}
+      data-swipe={swipeEnabled}
+      data-dragging={dragging}
+      className="bidirectional-page-view"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -386,15 +389,6 @@ export function BidirectionalPageView({
       }}
       onPointerDownCapture={() => (swallowClick.current = false)}
       onDragStart={(e) => swipeEnabled && e.preventDefault()}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: swipeEnabled ? (horizontal ? 'pan-y' : 'pan-x') : 'auto',
-        userSelect: dragging ? 'none' : undefined,
-        WebkitUserSelect: dragging ? 'none' : undefined,
-      }}
     >
       {pages.map((page) => (
         <PageSlot key={page} offset={page - position} axis={scrollDirection} current={page === rounded}>

@@ -9,7 +9,7 @@ import './navigator_extension.css';
 /** How long a message bar stays. */
 export const snackBarDuration = 5000;
 
-/** The bar's own ground: a dark grey on which white text and the light action read. */
+/** The bar's own ground (navigator_extension.css): a dark grey on which white text and the light action read. */
 const barColor = new Color(0xff323232);
 
 /**
@@ -31,7 +31,7 @@ class MessageBarHost {
       // The label follows the language made current last, even before the views are rebuilt.
       buttons: [{ text: LocaleSettings.instance.currentTranslations.commonHide, role: 'cancel' }],
     });
-    bar.style.setProperty('--background', barColor.toCss());
+    // The action in the accent, shaded until it reads on the bar.
     bar.style.setProperty('--button-color', readableOn(accent, barColor).toCss());
     if (generation !== this.generation) {
       // A later bar was asked for while this one was being made.

@@ -187,7 +187,7 @@ describe.each(FORMS)('the sign-in page in the %s form', (form) => {
     await expect.poll(() => phoneInput().value).toBe('(123)456789');
     await userEvent.click(chip()!);
     const sheet = await presentedModal();
-    const rows = [...sheet.querySelectorAll<HTMLButtonElement>('.login-country-row')];
+    const rows = [...sheet.querySelectorAll<HTMLButtonElement>('[data-country]')];
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
       'Россия +7',
       'Azərbaycan +994',
@@ -292,7 +292,7 @@ describe.each(FORMS)('the sign-in page in the %s form', (form) => {
   it('opens the privacy page through the launcher', async () => {
     const s = await mount(form);
     await formShown();
-    await userEvent.click(login().querySelector<HTMLAnchorElement>('.login-privacy-text a')!);
+    await userEvent.click(login().querySelector<HTMLAnchorElement>('[data-privacy-confirmation] a')!);
     expect(s.launcher.launched).toEqual([FlavorResources.ostrelclub().policy]);
     expect(checkbox().checked).toBe(false);
   });

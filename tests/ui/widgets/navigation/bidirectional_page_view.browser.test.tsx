@@ -75,26 +75,43 @@ describe.each(FORMS)('BidirectionalPageView in the %s form', (form) => {
   });
 
   it.each([
-    { axis: 'horizontal' as Axis, forward: ['end', 'start'] as const, back: ['start', 'end'] as const },
-    { axis: 'vertical' as Axis, forward: ['end', 'start'] as const, back: ['start', 'end'] as const },
-  ])('$axis: a mouse drag pages forward, two drags back reach page -1', async ({ axis, forward, back }) => {
-    const { app, changes, taps } = await mount(form, axis);
-    await mouseDrag(app, ...forward);
-    await expect.poll(() => changes).toEqual([1]);
-    await expect.poll(() => shown(app)).toEqual({ text: 'Day 1', left: 0, top: 0 });
-    await mouseDrag(app, ...back);
-    await expect.poll(() => changes).toEqual([1, 0]);
-    await mouseDrag(app, ...back);
-    await expect.poll(() => changes).toEqual([1, 0, -1]);
-    expect(shown(app).text).toBe('Day -1');
-    // A tap is still a tap.
-    await userEvent.click(app.querySelector('[data-page-slot]:not([inert]) button')!);
-    expect(taps).toEqual([-1]);
-    await expectNoSeriousViolations(app);
-  });
+    {
+      axis: 'horizontal' as Axis,
+      forward: ['end', 'start'] as const,
+      back: ['start', 'end'] as const,
+      pan: 'pan-y',
+    },
+    {
+      axis: 'vertical' as Axis,
+      forward: ['end', 'start'] as const,
+      back: ['start', 'end'] as const,
+      pan: 'pan-x',
+    },
+  ])(
+    '$axis: a mouse drag pages forward, two drags back reach page -1',
+    async ({ axis, forward, back, pan }) => {
+      const { app, changes, taps } = await mount(form, axis);
+      // A swipe along the pages is the view's; the browser pans the other way only.
+      expect(getComputedStyle(app.querySelector('[data-bidirectional-page-view]')!).touchAction).toBe(pan);
+      await mouseDrag(app, ...forward);
+      await expect.poll(() => changes).toEqual([1]);
+      await expect.poll(() => shown(app)).toEqual({ text: 'Day 1', left: 0, top: 0 });
+      await mouseDrag(app, ...back);
+      await expect.poll(() => changes).toEqual([1, 0]);
+      await mouseDrag(app, ...back);
+      await expect.poll(() => changes).toEqual([1, 0, -1]);
+      expect(shown(app).text).toBe('Day -1');
+      // A tap is still a tap.
+      await userEvent.click(app.querySelector('[data-page-slot]:not([inert]) button')!);
+      expect(taps).toEqual([-1]);
+      await expectNoSeriousViolations(app);
+    },
+  );
 
   it('with swiping off a drag leaves the page; nextPage and jumpToPage still move it', async () => {
     const { app, changes, controller } = await mount(form, 'horizontal', false);
+    // The browser keeps its own panning both ways.
+    expect(getComputedStyle(app.querySelector('[data-bidirectional-page-view]')!).touchAction).toBe('auto');
     await mouseDrag(app, 'end', 'start');
     expect([changes, shown(app).text]).toEqual([[], 'Day 0']);
     const started = performance.now();

@@ -203,7 +203,6 @@ describe('swiping', () => {
     const { controller, changes } = mount({ swipeEnabled: false });
     const el = document.querySelector<HTMLElement>('[data-bidirectional-page-view]')!;
     sized(el);
-    expect(el.style.touchAction).toBe('auto');
     drag(el, 'horizontal', -300);
     await advance(400);
     expect([changes, mounted().shown]).toEqual([[], 'Page 0']);
