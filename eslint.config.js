@@ -83,6 +83,32 @@ const screenZones = screenFolders.map((name) => ({
   message: 'A screen does not import another screen: move what both need to a shared folder.',
 }));
 
+// A view's look lives in its stylesheet over the theme's variables; an inline style carries only
+// what is computed: geometry from data, measurement or gestures, and data's colours as custom
+// properties (docs/architecture.md, "A view's look"). These shapes of an inline style are a
+// constant look and are refused; the custom properties (`'--name': ...`) are exempt.
+const STYLE_VALUE = "JSXAttribute[name.name='style'] Property:not([key.value=/^--/])";
+const INLINE_LOOK = [
+  {
+    selector: `${STYLE_VALUE} > :matches(Literal, TemplateLiteral[expressions.length=0], UnaryExpression[argument.type='Literal'])`,
+    message: 'A constant inline style: give it a class in the view’s stylesheet.',
+  },
+  {
+    selector: `${STYLE_VALUE} > ConditionalExpression[consequent.type='Literal'][alternate.type='Literal']`,
+    message: 'A look chosen by state: give each its class or attribute selector in the stylesheet.',
+  },
+  {
+    selector: `${STYLE_VALUE} CallExpression[callee.property.name='toCss']`,
+    message: 'A colour goes into CSS as a custom property (`--name`) or a theme variable (`var(--app-…)`).',
+  },
+  {
+    selector: "JSXAttribute[name.name='style'] CallExpression[callee.name='css']",
+    message: 'A text style comes from the theme’s variables in the stylesheet (`--app-text-<style>-*`).',
+  },
+];
+// The folders that have moved to their stylesheets.
+const STYLESHEET_VIEWS = ['src/ui/widgets/**/*.tsx', 'src/ui/app/**/*.tsx'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
@@ -142,5 +168,9 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: STYLESHEET_VIEWS,
+    rules: { 'no-restricted-syntax': ['error', ...INLINE_LOOK] },
   },
 );
