@@ -38,8 +38,9 @@ export function css(style: TextStyle): CSSProperties {
 
 /**
  * The text styles as CSS custom properties, for the stylesheets: `--app-text-<style>-size`,
- * `-weight`, `-line-height`, `-letter-spacing` and `-color` (only those the style sets). A stylesheet takes a text style with all five lines; the
- * ones a style leaves unset are inherited, as if the property were not written:
+ * `-weight`, `-line-height`, `-letter-spacing` and `-color` (only those the style sets). A
+ * stylesheet takes a text style with all five lines; the ones a style leaves unset are
+ * inherited, as if the property were not written:
  *
  *     font-size: var(--app-text-primary16-size);
  *     font-weight: var(--app-text-primary16-weight);

@@ -69,9 +69,12 @@ export class AppTheme {
   }
 
   /**
-   * The CSS custom properties that carry this theme into Ionic and our own styles: each colour of
-   * the palette as `--app-<name>` (and its channels as `--app-<name>-rgb`, for tints), the readable
-   * shades above, and the text styles and the button style (`textStyleVariables`).
+   * The CSS custom properties that carry this theme into Ionic and our own stylesheets: each
+   * colour of the palette as `--app-<name>` (and its channels as `--app-<name>-rgb`, for tints),
+   * the readable shades above, the accent's tint (`--app-accent-tint`, translucent, and the
+   * accent that reads on it), the time points' looks (`--app-selector-<state>-fill` and
+   * `-text`), the text styles (`textStyleVariables`), the raised button's style
+   * (`--app-button-*`) and the cards' corner radius (`--app-card-radius`).
    */
   cssVariables(): Record<string, string> {
     const c = this.colors;
