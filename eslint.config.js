@@ -107,7 +107,12 @@ const INLINE_LOOK = [
   },
 ];
 // The folders that have moved to their stylesheets.
-const STYLESHEET_VIEWS = ['src/ui/widgets/**/*.tsx', 'src/ui/app/**/*.tsx'];
+const STYLESHEET_VIEWS = [
+  'src/ui/widgets/**/*.tsx',
+  'src/ui/app/**/*.tsx',
+  'src/ui/screens/**/*.tsx',
+  'src/features/**/*.tsx',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
