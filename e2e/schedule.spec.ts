@@ -883,13 +883,19 @@ test.describe('in Azerbaijani on a narrow screen', () => {
     const counts = screen.rows.locator('[data-visitors-count]');
     const limited = counts.filter({ hasText: /xaricində$/ });
     await expect(limited.first()).toBeVisible();
-    const lines = await counts.evaluateAll((els) =>
-      els.map((el) => ({
-        text: el.textContent ?? '',
-        cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
-        right: el.getBoundingClientRect().right,
-      })),
-    );
+    const measure = () =>
+      counts.evaluateAll((els) =>
+        els.map((el) => ({
+          text: el.textContent ?? '',
+          cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+          right: el.getBoundingClientRect().right,
+        })),
+      );
+    // A slide that started late is still under way: the lines are read once they stand in view.
+    await expect
+      .poll(async () => Math.max(...(await measure()).map((l) => l.right)))
+      .toBeLessThanOrEqual(320);
+    const lines = await measure();
     for (const line of lines) {
       expect(line.text).toMatch(/^Qeydiyyatdan (keçən \d+ say \d+ xaricində|keçib \d+)$/);
       expect(line.cut).toBe(false);
