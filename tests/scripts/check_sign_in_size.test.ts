@@ -11,7 +11,7 @@ import {
 const KiB = 1024;
 const LOGIN_PAGE = 'src/ui/screens/login/login_page.tsx';
 const LOGIN_SCREEN = 'src/ui/screens/login/login_screen.tsx';
-const REGISTRATIONS = 'src/internal/di/screen_registrations.ts';
+const REGISTRATIONS = 'src/ui/screens/login/login_registrations.ts';
 const SCHEDULE_PAGE = 'src/ui/screens/schedule/schedule_page.tsx';
 const STRINGS = (language: string) => `src/ui/resources/i18n/strings_${language}.ts`;
 const NEEDS = {
@@ -49,7 +49,7 @@ function fixture(change: (chunks: Record<string, ManifestChunk>) => void = () =>
     '_login_bloc-f6.js': { file: 'assets/login_bloc-f6.js', imports: ['index.html'] },
     'src/ui/screens/login/country_dialog.tsx': { file: 'assets/country_dialog-g7.js', isDynamicEntry: true },
     [REGISTRATIONS]: {
-      file: 'assets/screen_registrations-h8.js',
+      file: 'assets/login_registrations-h8.js',
       src: REGISTRATIONS,
       isDynamicEntry: true,
       imports: ['index.html', '_login_bloc-f6.js'],
@@ -80,7 +80,7 @@ const SIZES: Record<string, number> = {
   'assets/login_screen-e5.js': 6 * KiB,
   'assets/login_bloc-f6.js': 4 * KiB,
   'assets/country_dialog-g7.js': 30 * KiB,
-  'assets/screen_registrations-h8.js': 20 * KiB,
+  'assets/login_registrations-h8.js': 20 * KiB,
   'assets/schedule_page-i9.js': 40 * KiB,
   'assets/schedule_calendar_block-j0.js': 35 * KiB,
   'assets/strings_az-k1.js': 8 * KiB,
