@@ -1,6 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 
-type LatestEvent<T> = { readonly value: T } | { readonly error: unknown };
+/** One event of the stream: a value, or the failure of making one. */
+export type LatestEvent<T> = { readonly value: T } | { readonly error: unknown };
 
 /**
  * A stream that keeps its latest event, a value or an error, and hands it to every new listener
@@ -42,6 +43,19 @@ export class LatestValueStream<T> {
       if (this.latest) deliver(this.latest);
       if (subscriber.closed) return undefined;
       const subscription = this.events.subscribe(deliver);
+      return () => subscription.unsubscribe();
+    });
+  }
+
+  /**
+   * The latest event first (when there is one), then every later one, errors delivered as events:
+   * a listener that must go on after a failure (a later value ends it) follows this form.
+   */
+  observeEvents(): Observable<LatestEvent<T>> {
+    return new Observable<LatestEvent<T>>((subscriber) => {
+      if (this.latest) subscriber.next(this.latest);
+      if (subscriber.closed) return undefined;
+      const subscription = this.events.subscribe((event) => subscriber.next(event));
       return () => subscription.unsubscribe();
     });
   }

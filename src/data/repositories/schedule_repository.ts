@@ -22,6 +22,7 @@ import type { VisitorStatus } from '@/domain/models/visitor/visitor_status';
 import { WorkTime } from '@/domain/models/work_time/work_time';
 import type { WorkTimeUnit } from '@/domain/models/work_time/work_time_unit';
 import type { DateTime } from '@/project_utils/src/date/date_time';
+import type { LatestEvent } from './latest_value_stream';
 import type { LocationHelper } from './location_helper';
 import type { ScheduleTemplateRepository } from './schedule_template_repository';
 
@@ -144,6 +145,11 @@ export class ScheduleRepository {
 
   observeScheduleTemplate(): Observable<ScheduleTemplate> {
     return this.templates.observeTemplate();
+  }
+
+  /** The template stream with its failures as events: a failed load is followed by later templates. */
+  observeScheduleTemplateEvents(): Observable<LatestEvent<ScheduleTemplate>> {
+    return this.templates.observeTemplateEvents();
   }
 
   createTemplateFromItem(locationId: string, id: string): Promise<void> {

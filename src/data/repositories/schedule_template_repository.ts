@@ -47,7 +47,7 @@ import { Logger } from '@/internal/logger/app_logger';
 import { DateTime, pad2 } from '@/project_utils/src/date/date_time';
 import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
 import type { LocationHelper } from './location_helper';
-import { LatestValueStream } from './latest_value_stream';
+import { LatestValueStream, type LatestEvent } from './latest_value_stream';
 
 const alreadyAdded = new AppException({
   type: ErrorType.internal,
@@ -124,6 +124,11 @@ export class ScheduleTemplateRepository {
   /** The latest template (or the failure of loading one) first, then every later one. */
   observeTemplate(): Observable<ScheduleTemplate> {
     return this.templates.observe();
+  }
+
+  /** The same stream with its failures as events, so that a listener follows it past a failure. */
+  observeTemplateEvents(): Observable<LatestEvent<ScheduleTemplate>> {
+    return this.templates.observeEvents();
   }
 
   /** Fails while no template was ever published. */
