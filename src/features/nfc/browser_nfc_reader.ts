@@ -46,7 +46,10 @@ export class BrowserNfcReader implements NfcReader {
     return this.makeReader !== undefined;
   }
 
-  async startSession(_polling: readonly NfcPollingOption[], callbacks: NfcSessionCallbacks): Promise<boolean> {
+  async startSession(
+    _polling: readonly NfcPollingOption[],
+    callbacks: NfcSessionCallbacks,
+  ): Promise<boolean> {
     await this.stopSession();
     if (!this.makeReader) return false;
     const abort = new AbortController();

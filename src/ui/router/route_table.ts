@@ -14,6 +14,10 @@ import {
 } from './route_definition';
 import type * as A from './route_args';
 
+/** The training pages' registrations: the details and creating pages share them. */
+const registerScheduleEditor = () =>
+  import('@/ui/screens/schedule_editor/schedule_editor_registrations').then((m) => m.registerScheduleEditor);
+
 /**
  * An entry as written in the table: its page's type is left to the compiler to find (a type
  * given here would take the place of the page's own) and is checked against its route's props
@@ -140,12 +144,14 @@ export const RouteTable = {
     guarded: true,
     args: record<A.ScheduleDetailsRouteArgs>('optional'),
     result: result<DateTime>(),
+    register: registerScheduleEditor,
   },
   ScheduleCreatingRoute: {
     path: '/schedule-creating',
     guarded: true,
     args: record<A.ScheduleCreatingRouteArgs>('optional'),
     result: result<DateTime>(),
+    register: registerScheduleEditor,
   },
   ScheduleEditingRoute: {
     path: '/schedule-editing',
