@@ -22,6 +22,11 @@ export class FakeNfcReader implements NfcReader {
     public available = true,
     /** Whether the platform refuses to start a session. */
     public refuses = false,
+    /**
+     * How long the reader takes to tell whether it is there, call by call (timers: fake timers
+     * drive them); the calls after the list answer at once.
+     */
+    public answerDelaysMs: number[] = [],
   ) {}
 
   get isRunning(): boolean {
@@ -29,6 +34,8 @@ export class FakeNfcReader implements NfcReader {
   }
 
   async isAvailable(): Promise<boolean> {
+    const delay = this.answerDelaysMs.shift() ?? 0;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     return this.available;
   }
 
