@@ -3,7 +3,10 @@ import { LocationServiceType } from '@/domain/models/location/location_service_t
 import type { ScheduleTemplate, UnlimitedCapacityText } from '@/domain/models/schedule/schedule_template';
 import { ScheduleTemplateFieldType as F } from '@/domain/models/schedule/schedule_template_field_type';
 import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
-import { TaskProgress } from '@/project_utils/src/bloc/task_progress';
+import {
+  TaskProgress,
+  taskProgressStatusToString as progressText,
+} from '@/project_utils/src/bloc/task_progress';
 import { AppException } from '@/project_utils/src/exception/app_exception';
 import { NfcState } from '../models/nfc_state';
 
@@ -199,9 +202,10 @@ export class ScheduleEditorState implements Readonly<ScheduleEditorStateFields> 
 
   toString(): string {
     return (
-      `ScheduleEditorState(status: ${this.status}, statusError: ${this.statusError.message}, ` +
-      `saveProgress: ${this.saveProgress.status}, qrProgress: ${this.qrProgress.status}, ` +
-      `visitorStatusProgress: ${this.visitorStatusProgress.status}, template: ${String(this.template)}, ` +
+      `ScheduleEditorState(status: ScheduleEditorStatus.${this.status}, statusError: ${this.statusError.message}, ` +
+      `saveProgress: ${progressText(this.saveProgress.status)}, qrProgress: ${progressText(this.qrProgress.status)}, ` +
+      `visitorStatusProgress: ${progressText(this.visitorStatusProgress.status)}, ` +
+      `template: ${String(this.template ?? null)}, ` +
       `${String(this.nfcState)}, visibleFields: [${this.visibleFields.join(', ')}])`
     );
   }
