@@ -126,6 +126,16 @@ describe('the phone form of the NFC reader', () => {
     expect(fake.count()).toBe(0);
   });
 
+  it("works with a plugin that, like Capacitor's plugin proxy, answers a `then` that never settles", async () => {
+    const fake = fakePlugin();
+    const proxyLike = Object.assign(Object.create(fake.plugin as object), {
+      then: () => undefined,
+    }) as NfcPlugin;
+    const reader = new CapacitorNfcReader(async () => ({ nfc: proxyLike }));
+    await expect(reader.isAvailable()).resolves.toBe(true);
+    await expect(reader.startSession(ALL_NFC_POLLING_OPTIONS, session().callbacks)).resolves.toBe(true);
+  });
+
   it('stops the scan and calls nothing after a stop; a start replaces a running session', async () => {
     const fake = fakePlugin();
     const reader = readerOf(fake);
