@@ -268,7 +268,7 @@ describe('visit marks', () => {
   });
 
   it('marks a batch absent as the rights say, and ends in error naming the visitor that failed', async () => {
-    const { bloc } = await opened();
+    const { bloc, states } = await opened();
     const rows = bloc.state
       .template!.visitors.filter((v) => v.source.reserveId && v.source.id)
       .slice(0, 2)
@@ -283,6 +283,8 @@ describe('visit marks', () => {
     bloc.add(new ScheduleEditorBatchVisitorsUpdate(rows, VisitorChangingAction.absent, false));
     await vi.waitFor(() => expect(bloc.state.visitorStatusProgress.status).toBe(TaskProgressStatus.error));
 
+    expect(states.map((s) => s.visitorStatusProgress.status)).toContain(TaskProgressStatus.progress);
+    expect(bloc.state.saveProgress.status).toBe(TaskProgressStatus.idle);
     const cause = bloc.state.visitorStatusProgress.error?.cause;
     expect(cause).toBeInstanceOf(VisitorActionException);
     expect((cause as VisitorActionException).failures.map((f) => f.person.fullName)).toEqual([
