@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useMemo, type CSSProperties, type MouseEvent } from 'react';
 import {
   AuthenticationFlow,
   AuthenticationMethodType,
@@ -15,7 +15,8 @@ import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
-import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
+import { overlayModalModule } from '@/ui/widgets/navigation/deferred_overlay_modal';
+import { messageBarModule, useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
 import { PrivacyConfirmationWidget } from '@/ui/widgets/privacy_confirmation_widget';
 import { SelectCountryDialog } from '@/ui/widgets/select_country_dialog';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
@@ -198,8 +199,19 @@ function StageBodyView({ policy }: { readonly policy: string }) {
   return stage === LoginStage.method ? <SelectMethodStageView policy={policy} /> : <ConfirmCodeStageView />;
 }
 
+/**
+ * What the form shows only when asked (its dialogs and sheets, the message bar) is not waited
+ * for: it is loaded once the form stands, so that it is there when first needed.
+ */
+function loadFormOverlays(): void {
+  const ignore = () => undefined;
+  overlayModalModule.load().catch(ignore);
+  messageBarModule.load().catch(ignore);
+}
+
 /** The phone, the consent and the methods. */
 function SelectMethodStageView({ policy }: { readonly policy: string }) {
+  useEffect(loadFormOverlays, []);
   return (
     <div data-select-method-stage="" className="login-method-stage">
       <PhoneFieldWidget

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createAnimation } from '@ionic/react';
 import type { OverlayContext, OverlayResult } from '@/ui/widgets/navigation/app_overlay_host';
-import { OverlayModal } from '@/ui/widgets/navigation/overlay_modal';
+import { DeferredOverlayModal } from '@/ui/widgets/navigation/deferred_overlay_modal';
 import { isApplePlatform } from './adaptive_platform';
 import './show_app_adaptive_dialog.css';
 
@@ -45,7 +45,7 @@ export function showAppAdaptiveDialog<T>(
   return host.open<T>((entry) => {
     const ios = isApplePlatform();
     return (
-      <OverlayModal
+      <DeferredOverlayModal
         entry={entry}
         dismissible={barrierDismissible}
         modal={{
@@ -55,7 +55,7 @@ export function showAppAdaptiveDialog<T>(
         }}
       >
         {builder((value) => entry.close(value))}
-      </OverlayModal>
+      </DeferredOverlayModal>
     );
   });
 }

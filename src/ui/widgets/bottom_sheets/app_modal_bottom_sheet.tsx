@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '@/domain/models/color';
 import type { OverlayContext, OverlayResult } from '@/ui/widgets/navigation/app_overlay_host';
-import { OverlayModal } from '@/ui/widgets/navigation/overlay_modal';
+import { DeferredOverlayModal } from '@/ui/widgets/navigation/deferred_overlay_modal';
 import { SheetHistoryEntry } from './sheet_history_entry';
 import './bottom_sheets.css';
 
@@ -37,7 +37,7 @@ export function showAppModalBottomSheet<T>(
 ): OverlayResult<T> {
   const host = useRootNavigator ? context.root : context.nearest;
   return host.open<T>((entry) => (
-    <OverlayModal
+    <DeferredOverlayModal
       entry={entry}
       dismissible={isDismissible}
       modal={{
@@ -53,6 +53,6 @@ export function showAppModalBottomSheet<T>(
         {builder((value) => entry.close(value))}
         <SheetHistoryEntry dismissible={isDismissible} />
       </div>
-    </OverlayModal>
+    </DeferredOverlayModal>
   ));
 }

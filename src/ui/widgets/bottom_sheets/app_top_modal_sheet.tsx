@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createAnimation } from '@ionic/react';
 import { MaterialProvider } from '@/ui/widgets/adaptive/material_provider';
 import type { OverlayContext, OverlayResult } from '@/ui/widgets/navigation/app_overlay_host';
-import { OverlayModal } from '@/ui/widgets/navigation/overlay_modal';
+import { DeferredOverlayModal } from '@/ui/widgets/navigation/deferred_overlay_modal';
 import { SheetHistoryEntry } from './sheet_history_entry';
 import './bottom_sheets.css';
 
@@ -41,7 +41,7 @@ export function showAppTopModalSheet<T>(
   { label }: AppTopModalSheetOptions = {},
 ): OverlayResult<T> {
   return context.root.open<T>((entry) => (
-    <OverlayModal
+    <DeferredOverlayModal
       entry={entry}
       dismissible
       modal={{
@@ -57,6 +57,6 @@ export function showAppTopModalSheet<T>(
         </MaterialProvider>
         <SheetHistoryEntry dismissible />
       </div>
-    </OverlayModal>
+    </DeferredOverlayModal>
   ));
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Color } from '@/domain/models/color';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { toastController } from '@/ui/widgets/ionic/ion_toast';
+import { DeferredModule } from '@/project_utils/src/deferred_module';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import './navigator_extension.css';
 
@@ -11,6 +11,9 @@ export const snackBarDuration = 5000;
 
 /** The bar's own ground (navigator_extension.css): a dark grey on which white text and the light action read. */
 const barColor = new Color(0xff323232);
+
+/** Ionic's toast, which draws the bar: loaded with the first bar, or ahead of it once a screen stands. */
+export const messageBarModule = new DeferredModule(() => import('@/ui/widgets/ionic/ion_toast'));
 
 /**
  * Where message bars appear: the application's frame. It shows one bar at a time; a new bar
@@ -23,6 +26,8 @@ class MessageBarHost {
   async show(message: string, accent: Color): Promise<void> {
     const generation = ++this.generation;
     this.hideCurrent();
+    const { toastController } = await messageBarModule.load();
+    if (generation !== this.generation) return;
     const bar = await toastController.create({
       message,
       duration: snackBarDuration,
