@@ -49,8 +49,9 @@ export const SIGN_IN_MODULES: readonly string[] = [
 
 /** Groups of modules one of which comes with the form: the largest is counted. */
 export const SIGN_IN_ONE_OF: readonly (readonly string[])[] = [
-  // The translations of a device in another language than the built-in Russian.
+  // The translations of the device's language, each a chunk of its own.
   [
+    'src/ui/resources/i18n/strings_ru.ts',
     'src/ui/resources/i18n/strings_az.ts',
     'src/ui/resources/i18n/strings_en.ts',
     'src/ui/resources/i18n/strings_es.ts',

@@ -18,8 +18,11 @@ function platformMode(): 'ios' | 'md' {
 }
 
 async function start(root: Root): Promise<void> {
-  // The device's language is shown from the first view on; without its table the app speaks Russian.
-  const languageReady = LocaleSettings.instance.prepareDeviceLocale().catch(() => undefined);
+  // The device's language is shown from the first view on; without its table the app speaks
+  // Russian, and without that either start-up fails.
+  const languageReady = LocaleSettings.instance.prepareDeviceLocale();
+  // Awaited below; a failure that comes while the configuration is filled is not left unhandled.
+  void languageReady.catch(() => undefined);
   try {
     // Nothing is shown before the service locator is filled for the build's environment.
     await configureDependencies();

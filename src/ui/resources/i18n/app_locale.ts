@@ -1,6 +1,5 @@
 import { lookupText } from './flat_lookup';
 import { russianCardinalRule, sharedCardinalRule, type CardinalRule } from './plural_rules';
-import { stringsRu } from './strings_ru';
 import type { TranslationTexts, Translations } from './translations';
 
 /** The languages of the application; the value is the language code. */
@@ -12,17 +11,18 @@ export enum AppLocale {
 }
 
 /**
- * The tables: Russian, the base and fallback, is part of the start-up code; the other languages
- * are separate chunks, loaded when the device asks for them (start-up waits for the device's).
+ * The tables, each a chunk of its own, loaded when the device asks for its language: start-up
+ * waits for the device's alone. Russian, the base, is loaded when it is the device's language
+ * or when the device's table cannot be had.
  */
 const loaders: Record<AppLocale, () => Promise<TranslationTexts>> = {
-  [AppLocale.ru]: async () => stringsRu,
+  [AppLocale.ru]: () => import('./strings_ru').then((m) => m.stringsRu),
   [AppLocale.az]: () => import('./strings_az').then((m) => m.stringsAz),
   [AppLocale.en]: () => import('./strings_en').then((m) => m.stringsEn),
   [AppLocale.es]: () => import('./strings_es').then((m) => m.stringsEs),
 };
 
-const textsByLocale = new Map<AppLocale, TranslationTexts>([[AppLocale.ru, stringsRu]]);
+const textsByLocale = new Map<AppLocale, TranslationTexts>();
 const loading = new Map<AppLocale, Promise<void>>();
 
 /** Loads the tables of the given locales (all four by default); a loaded one is not loaded again. */
@@ -97,13 +97,16 @@ export class AppLocaleUtils {
   build(locale: AppLocale): Translations {
     const texts = textsByLocale.get(locale);
     if (!texts) throw new Error(`The ${locale} translations are not loaded`);
-    const base = stringsRu;
     return {
       ...texts,
       $meta: {
         locale,
         cardinalRule: ruleByLocale[locale],
-        lookup: (key) => lookupText(texts, key) ?? (texts === base ? undefined : lookupText(base, key)),
+        // The base's text stands in for a key the table lacks, when the base is loaded.
+        lookup: (key) => {
+          const base = textsByLocale.get(this.baseLocale);
+          return lookupText(texts, key) ?? (base === undefined || texts === base ? undefined : lookupText(base, key));
+        },
       },
     };
   }

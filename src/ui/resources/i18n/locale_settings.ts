@@ -72,18 +72,29 @@ export class LocaleSettings {
     return this.tableOf(this.currentLocale);
   }
 
+  /** The locale's table; while it is not loaded, the base's, else the one loaded first. */
   private tableOf(locale: AppLocale): Translations {
-    let table = this.tables.get(locale);
-    if (!table && isTranslationLoaded(locale)) {
-      table = this.utils.build(locale);
-      this.tables.set(locale, table);
+    const shown = [locale, this.utils.baseLocale, ...this.utils.locales].find(isTranslationLoaded);
+    if (shown === undefined) throw new Error('No translation table is loaded');
+    let table = this.tables.get(shown);
+    if (!table) {
+      table = this.utils.build(shown);
+      this.tables.set(shown, table);
     }
-    return table ?? this.tableOf(this.utils.baseLocale);
+    return table;
   }
 
-  /** Loads the table of the device's language, so that start-up shows it at once. */
+  /**
+   * Loads the table of the device's language, so that start-up shows it at once; when it
+   * cannot be had, the base's, in which the app then speaks. Fails when neither can be loaded.
+   */
   async prepareDeviceLocale(): Promise<void> {
-    await loadTranslationTexts([this.resolveDeviceLocale()]);
+    try {
+      await loadTranslationTexts([this.resolveDeviceLocale()]);
+    } catch (error) {
+      if (this.resolveDeviceLocale() === this.utils.baseLocale) throw error;
+      await loadTranslationTexts([this.utils.baseLocale]);
+    }
   }
 
   /** Makes the device's language current and gives the locale it resolved to. */
