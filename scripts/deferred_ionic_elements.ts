@@ -58,7 +58,11 @@ export function deferredIonicElementsPlugin(): Plugin {
         rolldownOptions: { plugins: [{ name: 'deferred-ionic-elements', transform }] },
         // The app's modules register these from their own files, in pages that load lazily:
         // bundled up front, their first use spares the development page a reload halfway through.
-        include: Object.keys(DEFERRED_IONIC_ELEMENTS).map((tag) => `@ionic/core/components/${tag}.js`),
+        // The components some of them make there are made as @ionic/react makes its own.
+        include: [
+          ...Object.keys(DEFERRED_IONIC_ELEMENTS).map((tag) => `@ionic/core/components/${tag}.js`),
+          '@stencil/react-output-target/runtime',
+        ],
       },
     }),
     transform,

@@ -4,11 +4,10 @@ import {
   IonContent,
   IonHeader,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSpinner,
   IonToolbar,
 } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/widgets/ionic/ion_refresher';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
 import { HomeBloc } from '@/features/home/home_bloc';

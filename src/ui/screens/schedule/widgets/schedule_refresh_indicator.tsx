@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/widgets/ionic/ion_refresher';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 
 export interface ScheduleRefreshIndicatorProps {
