@@ -201,12 +201,17 @@ function StageBodyView({ policy }: { readonly policy: string }) {
 
 /**
  * What the form shows only when asked (its dialogs and sheets, the message bar) is not waited
- * for: it is loaded once the form stands, so that it is there when first needed.
+ * for: it is loaded once the form's first frame is painted, so that it does not hold up the
+ * form and is there when first needed.
  */
 function loadFormOverlays(): void {
   const ignore = () => undefined;
-  overlayModalModule.load().catch(ignore);
-  messageBarModule.load().catch(ignore);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      overlayModalModule.load().catch(ignore);
+      messageBarModule.load().catch(ignore);
+    }),
+  );
 }
 
 /** The phone, the consent and the methods. */
