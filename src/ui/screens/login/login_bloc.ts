@@ -124,6 +124,9 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
     }
     emit(this.state.copyWith({ status: LoginStatus.loading, stage: LoginStage.method }));
     try {
+      // The methods are asked for while the countries come; a failure of theirs is told below.
+      const methodsAnswer = this.authentication.getMethods();
+      void methodsAnswer.catch(() => undefined);
       if (this.state.phones.length === 0) {
         const phones = await this.countries.getCountryPhones();
         // The first country is the default; a country the phone already shows (that of a
@@ -136,7 +139,7 @@ export class LoginBloc extends SafeBloc<LoginEvent, LoginState> {
           }),
         );
       }
-      const methods = await this.authentication.getMethods();
+      const methods = await methodsAnswer;
       // The phone format follows the method the server lists first, before sorting.
       const firstType = methods[0]?.type ?? AuthenticationMethodType.sms;
       const contact = this.state.contact.pure

@@ -150,6 +150,24 @@ describe('LoginBloc loading', () => {
     expect(bloc.state.methods.map((m) => m.type)).toEqual([T.sms, T.outgoingCall]);
   });
 
+  it('asks for the methods while the countries are on their way, and waits for both', async () => {
+    const auth = new FakeAuthentication();
+    let answerCountries: (phones: CountryPhone[]) => void = () => undefined;
+    const countries = {
+      getCountryPhones: vi.fn(() => new Promise<CountryPhone[]>((resolve) => (answerCountries = resolve))),
+    };
+    const bloc = new LoginBloc(auth, countries);
+    await flush();
+    expect(auth.getMethods).toHaveBeenCalledTimes(1);
+    expect(bloc.state.status).toBe(LoginStatus.loading);
+
+    answerCountries([belarus, russia]);
+    await flush();
+    expect(bloc.state.status).toBe(LoginStatus.select);
+    expect(bloc.state.selectedCountry).toBe(belarus);
+    expect(bloc.state.methods.map((m) => m.type)).toEqual([T.sms, T.outgoingCall]);
+  });
+
   it('shows a failed method request as the error status', async () => {
     const auth = new FakeAuthentication();
     auth.getMethods.mockRejectedValueOnce(new Error('offline'));
