@@ -88,11 +88,11 @@ const PAGE_ENTER_FALLBACK_MS = 700;
 
 /**
  * For a page that shows itself at once (the sign-in page, which every user waits for) and brings
- * the rest of itself afterwards: once the page has come in (its entering transition over, so that
- * the download and start of the rest does not stall it), its route's registrations and the
- * page's own `load` (the module of its state holder and views) are brought together. Answers
- * whether both are in; the page renders again when they arrive. When they cannot be brought (no
- * connection), the page's load failure stands in for it, with its retry.
+ * the rest of itself afterwards: its route's registrations and the page's own `load` (the module
+ * of its state holder and views) are brought together while the page comes in. Answers whether
+ * both are in and the page has come in (its entering transition over, so that the rest does not
+ * stall it); the page renders again then. When they cannot be brought (no connection), the
+ * page's load failure stands in for it, with its retry.
  */
 export function usePageDependencies(load: () => Promise<unknown>): boolean {
   const { loader } = useRouterServices();
@@ -109,8 +109,8 @@ export function usePageDependencies(load: () => Promise<unknown>): boolean {
     const fallback = setTimeout(() => setEntered(true), PAGE_ENTER_FALLBACK_MS);
     return () => clearTimeout(fallback);
   }, [entered]);
+  // Loaded while the page comes in (the network works beside its transition); shown once it has.
   useEffect(() => {
-    if (!entered) return;
     let current = true;
     Promise.all([loader.register(name), load()]).then(
       () => current && setLoaded(true),
@@ -119,7 +119,7 @@ export function usePageDependencies(load: () => Promise<unknown>): boolean {
     return () => {
       current = false;
     };
-  }, [entered, loader, name, load]);
-  if (failure !== undefined) throw failure;
-  return loaded;
+  }, [loader, name, load]);
+  if (failure !== undefined && entered) throw failure;
+  return loaded && entered;
 }
