@@ -1,6 +1,8 @@
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { AdaptiveTextField } from '@/ui/widgets/adaptive/adaptive_text_field';
 import { AdaptiveDialogAction, AlertDialogAdaptive } from '@/ui/widgets/adaptive/alert_dialog_adaptive';
+import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
+import type { OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import type { TextEditingController } from '@/ui/widgets/text_editing_controller';
 
 /** What the prompt answers when it is cancelled. */
@@ -39,4 +41,28 @@ export function AdminCodeDialog({ controller, onChanged, onCancel, onEnter }: Ad
       ]}
     />
   );
+}
+
+/**
+ * Shows the prompt until it is answered (it closes only by its actions); answers the code
+ * entered, or undefined when it was cancelled. `typed` follows the text as it is typed.
+ */
+export async function showAdminCodeDialog(
+  overlays: OverlayContext,
+  controller: TextEditingController,
+  typed: { current: string },
+): Promise<string | undefined> {
+  const answer = await showAppAdaptiveDialog<string>(
+    (close) => (
+      <AdminCodeDialog
+        controller={controller}
+        onChanged={(text) => (typed.current = text)}
+        onCancel={() => close(ADMIN_DIALOG_CANCELLED)}
+        onEnter={() => close(typed.current)}
+      />
+    ),
+    overlays,
+    { barrierDismissible: false },
+  );
+  return answer === ADMIN_DIALOG_CANCELLED ? undefined : answer;
 }

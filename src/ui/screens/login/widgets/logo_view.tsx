@@ -3,10 +3,8 @@ import { AdminAccess } from '@/ui/app/admin_access';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
-import { showAppAdaptiveDialog } from '@/ui/widgets/adaptive/show_app_adaptive_dialog';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';
-import { ADMIN_DIALOG_CANCELLED, AdminCodeDialog } from './admin_code_dialog';
 import { AdminTapCounter } from '@/ui/app/admin_tap_counter';
 import { devLog } from '@/internal/logger/app_logger';
 
@@ -49,19 +47,10 @@ export function LogoView({
   }, [counter]);
 
   const openAdmin = async () => {
-    const answer = await showAppAdaptiveDialog<string>(
-      (close) => (
-        <AdminCodeDialog
-          controller={controller}
-          onChanged={(text) => (typed.current = text)}
-          onCancel={() => close(ADMIN_DIALOG_CANCELLED)}
-          onEnter={() => close(typed.current)}
-        />
-      ),
-      overlays,
-      { barrierDismissible: false },
-    );
-    if (answer === undefined || answer === ADMIN_DIALOG_CANCELLED) return;
+    // The prompt's code comes on the tenth tap: the sign-in form does not wait for it.
+    const { showAdminCodeDialog } = await import('./admin_code_dialog');
+    const answer = await showAdminCodeDialog(overlays, controller, typed);
+    if (answer === undefined) return;
     if (!(await checkCode(answer))) return;
     // The admin page answers true when it switched the server environment.
     const result: unknown = await navigator.push(Routes.admin());
