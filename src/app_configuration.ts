@@ -28,6 +28,8 @@ export class AppConfiguration {
           void this.storage.setLocalisation(`${languageCodeOf(locale)}-`).catch((e) => this.logger.e(e));
         }),
       );
+      // The push manager names its channel in the device's language: its table comes first.
+      await this.localeSettings.prepareDeviceLocale();
       this.localeSettings.useDeviceLocale();
       await this.notificationManager.init();
     } catch (e) {

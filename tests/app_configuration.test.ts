@@ -45,6 +45,29 @@ describe('AppConfiguration', () => {
     FormattingLocale.set('ru');
   });
 
+  it('starts the push manager once the device language table is there', async () => {
+    // A fresh start: no table loaded yet.
+    vi.resetModules();
+    const fresh = await import('@/app_configuration');
+    const { LocaleSettings: FreshSettings } = await import('@/ui/resources/i18n/locale_settings');
+    const settings = new FreshSettings({ languages: () => ['az'], subscribe: () => () => undefined });
+    const { storage } = await memoryStorage();
+    const logger = new Logger(new LogFilterFromEnv('true'), new SimpleLinePrinter(false), () => undefined);
+    // The manager names its channel from the current table as it starts.
+    let channelName: string | undefined;
+    const config = new fresh.AppConfiguration(
+      manager(async () => {
+        channelName = settings.currentTranslations.appName;
+      }),
+      storage,
+      logger,
+      settings,
+    );
+    await config.setup();
+    expect(channelName).toBe('Təlimçi');
+    await config.onDispose();
+  });
+
   it('a failing push start leaves set-up complete with one error line', async () => {
     const { config, lines } = await setUp(['ru'], async () => {
       throw new Error('no push service');
