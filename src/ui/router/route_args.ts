@@ -8,6 +8,7 @@ import type { CancellationReason } from '@/domain/models/schedule/cancellation_r
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { DateRangeSelectorState } from '@/features/date_range_selector/ui/bloc/date_range_selector_state';
 import type { LocationSelectorParams } from '@/features/selectors/location/location_selector_params';
+import type { ScheduleEditorBloc } from '@/ui/screens/schedule_editor/bloc/schedule_editor_bloc';
 
 /**
  * The argument records of the routes: in-memory values (callbacks, state holders, models) kept
@@ -22,7 +23,7 @@ export interface RouteArgsBase {
 export type PurchaseParamsArg = unknown;
 export type LocationSelectorParamsArg = LocationSelectorParams;
 export type DateRangeSelectorStateArg = DateRangeSelectorState;
-export type ScheduleEditorBlocArg = unknown;
+export type ScheduleEditorBlocArg = ScheduleEditorBloc;
 
 /** What the client registration answers: the new client and the club they were registered in. */
 export interface CreatedClientRecord {

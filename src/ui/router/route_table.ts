@@ -144,6 +144,7 @@ export const RouteTable = {
     guarded: true,
     args: record<A.ScheduleDetailsRouteArgs>('optional'),
     result: result<DateTime>(),
+    page: () => import('@/ui/screens/schedule_editor/schedule_details_page').then((m) => m.ScheduleDetailsPage),
     register: registerScheduleEditor,
   },
   ScheduleCreatingRoute: {
@@ -151,13 +152,17 @@ export const RouteTable = {
     guarded: true,
     args: record<A.ScheduleCreatingRouteArgs>('optional'),
     result: result<DateTime>(),
+    page: () =>
+      import('@/ui/screens/schedule_editor/schedule_creating_page').then((m) => m.ScheduleCreatingPage),
     register: registerScheduleEditor,
   },
+  // The page works on the details page's editor, handed over in its record: it registers nothing.
   ScheduleEditingRoute: {
     path: '/schedule-editing',
     guarded: true,
     args: record<A.ScheduleEditingRouteArgs>('required'),
     result: result<DateTime>(),
+    page: () => import('@/ui/screens/schedule_editor/schedule_editing_page').then((m) => m.ScheduleEditingPage),
   },
   CancelReasonSelectorRoute: {
     path: '/cancel-reason-selector',

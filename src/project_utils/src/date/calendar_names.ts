@@ -5,7 +5,7 @@ export type NameWidth = 'narrow' | 'short' | 'long';
 export type NameForms = Readonly<Record<NameWidth, readonly string[]>>;
 
 /** The skeletons that the app formats with names, as patterns of the language. */
-export type NamedSkeleton = 'd' | 'MMMd' | 'yMMMd' | 'MMMM' | 'yMMMM' | 'yMMMMd';
+export type NamedSkeleton = 'd' | 'MMMd' | 'yMMMd' | 'MMMM' | 'MMMMd' | 'yMMMM' | 'yMMMMd';
 
 /**
  * A language's month and weekday names and its date forms, as the Unicode CLDR has them. The
@@ -98,6 +98,7 @@ const TABLES: Readonly<Record<string, CalendarNames>> = {
       MMMd: 'd MMM',
       yMMMd: "d MMM y' г.'",
       MMMM: 'LLLL',
+      MMMMd: 'd MMMM',
       yMMMM: "LLLL y' г.'",
       yMMMMd: "d MMMM y' г.'",
     },
@@ -135,6 +136,7 @@ const TABLES: Readonly<Record<string, CalendarNames>> = {
       MMMd: 'd MMM',
       yMMMd: 'd MMM y',
       MMMM: 'LLLL',
+      MMMMd: 'd MMMM',
       yMMMM: 'LLLL y',
       yMMMMd: 'd MMMM y',
     },
@@ -169,6 +171,7 @@ const TABLES: Readonly<Record<string, CalendarNames>> = {
       MMMd: 'MMM d',
       yMMMd: 'MMM d, y',
       MMMM: 'LLLL',
+      MMMMd: 'MMMM d',
       yMMMM: 'LLLL y',
       yMMMMd: 'MMMM d, y',
     },
@@ -203,6 +206,7 @@ const TABLES: Readonly<Record<string, CalendarNames>> = {
       MMMd: 'd MMM',
       yMMMd: 'd MMM y',
       MMMM: 'LLLL',
+      MMMMd: "d 'de' MMMM",
       yMMMM: "LLLL 'de' y",
       yMMMMd: "d 'de' MMMM 'de' y",
     },

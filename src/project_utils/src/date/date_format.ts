@@ -15,6 +15,7 @@ const SKELETONS = {
   MMMd: { month: 'short', day: 'numeric' },
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   MMMM: { month: 'long' },
+  MMMMd: { month: 'long', day: 'numeric' },
   yMMMM: { year: 'numeric', month: 'long' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },

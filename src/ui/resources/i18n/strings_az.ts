@@ -596,6 +596,12 @@ export const stringsAz: TranslationTexts = {
       minAgeNotPassed: ({ minAge }) => `Minimum Yaş: ${minAge}`,
     },
   },
+  scheduleEditorActions: {
+    edit: 'Redaktə et',
+    menu: 'Menyunu göstər',
+    unfold: 'Genişləndir',
+    fold: 'Yığ',
+  },
   filter: {
     title: 'Filtr',
     rooms: 'Otaqlar',

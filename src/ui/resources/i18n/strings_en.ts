@@ -591,6 +591,12 @@ export const stringsEn: TranslationTexts = {
       minAgeNotPassed: ({ minAge }) => `Minimum Age: ${minAge}`,
     },
   },
+  scheduleEditorActions: {
+    edit: 'Edit',
+    menu: 'Show menu',
+    unfold: 'Expand',
+    fold: 'Collapse',
+  },
   filter: {
     title: 'Filter',
     rooms: 'Rooms',

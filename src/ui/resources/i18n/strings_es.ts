@@ -602,6 +602,12 @@ export const stringsEs: TranslationTexts = {
       minAgeNotPassed: ({ minAge }) => `Edad mínima: ${minAge}`,
     },
   },
+  scheduleEditorActions: {
+    edit: 'Editar',
+    menu: 'Mostrar menú',
+    unfold: 'Desplegar',
+    fold: 'Plegar',
+  },
   filter: {
     title: 'Filtro',
     rooms: 'Salas',

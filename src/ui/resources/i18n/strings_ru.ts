@@ -617,6 +617,12 @@ export const stringsRu = {
       minAgeNotPassed: ({ minAge }: { minAge: number }): string => `Минимальный возраст: ${minAge}`,
     },
   },
+  scheduleEditorActions: {
+    edit: 'Изменить',
+    menu: 'Показать меню',
+    unfold: 'Развернуть',
+    fold: 'Свернуть',
+  },
   filter: {
     title: 'Фильтр',
     rooms: 'Залы',

@@ -28,7 +28,7 @@ interface HistoryState {
 
 /**
  * Guards its page against every way back: the system back button, the iOS swipe from the
- * edge, the back button of the page's app bar and the browser's back. Each is refused first
+ * edge, the back button of the page's app bar (Ionic's, or the kit's arrow) and the browser's back. Each is refused first
  * and `shouldPop` is asked; on true the page closes with `result` (its pusher gets it), on
  * false, or when the question fails, the page stays. A back while the question is open joins
  * it, so one question closes the page at most once; an answer that comes after the page left
@@ -87,7 +87,7 @@ export function ShouldPopScope<T>({ shouldPop, result, children }: ShouldPopScop
     // The app bar's back button of this page: taken before Ionic and the router see the tap.
     const onClick = (ev: MouseEvent) => {
       if (!shown() || leaving || !(ev.target instanceof Element)) return;
-      const button = ev.target.closest('ion-back-button');
+      const button = ev.target.closest('ion-back-button, [data-app-bar-back]');
       if (!button || !page.contains(button)) return;
       ev.preventDefault();
       ev.stopPropagation();

@@ -34,6 +34,7 @@ export function AppBarBackButton({ onBack, className, style, 'data-testid': test
   return (
     <IonButton
       data-testid={testId}
+      data-app-bar-back=""
       aria-label={backButtonLabel(locale)}
       onClick={onBack}
       className={className}

@@ -69,7 +69,7 @@ afterEach(() => {
 /** A day of every month of 2025 and, among them, of every weekday. */
 const DAYS = Array.from({ length: 12 }, (_, i) => DateTime.utc(2025, i + 1, 1 + i * 2).fields);
 const PATTERNS = ['dd E', 'E', 'EEEE', 'EEEEE', 'ccc', 'cccc', 'dd MMM', 'dd MMMM', 'MMMMM', 'LLL', 'LLLL'];
-const SKELETONS = ['d', 'MMMd', 'yMMMd', 'MMMM', 'yMMMM', 'yMMMMd', 'Hm'] as const;
+const SKELETONS = ['d', 'MMMd', 'yMMMd', 'MMMM', 'MMMMd', 'yMMMM', 'yMMMMd', 'Hm'] as const;
 
 /** Every name and date form the formatting writes in `locale` on those days. */
 function written(format: DateFormat, locale: string): string[] {

@@ -56,6 +56,7 @@ describe('formatSkeleton', () => {
     ['d', ['4', '4', '4', '4']],
     ['MMMd', ['4 мар.', '4 mar', 'Mar 4', '4 mar']],
     ['yMMMd', ['4 мар. 2025 г.', '4 mar 2025', 'Mar 4, 2025', '4 mar 2025']],
+    ['MMMMd', ['4 марта', '4 mart', 'March 4', '4 de marzo']],
     ['yMMMMd', ['4 марта 2025 г.', '4 mart 2025', 'March 4, 2025', '4 de marzo de 2025']],
   ] as const)('"%s" reads %j in ru, az, en and es', (skeleton, expected) => {
     const fields = DateTime.local(2025, 3, 4).fields;

@@ -1,0 +1,63 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import type { PageProps } from '@/ui/router/page_table';
+import { LoadingState } from '@/ui/widgets/state_management/loading_state';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
+import { ScheduleEditorBloc } from './bloc/schedule_editor_bloc';
+import { ScheduleEditorStatus, type ScheduleEditorState } from './bloc/schedule_editor_state';
+import { ScheduleEditingNavigationResolver } from './navigation/schedule_editing_navigation_resolver';
+import { ScheduleShowExceptionResolver } from './navigation/schedule_show_exception_resolver';
+import { useEditorPageCover } from './navigation/use_editor_page_cover';
+import { ScheduleDetailsSliverList } from './widgets/schedule_details_sliver_list';
+import { ScheduleEditorTitle } from './widgets/schedule_editor_title';
+import { useEditorSelector } from './widgets/use_editor_template';
+import './schedule_editor_pages.css';
+
+/**
+ * Every field of a saved training, each opening its selector or sheet. It works on the details
+ * page's editor, which stays open under it and keeps the changes; back returns there.
+ */
+export function ScheduleEditingPage({ args, pop }: PageProps<'ScheduleEditingRoute'>) {
+  return (
+    <BlocProvider value={args.bloc}>
+      <ScheduleEditingView onBack={() => pop()} />
+    </BlocProvider>
+  );
+}
+
+const isLoading = (s: ScheduleEditorState) => s.status === ScheduleEditorStatus.loading;
+
+function ScheduleEditingView({ onBack }: { readonly onBack: () => void }) {
+  const editor = useBloc(ScheduleEditorBloc);
+  useEditorPageCover(editor);
+  const loading = useEditorSelector(isLoading);
+  return (
+    <IonPage data-testid="page-ScheduleEditingRoute" data-route="ScheduleEditingRoute">
+      <ScheduleEditingNavigationResolver>
+        <ScheduleShowExceptionResolver>
+          <IonHeader>
+            <IonToolbar>
+              <IonButtons slot="start">
+                <AppBarBackButton onBack={onBack} />
+              </IonButtons>
+              <IonTitle>
+                <ScheduleEditorTitle />
+              </IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="schedule-page-content">
+            {loading ? (
+              <div className="schedule-page-loading">
+                <LoadingState />
+              </div>
+            ) : (
+              <div data-schedule-editing-body="" className="schedule-page-body">
+                <ScheduleDetailsSliverList />
+              </div>
+            )}
+          </IonContent>
+        </ScheduleShowExceptionResolver>
+      </ScheduleEditingNavigationResolver>
+    </IonPage>
+  );
+}
