@@ -43,6 +43,8 @@ export function AppInputBottomSheetDialog({
     const el = fieldRef.current;
     if (el === null) return;
     el.style.setProperty('height', 'auto');
+    // A sheet still on its way in has no layout yet: the field keeps its one line until it has.
+    if (el.scrollHeight === 0) return;
     el.style.setProperty('height', `${Math.min(el.scrollHeight, MAX_FIELD_HEIGHT)}px`);
   }, [text]);
 

@@ -9,6 +9,7 @@ import { useOverlayContext, type OverlayResult } from '@/ui/widgets/navigation/a
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import { ScheduleEditorFinished } from '../bloc/schedule_editor_event';
 import { ScheduleEditorStatus, type ScheduleEditorState } from '../bloc/schedule_editor_state';
+import { usePageShown } from './use_page_shown';
 
 /** How long "Class is saved" stands before the page closes. */
 export const SAVED_MESSAGE_MS = 1500;
@@ -21,14 +22,18 @@ const saved = (a: ScheduleEditorState, b: ScheduleEditorState) =>
 /**
  * The creating and editing pages' reactions to the editor: "Please, wait..." while a scanned
  * code is looked up; after a save, "Class is saved" for 1500 ms, then the editor is finished and
- * the page closes with the training's start. A page left meanwhile does nothing more.
+ * the page closes with the training's start. Only the page shown reacts, and a page left
+ * meanwhile does nothing more.
  */
 export function ScheduleEditingNavigationResolver({ children }: { readonly children?: ReactNode }) {
   const bloc = useBloc(ScheduleEditorBloc);
   const tr = useTr();
   const overlays = useOverlayContext();
   const scope = usePageScope();
+  const [anchor, shown] = usePageShown<HTMLSpanElement>();
   const waiting = useRef<OverlayResult<unknown> | undefined>(undefined);
+  /** This page finished the editor, and closes when it says so. */
+  const finishing = useRef(false);
   const closed = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -37,12 +42,14 @@ export function ScheduleEditingNavigationResolver({ children }: { readonly child
       mounted.current = false;
     };
   }, []);
+  const present = () => mounted.current && shown();
 
   useBlocListener(
     bloc,
     (state) => {
       if (state.qrProgress.isProgress) {
         waiting.current?.close();
+        if (!present()) return;
         waiting.current = showAppAlertDialog(overlays, AppAlertDialog.pleaseWait());
       } else if (state.qrProgress.isFinished) {
         waiting.current?.close();
@@ -55,7 +62,7 @@ export function ScheduleEditingNavigationResolver({ children }: { readonly child
   useBlocListener(
     bloc,
     (state) => {
-      if (closed.current) return;
+      if (closed.current || !finishing.current) return;
       closed.current = true;
       scope?.pop(state.template?.date);
     },
@@ -65,15 +72,23 @@ export function ScheduleEditingNavigationResolver({ children }: { readonly child
   useBlocListener(
     bloc,
     (state) => {
+      // A page under another one (the details page's editor saved elsewhere) says nothing.
+      if (!present()) return;
       const dialog = showAppAlertDialog(overlays, AppAlertDialog.success(tr.dialogScheduleSavedTitle));
       setTimeout(() => {
-        if (!mounted.current) return;
+        if (!present()) return;
         dialog.close(state.template?.date);
+        finishing.current = true;
         bloc.add(new ScheduleEditorFinished());
       }, SAVED_MESSAGE_MS);
     },
     saved,
   );
 
-  return children;
+  return (
+    <>
+      <span ref={anchor} hidden data-schedule-editing-navigation-resolver="" />
+      {children}
+    </>
+  );
 }
