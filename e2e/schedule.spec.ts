@@ -302,9 +302,10 @@ test('a tap on a free quarter of the table offers to create a training at that t
   expect(args?.locationId).toBe('club-1');
   expect(args?.date?.slice(0, 10)).toBe(today);
 
-  // Left without saving: the schedule loads the same day again; the offer is over.
+  // Left without saving (the page asks first): the schedule loads the same day again; the offer is over.
   const reloaded = dayLoaded(page, today);
   await page.goBack();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/schedule$/);
   await reloaded;
   await expect(screen.calendar).toBeVisible();
