@@ -2,7 +2,7 @@ import { ReplaySubject } from 'rxjs';
 import type { LatestEvent } from '@/data/repositories/latest_value_stream';
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import type { VisitorActionResult } from '@/domain/models/visitor/visitor_action_result';
-import { LocationScope } from '@/features/location_scope/location_scope';
+import { LocationScope, RootLocationScope } from '@/features/location_scope/location_scope';
 import { LocationScopeStorage } from '@/features/location_scope/location_scope_storage';
 import { ScheduleNfcLifeCycle } from '@/features/nfc/nfc_life_cycle';
 import { GetClientCodeFromNfcUseCase } from '@/domain/use_cases/get_client_code_from_nfc_use_case';
@@ -64,12 +64,15 @@ export class FakeEditorRepository {
 /** An editor over the fake repository, opened on a training of club1 and showing `template`. */
 export async function openedEditor(template: ScheduleTemplate) {
   const repository = new FakeEditorRepository();
+  // The home page's club at the bottom of the stack; the editor pushes its own over it.
+  const storage = new LocationScopeStorage();
+  new RootLocationScope(storage).replaceScopeLocation('club1');
   const bloc = new ScheduleEditorBloc(
     repository as unknown as ScheduleEditorRepository,
     new FakeNfcReader(false),
     new GetClientCodeFromNfcUseCase(),
     ScheduleNfcLifeCycle.instance,
-    new LocationScope(new LocationScopeStorage()),
+    new LocationScope(storage),
     { w: () => undefined },
   );
   bloc.add(new ScheduleEditorSourceDataProvided({ locationId: 'club1', scheduleItemId: 't1' }));
