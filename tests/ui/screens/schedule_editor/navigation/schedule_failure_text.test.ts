@@ -90,7 +90,7 @@ describe('a failed save', () => {
 describe('what a scanned card did', () => {
   const person = (gender?: PersonGender) => new Person({ fullName: 'Ivanova Anna', name: 'Anna', gender });
   const client = (gender?: PersonGender) => new LocationClientLightweight({ id: 'c1', person: person(gender) });
-  const tables = { ru: stringsRu, az: stringsAz, en: stringsEn, es: stringsEs } as Record<string, Translations>;
+  const tables = { ru: stringsRu, az: stringsAz, en: stringsEn, es: stringsEs } as unknown as Record<string, Translations>;
 
   it.each(Object.keys(tables))('takes the form of the client’s gender in %s, the male one when not told', (lang) => {
     const tr = tables[lang];
