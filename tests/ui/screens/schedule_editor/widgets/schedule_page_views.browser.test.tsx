@@ -43,6 +43,11 @@ async function mount(form: Form, template: ScheduleTemplate, views: ReactNode) {
           Choose
         </button>
       )),
+      ScheduleTimeSlotSelectorRoute: stubPage('ScheduleTimeSlotSelectorRoute', ({ pop }) => (
+        <button type="button" onClick={() => pop()}>
+          Leave
+        </button>
+      )),
     }),
   );
   const page = await showsPage('page-HelloRoute');
@@ -111,6 +116,56 @@ describe.each(FORMS)('the training views in the %s form', (form) => {
     await userEvent.click(document.querySelector('[role="menuitem"]')!);
     await userEvent.click((await showsPage('page-CancelReasonSelectorRoute')).querySelector('button')!);
     await expect.poll(() => saves).toEqual(['cancel', 'save']);
+  });
+
+  it('saves after Reschedule also when the selector was left without a choice', async () => {
+    const { repository, page } = await mount(
+      form,
+      training([P.canEdit, P.canChangeGroupActivityData]),
+      <EditingPopupButton />,
+    );
+    const saves: string[] = [];
+    repository.save = async () => void saves.push('save');
+    await userEvent.click(page.querySelector('button[aria-haspopup="menu"]')!);
+    await expect.poll(() => document.querySelectorAll('[role="menuitem"]').length).toBe(2);
+    await userEvent.click(document.querySelectorAll('[role="menuitem"]')[1]);
+    await userEvent.click((await showsPage('page-ScheduleTimeSlotSelectorRoute')).querySelector('button')!);
+    await expect.poll(() => saves).toEqual(['save']);
+  });
+
+  it('marks the training cancelled by the status row without saving it', async () => {
+    const { bloc, repository, page } = await mount(
+      form,
+      training([P.canEdit, P.canChangeGroupActivityData]),
+      <ScheduleDetailsSliverList />,
+    );
+    const saves: string[] = [];
+    repository.cancel = async () => void saves.push('cancel');
+    repository.save = async () => void saves.push('save');
+    await userEvent.click(page.querySelector('[data-schedule-form-field="status"]')!.closest('button')!);
+    await userEvent.click((await showsPage('page-CancelReasonSelectorRoute')).querySelector('button')!);
+    await expect.poll(() => saves).toEqual(['cancel']);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(saves).toEqual(['cancel']);
+    expect(bloc.state.saveProgress.isError).toBe(false);
+  });
+
+  it('opens the comment sheet with the comment and sends what is typed', async () => {
+    const { bloc, page } = await mount(form, training(), <ScheduleDetailsSliverList />);
+    const changes: string[] = [];
+    const add = bloc.add.bind(bloc);
+    bloc.add = (event) => {
+      if ('value' in event) changes.push(String((event as { value: string }).value));
+      add(event);
+    };
+    await userEvent.click(page.querySelector('[data-schedule-form-field="comment"]')!.closest('button')!);
+    await expect.poll(() => document.querySelector('[data-input-sheet] textarea')).not.toBeNull();
+    const textarea = document.querySelector<HTMLTextAreaElement>('[data-input-sheet] textarea')!;
+    expect(textarea.value).toBe('Bring mats and water, a towel and good humour');
+    await userEvent.fill(textarea, 'Only mats');
+    await userEvent.click([...document.querySelectorAll('[data-input-sheet] button')].at(-1)!);
+    await expect.poll(() => changes).toEqual(['Only mats']);
+    await expect.poll(() => document.querySelector('[data-input-sheet]')).toBeNull();
   });
 
   it('has no menu for a training that allows neither', async () => {
