@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton } from '@/ui/widgets/ionic/ion_back_button';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { lazyPage, PageTable, type PageProps, type Pages } from '@/ui/router/page_table';
@@ -60,6 +61,10 @@ function Editor({ pop }: PageProps<'ScheduleCreatingRoute'>) {
               <IonBackButton defaultHref="/" text="" aria-label="Back" />
             </IonButtons>
             <IonTitle>New training</IonTitle>
+            <IonButtons slot="end">
+              {/* The kit's arrow would leave at once: the guard takes its tap first. */}
+              <AppBarBackButton onBack={() => pop()} />
+            </IonButtons>
           </IonToolbar>
         </IonHeader>
         <IonContent className="ion-padding">
@@ -120,6 +125,7 @@ type Back = (editor: HTMLElement) => Promise<void>;
 const backs: Record<string, Back> = {
   'the system back': async () => pressSystemBack(),
   "the app bar's back button": async (editor) => userEvent.click(editor.querySelector('ion-back-button')!),
+  "the kit's back arrow": async (editor) => userEvent.click(editor.querySelector('[data-app-bar-back]')!),
   "the browser's back": async () => window.history.back(),
 };
 
