@@ -52,7 +52,9 @@ const backArrow = (root: ReturnType<typeof detailsPage>) => root.getByRole('butt
 
 /** Types a comment into the editing page's comment sheet and saves it there. */
 async function typeComment(page: Page, comment: string): Promise<void> {
-  await editingPage(page).getByRole('button', { name: /^Comment/ }).click();
+  await editingPage(page)
+    .getByRole('button', { name: /^Comment/ })
+    .click();
   const sheet = page.getByRole('textbox', { name: 'Comment for the class' });
   await sheet.fill(comment);
   await page.getByRole('button', { name: 'SAVE' }).click();
@@ -68,7 +70,9 @@ test('a training opened from the schedule folds, unfolds and saves a new comment
   const preview = details.locator('[data-fields-preview]');
   await expect(preview).toContainText(training.serviceTitle);
   await expect(preview.locator('[data-schedule-field-preview="location"]')).toHaveCount(0);
-  await expect(preview.locator('[data-schedule-field-preview="time"]')).toContainText(/\d\d:\d\d • \d+ minutes/);
+  await expect(preview.locator('[data-schedule-field-preview="time"]')).toContainText(
+    /\d\d:\d\d • \d+ minutes/,
+  );
   await expect(details.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await checkState(page, 'details-folded');
 
@@ -149,7 +153,9 @@ test('leaving a changed training asks first; "No" stays and "Yes" leaves', async
 });
 
 test('a free quarter of the rooms table opens the creating page of a personal training', async ({ page }) => {
-  await (await openSchedule(page)).loaded;
+  await (
+    await openSchedule(page)
+  ).loaded;
   const tab = scheduleTab(page);
   await tab.locator('[data-schedule-view-switch]').click();
   const calendar = tab.locator('[data-schedule-calendar]');

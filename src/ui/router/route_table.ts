@@ -144,7 +144,8 @@ export const RouteTable = {
     guarded: true,
     args: record<A.ScheduleDetailsRouteArgs>('optional'),
     result: result<DateTime>(),
-    page: () => import('@/ui/screens/schedule_editor/schedule_details_page').then((m) => m.ScheduleDetailsPage),
+    page: () =>
+      import('@/ui/screens/schedule_editor/schedule_details_page').then((m) => m.ScheduleDetailsPage),
     register: registerScheduleEditor,
   },
   ScheduleCreatingRoute: {
@@ -162,7 +163,8 @@ export const RouteTable = {
     guarded: true,
     args: record<A.ScheduleEditingRouteArgs>('required'),
     result: result<DateTime>(),
-    page: () => import('@/ui/screens/schedule_editor/schedule_editing_page').then((m) => m.ScheduleEditingPage),
+    page: () =>
+      import('@/ui/screens/schedule_editor/schedule_editing_page').then((m) => m.ScheduleEditingPage),
   },
   CancelReasonSelectorRoute: {
     path: '/cancel-reason-selector',

@@ -73,7 +73,8 @@ function ScheduleCreatingView({ onBack }: { readonly onBack: () => void }) {
   );
 }
 
-const isBusy = (s: ScheduleEditorState) => s.saveProgress.isProgress || s.status === ScheduleEditorStatus.loading;
+const isBusy = (s: ScheduleEditorState) =>
+  s.saveProgress.isProgress || s.status === ScheduleEditorStatus.loading;
 
 function CreatingStateHandler({ onBack }: { readonly onBack: () => void }) {
   const busy = useEditorSelector(isBusy);

@@ -15,7 +15,8 @@ import { usePageShown } from './use_page_shown';
 export const SAVED_MESSAGE_MS = 1500;
 
 const qrChanged = (a: ScheduleEditorState, b: ScheduleEditorState) => !a.qrProgress.equals(b.qrProgress);
-const finished = (_a: ScheduleEditorState, b: ScheduleEditorState) => b.status === ScheduleEditorStatus.finish;
+const finished = (_a: ScheduleEditorState, b: ScheduleEditorState) =>
+  b.status === ScheduleEditorStatus.finish;
 const saved = (a: ScheduleEditorState, b: ScheduleEditorState) =>
   !a.saveProgress.equals(b.saveProgress) && b.saveProgress.isSuccess;
 

@@ -46,7 +46,11 @@ export function scheduleFailureText(e: AppException, tr: Translations): string {
 }
 
 /** A failed save or creation: its title and the failure's text in parentheses. */
-export function saveFailureText(e: AppException, template: ScheduleTemplate | undefined, tr: Translations): string {
+export function saveFailureText(
+  e: AppException,
+  template: ScheduleTemplate | undefined,
+  tr: Translations,
+): string {
   const title =
     template?.source === undefined ? tr.dialogCreateScheduleErrorTitle : tr.dialogSaveScheduleErrorTitle;
   return `${title} (${scheduleFailureText(e, tr)})`;
@@ -61,6 +65,7 @@ export function visitorActionExceptionOf(e: AppException | undefined): VisitorAc
 export function visitorActionResultText(result: VisitorActionResult, tr: Translations): string {
   const person = result.client.person;
   const context = person.gender === PersonGender.female ? PersonGender.female : PersonGender.male;
-  const done = result instanceof VisitorAddedResult ? tr.addedToClass({ context }) : tr.markedAsArrived({ context });
+  const done =
+    result instanceof VisitorAddedResult ? tr.addedToClass({ context }) : tr.markedAsArrived({ context });
   return `${person.fullName} ${done}`;
 }

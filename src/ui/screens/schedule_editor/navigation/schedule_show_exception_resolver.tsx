@@ -19,10 +19,10 @@ import {
 } from './schedule_failure_text';
 import { usePageShown } from './use_page_shown';
 
-const becameError = (pick: (s: ScheduleEditorState) => TaskProgress) => (
-  previous: ScheduleEditorState,
-  next: ScheduleEditorState,
-) => !pick(previous).equals(pick(next)) && pick(next).isError;
+const becameError =
+  (pick: (s: ScheduleEditorState) => TaskProgress) =>
+  (previous: ScheduleEditorState, next: ScheduleEditorState) =>
+    !pick(previous).equals(pick(next)) && pick(next).isError;
 
 const saveFailed = becameError((s) => s.saveProgress);
 const visitorStatusFailed = becameError((s) => s.visitorStatusProgress);

@@ -35,7 +35,9 @@ export function useScheduleFieldTap(): (field: ScheduleTemplateFieldType) => Pro
       }
       case 'sheet': {
         const spec = inputSheetSpec(action.sheet, template, tr);
-        await showInputSheet(overlays, spec, (text) => bloc.add(new ScheduleEditorFieldChanged(spec.field, text)));
+        await showInputSheet(overlays, spec, (text) =>
+          bloc.add(new ScheduleEditorFieldChanged(spec.field, text)),
+        );
         return;
       }
       case 'blocked':

@@ -25,7 +25,16 @@ import { useEditorTemplate } from './use_editor_template';
 import './fields_preview_section.css';
 
 /** The order of the rows in both columns of the card. */
-const ORDER: readonly F[] = [F.employee, F.assistant, F.date, F.time, F.duration, F.location, F.room, F.comment];
+const ORDER: readonly F[] = [
+  F.employee,
+  F.assistant,
+  F.date,
+  F.time,
+  F.duration,
+  F.location,
+  F.room,
+  F.comment,
+];
 const COLLAPSED: ReadonlySet<F> = new Set([F.time, F.comment]);
 const EXPANDED: ReadonlySet<F> = new Set([F.time, F.comment, F.location, F.room, F.employee, F.assistant]);
 
@@ -77,7 +86,13 @@ export function previewFieldText(state: ScheduleEditorState, field: F, tr: Trans
 }
 
 /** One row of the card: its leading and its text, two lines at most unless `unlimited`. */
-export function ScheduleFieldPreview({ field, unlimited = false }: { readonly field: F; readonly unlimited?: boolean }) {
+export function ScheduleFieldPreview({
+  field,
+  unlimited = false,
+}: {
+  readonly field: F;
+  readonly unlimited?: boolean;
+}) {
   const tr = useTr();
   const bloc = useBloc(ScheduleEditorBloc);
   const template = useEditorTemplate();
@@ -118,7 +133,9 @@ function EditIconButton() {
   const bloc = useBloc(ScheduleEditorBloc);
   const navigator = useAppNavigator();
   const template = useEditorTemplate();
-  const allowed = template !== undefined && (template.canChangeActivityData || template.isEmployeeAllowed(EmployeePermission.canEdit));
+  const allowed =
+    template !== undefined &&
+    (template.canChangeActivityData || template.isEmployeeAllowed(EmployeePermission.canEdit));
   if (!allowed) return null;
   const open = (ev: MouseEvent) => {
     ev.stopPropagation();
@@ -168,7 +185,15 @@ function FieldsColumn({ fields, expanded }: { readonly fields: readonly F[]; rea
 }
 
 /** The tab under the card: half an ellipse in the card's colour, with the arrow of the fold. */
-export function Tongue({ expanded, label, onTap }: { readonly expanded: boolean; readonly label: string; readonly onTap: () => void }) {
+export function Tongue({
+  expanded,
+  label,
+  onTap,
+}: {
+  readonly expanded: boolean;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -178,7 +203,11 @@ export function Tongue({ expanded, label, onTap }: { readonly expanded: boolean;
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} className="schedule-tongue__arrow" />
+      <IonIcon
+        aria-hidden="true"
+        icon={expanded ? chevronUp : chevronDown}
+        className="schedule-tongue__arrow"
+      />
     </button>
   );
 }
@@ -197,7 +226,10 @@ export function FieldsPreviewSection() {
     <div data-fields-preview="" className="schedule-fields-preview">
       {/* A tap anywhere on the card folds or unfolds it; the tab below is the control for keys and readers. */}
       <div className="schedule-fields-preview__card" onClick={toggle}>
-        <PreviewSideLineDecoration color={new Color(color)} child={<FieldsColumn fields={fields} expanded={expanded} />} />
+        <PreviewSideLineDecoration
+          color={new Color(color)}
+          child={<FieldsColumn fields={fields} expanded={expanded} />}
+        />
       </div>
       <Tongue
         expanded={expanded}

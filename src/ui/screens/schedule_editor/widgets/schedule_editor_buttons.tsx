@@ -4,7 +4,10 @@ import { ScheduleTemplateFieldType as F } from '@/domain/models/schedule/schedul
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { Assets } from '@/ui/resources/gen/assets.gen';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { AdaptivePopupMenuButton, type AdaptivePopupMenuItem } from '@/ui/widgets/adaptive/adaptive_popup_menu_button';
+import {
+  AdaptivePopupMenuButton,
+  type AdaptivePopupMenuItem,
+} from '@/ui/widgets/adaptive/adaptive_popup_menu_button';
 import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';

@@ -11,7 +11,8 @@ import { ScheduleEditorTitle } from './schedule_editor_title';
 import { useEditorSelector } from './use_editor_template';
 import './schedule_error_init_state.css';
 
-const failureOf = (s: ScheduleEditorState) => (s.status === ScheduleEditorStatus.error ? s.statusError : undefined);
+const failureOf = (s: ScheduleEditorState) =>
+  s.status === ScheduleEditorStatus.error ? s.statusError : undefined;
 
 export interface ScheduleErrorInitStateProps {
   /** The opening the retry sends again. */

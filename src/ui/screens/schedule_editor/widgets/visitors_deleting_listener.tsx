@@ -33,7 +33,8 @@ export function VisitorsDeletingListener({ asksReason }: { readonly asksReason: 
     if (!asksReason) return;
     void (async () => {
       const reason = await navigator.push(Routes.cancelReasonSelector({ initialOptions: effect.reasons }));
-      if (reason !== undefined && shown()) deleting.add(VisitorsDeletingEvent.deleteVisitorsWithReason(reason));
+      if (reason !== undefined && shown())
+        deleting.add(VisitorsDeletingEvent.deleteVisitorsWithReason(reason));
     })();
   });
   return <span ref={anchor} hidden data-visitors-deleting-listener="" />;

@@ -10,7 +10,13 @@ import {
 } from '@/ui/screens/schedule_editor/navigation/schedule_dialogs';
 import { expectNoSeriousViolations } from '../../../../support/axe_check';
 import { FORMS } from '../../../../support/browser_view';
-import { dialogOf, mountWithOverlays, openModals, presentedModal, tapBeside } from '../../../widgets/navigation/overlay_test_view';
+import {
+  dialogOf,
+  mountWithOverlays,
+  openModals,
+  presentedModal,
+  tapBeside,
+} from '../../../widgets/navigation/overlay_test_view';
 
 const buttons = (modal: HTMLElement) => [...modal.querySelectorAll('button')].map((b) => b.textContent);
 const tap = (modal: HTMLElement, text: string) =>
@@ -67,7 +73,9 @@ describe.each(FORMS)('the training dialogs in the %s form', (form) => {
     const modal = await presentedModal();
     expect(dialogOf(modal).getAttribute('aria-label')).toBe('Action is not completed');
     const items = [...modal.querySelectorAll('li')];
-    expect(items.map((i) => [i.querySelector('strong')!.textContent, i.lastElementChild!.textContent])).toEqual([
+    expect(
+      items.map((i) => [i.querySelector('strong')!.textContent, i.lastElementChild!.textContent]),
+    ).toEqual([
       ['Vera Orlova', 'No pass left'],
       ['Oleg Petrov', 'Already gone'],
     ]);

@@ -39,18 +39,43 @@ class Told extends TranslatedAppException<unknown> {
   }
 }
 
-const coded = (code: ErrorCode, message?: string) => new AppException({ type: ErrorType.internal, code, message });
+const coded = (code: ErrorCode, message?: string) =>
+  new AppException({ type: ErrorType.internal, code, message });
 const checked = (validation: TemplateValidation) => AppException.invalidParam(validation, null, validation);
 
 describe('the failure text', () => {
   it.each<[string, AppException, string]>([
     ['a translated failure, before its code', new Told('Told', ErrorCode.addingVisitorAlreadyAdded), 'Told'],
-    ['a translated failure of the app', new ClientNotFoundByCodeException('04A1'), en.clientNotFoundByCode({ code: '04A1' })],
-    ['a blank translated text gives way to the code', new Told('  ', ErrorCode.addingVisitorNotAllowed), 'You do not have permission to add clients'],
-    ['the code, before the message', coded(ErrorCode.addingVisitorAlreadyAdded, 'raw'), 'This client is already registered for the class'],
-    ['the code "already visited"', coded(ErrorCode.addingVisitorAlreadyVisited), 'The client’s visit has already been noted'],
-    ['the failed check, before the message', checked(TemplateValidation.serviceNotSet), 'Service is not specified'],
-    ['the failed check of the time', checked(TemplateValidation.timeSlotNotSet), 'Date and time are not specified'],
+    [
+      'a translated failure of the app',
+      new ClientNotFoundByCodeException('04A1'),
+      en.clientNotFoundByCode({ code: '04A1' }),
+    ],
+    [
+      'a blank translated text gives way to the code',
+      new Told('  ', ErrorCode.addingVisitorNotAllowed),
+      'You do not have permission to add clients',
+    ],
+    [
+      'the code, before the message',
+      coded(ErrorCode.addingVisitorAlreadyAdded, 'raw'),
+      'This client is already registered for the class',
+    ],
+    [
+      'the code "already visited"',
+      coded(ErrorCode.addingVisitorAlreadyVisited),
+      'The client’s visit has already been noted',
+    ],
+    [
+      'the failed check, before the message',
+      checked(TemplateValidation.serviceNotSet),
+      'Service is not specified',
+    ],
+    [
+      'the failed check of the time',
+      checked(TemplateValidation.timeSlotNotSet),
+      'Date and time are not specified',
+    ],
     ['the failed check of the client', checked(TemplateValidation.visitorNotSet), 'Client is not specified'],
     ['the message', new AppException({ message: 'Server says no' }), 'Server says no'],
     ['the cause’s message', new AppException({ cause: new AppException({ message: 'Deep' }) }), 'Deep'],
@@ -81,7 +106,9 @@ describe('a failed save', () => {
   });
 
   it('carries the failed visitors of a batch in its cause', () => {
-    const batch = new VisitorActionException([{ message: 'No pass', person: new Person({ fullName: 'Vera' }) }]);
+    const batch = new VisitorActionException([
+      { message: 'No pass', person: new Person({ fullName: 'Vera' }) },
+    ]);
     expect(visitorActionExceptionOf(new AppException({ cause: batch }))).toBe(batch);
     expect(visitorActionExceptionOf(new AppException({ message: 'plain' }))).toBeUndefined();
   });
@@ -89,19 +116,32 @@ describe('a failed save', () => {
 
 describe('what a scanned card did', () => {
   const person = (gender?: PersonGender) => new Person({ fullName: 'Ivanova Anna', name: 'Anna', gender });
-  const client = (gender?: PersonGender) => new LocationClientLightweight({ id: 'c1', person: person(gender) });
-  const tables = { ru: stringsRu, az: stringsAz, en: stringsEn, es: stringsEs } as unknown as Record<string, Translations>;
+  const client = (gender?: PersonGender) =>
+    new LocationClientLightweight({ id: 'c1', person: person(gender) });
+  const tables = { ru: stringsRu, az: stringsAz, en: stringsEn, es: stringsEs } as unknown as Record<
+    string,
+    Translations
+  >;
 
-  it.each(Object.keys(tables))('takes the form of the client’s gender in %s, the male one when not told', (lang) => {
-    const tr = tables[lang];
-    const added = (g?: PersonGender) => visitorActionResultText(new VisitorAddedResult(client(g)), tr);
-    const visited = (g?: PersonGender) => visitorActionResultText(new VisitorVisitedResult(client(g)), tr);
-    expect(added(PersonGender.female)).toBe(`Ivanova Anna ${tr.addedToClass({ context: PersonGender.female })}`);
-    expect(added(PersonGender.male)).toBe(`Ivanova Anna ${tr.addedToClass({ context: PersonGender.male })}`);
-    expect(added(undefined)).toBe(added(PersonGender.male));
-    expect(visited(PersonGender.female)).toBe(`Ivanova Anna ${tr.markedAsArrived({ context: PersonGender.female })}`);
-    expect(visited(undefined)).toBe(visited(PersonGender.male));
-  });
+  it.each(Object.keys(tables))(
+    'takes the form of the client’s gender in %s, the male one when not told',
+    (lang) => {
+      const tr = tables[lang];
+      const added = (g?: PersonGender) => visitorActionResultText(new VisitorAddedResult(client(g)), tr);
+      const visited = (g?: PersonGender) => visitorActionResultText(new VisitorVisitedResult(client(g)), tr);
+      expect(added(PersonGender.female)).toBe(
+        `Ivanova Anna ${tr.addedToClass({ context: PersonGender.female })}`,
+      );
+      expect(added(PersonGender.male)).toBe(
+        `Ivanova Anna ${tr.addedToClass({ context: PersonGender.male })}`,
+      );
+      expect(added(undefined)).toBe(added(PersonGender.male));
+      expect(visited(PersonGender.female)).toBe(
+        `Ivanova Anna ${tr.markedAsArrived({ context: PersonGender.female })}`,
+      );
+      expect(visited(undefined)).toBe(visited(PersonGender.male));
+    },
+  );
 
   it('reads the female forms in Russian', () => {
     expect(visitorActionResultText(new VisitorAddedResult(client(PersonGender.female)), ru)).toBe(

@@ -5,7 +5,10 @@ import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_templat
 import { ScheduleTemplateFieldType as F } from '@/domain/models/schedule/schedule_template_field_type';
 import { stringsEn } from '@/ui/resources/i18n/strings_en';
 import { stringsRu } from '@/ui/resources/i18n/strings_ru';
-import { fieldTapAction, type FieldTapAction } from '@/ui/screens/schedule_editor/navigation/schedule_field_tap';
+import {
+  fieldTapAction,
+  type FieldTapAction,
+} from '@/ui/screens/schedule_editor/navigation/schedule_field_tap';
 import { P, club, item, newTemplate, savedTemplate, service } from '../../../../domain/schedule/fixtures';
 
 /** What a tap does, in one word: the route it opens, the sheet, the message, or nothing. */

@@ -12,7 +12,8 @@ import { club, item, newTemplate, savedTemplate, service } from '../../../../dom
 const en = stringsEn as Translations;
 const S = ScheduleInputSheet;
 const group = (extra: Record<string, unknown> = {}) => savedTemplate(item(extra), club());
-const initial = (sheet: ScheduleInputSheet, t: ScheduleTemplate | undefined) => inputSheetSpec(sheet, t, en).initialValue;
+const initial = (sheet: ScheduleInputSheet, t: ScheduleTemplate | undefined) =>
+  inputSheetSpec(sheet, t, en).initialValue;
 
 describe('the input sheets', () => {
   it('have their texts, keyboards and fields', () => {
@@ -42,9 +43,19 @@ describe('the input sheets', () => {
     ['the saved arrived count', S.totalArrived, group({ totalArrived: 5 }), '5'],
     ['no arrived count for 0', S.totalArrived, group({ totalArrived: 0 }), ''],
     ['no arrived count when none is saved', S.totalArrived, group(), ''],
-    ['not the count typed in this editing', S.totalArrived, group({ totalArrived: 5 }).copyWith({ customTotalArrived: 7 }), '5'],
+    [
+      'not the count typed in this editing',
+      S.totalArrived,
+      group({ totalArrived: 5 }).copyWith({ customTotalArrived: 7 }),
+      '5',
+    ],
     ['the capacity typed in this editing', S.capacity, group().copyWith({ customCapacity: 14 }), '14'],
-    ['the service’s capacity', S.capacity, newTemplate(LocationServiceType.group, club(), { service: service({ capacity: 8 }) }), '8'],
+    [
+      'the service’s capacity',
+      S.capacity,
+      newTemplate(LocationServiceType.group, club(), { service: service({ capacity: 8 }) }),
+      '8',
+    ],
     ['no capacity for 0 (unlimited)', S.capacity, group().copyWith({ customCapacity: 0 }), ''],
     ['no capacity when unknown', S.capacity, newTemplate(LocationServiceType.group, club()), ''],
   ])('open with %s', (_name, sheet, template, expected) => {

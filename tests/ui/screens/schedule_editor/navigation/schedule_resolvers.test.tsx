@@ -79,7 +79,10 @@ function opened(node: ReactNode, dismissible: boolean) {
 vi.mock('@/ui/widgets/adaptive/show_app_adaptive_dialog', () => ({
   showAppAlertDialog: (_context: unknown, node: ReactNode) => opened(node, false),
   showAppAdaptiveDialog: (builder: (close: (v?: unknown) => void) => ReactNode) => {
-    const shown = opened(builder(() => undefined), true);
+    const shown = opened(
+      builder(() => undefined),
+      true,
+    );
     queueMicrotask(() => shown.close(dialogAnswer));
     return shown;
   },
@@ -125,9 +128,16 @@ function mount(bloc: ScheduleEditorBloc, node: ReactNode, hidden = false) {
 }
 
 const newTraining = () =>
-  newTemplate(LocationServiceType.personal, club(), { service: service({ type: 'personal' }), slotId: '10:00' });
+  newTemplate(LocationServiceType.personal, club(), {
+    service: service({ type: 'personal' }),
+    slotId: '10:00',
+  });
 
-async function commit(bloc: ScheduleEditorBloc, repository: FakeEditorRepository, outcome: () => Promise<void>) {
+async function commit(
+  bloc: ScheduleEditorBloc,
+  repository: FakeEditorRepository,
+  outcome: () => Promise<void>,
+) {
   repository.save = outcome;
   await act(async () => {
     bloc.add(new ScheduleEditorCommitted());
@@ -193,9 +203,15 @@ describe('the creating page after a save', () => {
       bloc.add(new ScheduleEditorQrCodeScanned('2100000000001'));
       await waitUntil(() => bloc.state.qrProgress.isProgress);
     });
-    expect(dialogs.map((d) => [d.text, d.dismissible, d.closed])).toEqual([['Please, wait...', false, false]]);
+    expect(dialogs.map((d) => [d.text, d.dismissible, d.closed])).toEqual([
+      ['Please, wait...', false, false],
+    ]);
     await act(async () => {
-      answer(new VisitorAddedResult(new LocationClientLightweight({ id: 'c1', person: new Person({ fullName: 'Anna' }) })));
+      answer(
+        new VisitorAddedResult(
+          new LocationClientLightweight({ id: 'c1', person: new Person({ fullName: 'Anna' }) }),
+        ),
+      );
       await waitUntil(() => bloc.state.qrProgress.isSuccess);
     });
     expect(dialogs[0].closed).toBe(true);
@@ -213,7 +229,11 @@ describe('the failures and scan results', () => {
     const { bloc, repository } = await openedEditor(newTraining());
     mount(bloc, <ScheduleShowExceptionResolver />);
     await commit(bloc, repository, async () => {
-      throw AppException.invalidParam(TemplateValidation.serviceNotSet, null, TemplateValidation.serviceNotSet);
+      throw AppException.invalidParam(
+        TemplateValidation.serviceNotSet,
+        null,
+        TemplateValidation.serviceNotSet,
+      );
     });
     expect(snacks).toEqual(['Failed to create a class (Service is not specified)']);
     await bloc.close();
@@ -273,7 +293,10 @@ describe('the failures and scan results', () => {
       bloc.add(new ScheduleEditorQrCodeScanned('B'));
       await waitUntil(() => snacks.length === 2);
     });
-    expect(snacks).toEqual(['Ivanova Anna added to class', 'This client is already registered for the class']);
+    expect(snacks).toEqual([
+      'Ivanova Anna added to class',
+      'This client is already registered for the class',
+    ]);
     await bloc.close();
   });
 

@@ -83,6 +83,7 @@ export async function openedEditor(template: ScheduleTemplate) {
 
 /** Lets the holders' tasks run until `done` holds (works under fake timers too). */
 export async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) await Promise.resolve().then(() => new Promise<void>((r) => queueMicrotask(r)));
+  for (let i = 0; i < 100 && !done(); i++)
+    await Promise.resolve().then(() => new Promise<void>((r) => queueMicrotask(r)));
   if (!done()) throw new Error('condition not reached');
 }

@@ -14,7 +14,10 @@ import {
   previewFields,
   previewTimeParts,
 } from '@/ui/screens/schedule_editor/widgets/fields_preview_section';
-import { durationText, formFieldValue } from '@/ui/screens/schedule_editor/widgets/schedule_details_sliver_list';
+import {
+  durationText,
+  formFieldValue,
+} from '@/ui/screens/schedule_editor/widgets/schedule_details_sliver_list';
 import { detailsTitle, editorTitle } from '@/ui/screens/schedule_editor/widgets/schedule_editor_title';
 import { P, club, item, newTemplate, savedTemplate } from '../../../../domain/schedule/fixtures';
 
@@ -42,7 +45,11 @@ describe('the preview card', () => {
     FormattingLocale.set('en');
     const t = saved();
     expect(previewTimeParts(t, en, DateTime.local(2024, 1, 1))).toEqual(['March 5', '10:00', '60 minutes']);
-    expect(previewTimeParts(t, en, DateTime.local(2025, 1, 1))).toEqual(['March 5, 2024', '10:00', '60 minutes']);
+    expect(previewTimeParts(t, en, DateTime.local(2025, 1, 1))).toEqual([
+      'March 5, 2024',
+      '10:00',
+      '60 minutes',
+    ]);
     FormattingLocale.set('ru');
     expect(previewTimeParts(t, ru, DateTime.local(2024, 1, 1))).toEqual(['5 марта', '10:00', '60 минут']);
     FormattingLocale.set('en');
@@ -58,9 +65,9 @@ describe('the preview card', () => {
     const state = stateOf(saved().copyWith({ room: undefined, employee: undefined }));
     expect(previewFieldText(state, F.room, en)).toBe('Not selected');
     expect(previewFieldText(state, F.assistant, en)).toBeUndefined();
-    expect(previewFieldText(stateOf(newTemplate(LocationServiceType.personal, undefined)), F.employee, en)).toBe(
-      'Without a trainer',
-    );
+    expect(
+      previewFieldText(stateOf(newTemplate(LocationServiceType.personal, undefined)), F.employee, en),
+    ).toBe('Without a trainer');
     expect(previewFieldText(state, F.location, en)).toBe('Club club1');
   });
 });

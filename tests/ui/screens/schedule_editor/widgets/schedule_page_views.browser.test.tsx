@@ -14,7 +14,15 @@ import { VisitorsStatistic } from '@/ui/screens/schedule_editor/widgets/visitors
 import { expectNoSeriousViolations } from '../../../../support/axe_check';
 import { FORMS, type Form } from '../../../../support/browser_view';
 import { mountScreens, pagesWith, showsPage, stubPage } from '../../../../support/routed_screen';
-import { P, club, item, newTemplate, savedTemplate, savedVisitor, service } from '../../../../domain/schedule/fixtures';
+import {
+  P,
+  club,
+  item,
+  newTemplate,
+  savedTemplate,
+  savedVisitor,
+  service,
+} from '../../../../domain/schedule/fixtures';
 import { openedEditor, waitUntil } from '../support/fake_editor';
 
 const ILL = CancellationReason.fromJson({ id: 'ill', title: 'Trainer is ill' });
@@ -56,12 +64,18 @@ async function mount(form: Form, template: ScheduleTemplate, views: ReactNode) {
 
 const training = (rights = [P.canEdit, P.masterEmployee], extra: Record<string, unknown> = {}) =>
   savedTemplate(
-    item({ comment: 'Bring mats and water, a towel and good humour', room: { id: 'r1', title: 'Pool' }, ...extra }),
+    item({
+      comment: 'Bring mats and water, a towel and good humour',
+      room: { id: 'r1', title: 'Pool' },
+      ...extra,
+    }),
     club(rights),
   );
 
 const rows = (page: HTMLElement) =>
-  [...page.querySelectorAll('[data-schedule-field-preview]')].map((r) => r.getAttribute('data-schedule-field-preview'));
+  [...page.querySelectorAll('[data-schedule-field-preview]')].map((r) =>
+    r.getAttribute('data-schedule-field-preview'),
+  );
 
 describe.each(FORMS)('the training views in the %s form', (form) => {
   it('fold and unfold the preview card by a tap on it or on its tab', async () => {
@@ -70,7 +84,10 @@ describe.each(FORMS)('the training views in the %s form', (form) => {
     expect(rows(page)).toEqual(['time', 'comment']);
     expect(tongue.getAttribute('aria-expanded')).toBe('false');
     expect([tongue.getBoundingClientRect().width, tongue.getBoundingClientRect().height]).toEqual([48, 24]);
-    const comment = () => page.querySelector<HTMLElement>('[data-schedule-field-preview="comment"] .schedule-field-preview__text')!;
+    const comment = () =>
+      page.querySelector<HTMLElement>(
+        '[data-schedule-field-preview="comment"] .schedule-field-preview__text',
+      )!;
     expect(getComputedStyle(comment()).webkitLineClamp).toBe('2');
     await expectNoSeriousViolations(page);
 
@@ -187,7 +204,9 @@ describe.each(FORMS)('the training views in the %s form', (form) => {
       'capacity',
       'comment',
     ]);
-    const heights = fields.map((f) => Math.round(f.querySelector('[data-fixed-height-field-preview]')!.getBoundingClientRect().height));
+    const heights = fields.map((f) =>
+      Math.round(f.querySelector('[data-fixed-height-field-preview]')!.getBoundingClientRect().height),
+    );
     expect(heights.slice(0, -1).every((h) => h >= 56)).toBe(true);
     expect(heights.at(-1)).toBeGreaterThanOrEqual(128);
     expect(page.querySelector('[data-schedule-form-field="duration"]')!.textContent).toContain('60 minutes');
