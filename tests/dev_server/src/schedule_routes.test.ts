@@ -80,6 +80,39 @@ describe('changes are visible to the next read', () => {
       capacityLeft: 0,
     });
   });
+
+  it("a training's comment, given when it is made and changed with its properties", async () => {
+    const date = day(3);
+    const created = await h.call('POST', '/schedule/slot', {
+      token,
+      query: [
+        ['location', club],
+        ['service', `${club}-svc-trial`],
+        ['startDateTime', `${date}T07:15:00+0000`],
+        ['duration', '60'],
+        ['capacity', '1'],
+        ['comment', 'First visit'],
+      ],
+      body: { visitors: [{ clientId: 'c1-001' }] },
+    });
+    const read = async () =>
+      (await h.call('GET', `/schedule/slot/${created.json.id}`, { token, query: { location: club } })).json;
+    const made = await read();
+    expect(made.comment).toBe('First visit');
+
+    const changed = await h.call('PATCH', `/schedule/slot/${created.json.id}`, {
+      token,
+      query: [
+        ['location', club],
+        ['service', `${club}-svc-trial`],
+        ['startDateTime', `${date}T07:15:00+0300`],
+        ['room', made.room.id],
+        ['comment', 'Bring mats'],
+      ],
+    });
+    expect(changed.status).toBe(200);
+    expect(await read()).toMatchObject({ comment: 'Bring mats', duration: 60, capacity: 1 });
+  });
 });
 
 describe('refusals', () => {
