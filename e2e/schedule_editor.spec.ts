@@ -83,6 +83,17 @@ test('a training opened from the schedule folds, unfolds and saves a new comment
   await details.getByRole('button', { name: 'Collapse' }).click();
   await expect(preview.locator('[data-schedule-field-preview="location"]')).toHaveCount(0);
 
+  // The menu's "Cancel" asks the reason selector; left without a reason, nothing changes.
+  await details.getByRole('button', { name: 'Show menu' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Cancel' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Reschedule' })).toBeVisible();
+  await checkState(page, 'details-menu');
+  await page.getByRole('menuitem', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/cancel-reason-selector$/);
+  await page.getByTestId('page-CancelReasonSelectorRoute').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/schedule-details$/);
+  await expect(details.getByRole('button', { name: 'Save' })).toHaveCount(0);
+
   // The edit icon opens every field of the same training.
   await details.getByRole('button', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/schedule-editing$/);
