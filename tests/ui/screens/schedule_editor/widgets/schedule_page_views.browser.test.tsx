@@ -6,6 +6,9 @@ import { LocationServiceType } from '@/domain/models/location/location_service_t
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { ScheduleTemplateVisitor } from '@/domain/models/schedule/schedule_template_visitor';
 import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
+import { AppException } from '@/project_utils/src/exception/app_exception';
+import { ScheduleEditorSourceDataProvided } from '@/ui/screens/schedule_editor/bloc/schedule_editor_event';
+import { ScheduleErrorInitState } from '@/ui/screens/schedule_editor/widgets/schedule_error_init_state';
 import type { ScheduleEditorBloc } from '@/ui/screens/schedule_editor/bloc/schedule_editor_bloc';
 import { FieldsPreviewSection } from '@/ui/screens/schedule_editor/widgets/fields_preview_section';
 import { ScheduleDetailsSliverList } from '@/ui/screens/schedule_editor/widgets/schedule_details_sliver_list';
@@ -183,6 +186,33 @@ describe.each(FORMS)('the training views in the %s form', (form) => {
     await userEvent.click([...document.querySelectorAll('[data-input-sheet] button')].at(-1)!);
     await expect.poll(() => changes).toEqual(['Only mats']);
     await expect.poll(() => document.querySelector('[data-input-sheet]')).toBeNull();
+  });
+
+  it('shows the failure of a load with a retry that opens the training again, then the page', async () => {
+    const event = new ScheduleEditorSourceDataProvided({ locationId: 'club1', scheduleItemId: 't1' });
+    const { bloc, repository, page } = await mount(
+      form,
+      training(),
+      <ScheduleErrorInitState event={event} onBack={() => undefined}>
+        <div data-page-body="">Body</div>
+      </ScheduleErrorInitState>,
+    );
+    expect(page.querySelector('[data-page-body]')).not.toBeNull();
+    repository.events.next({ error: new AppException({ message: 'Server is down' }) });
+    await expect.poll(() => page.querySelector('[data-page-body]')).toBeNull();
+    expect(page.textContent).toContain('Server is down');
+    expect(page.querySelector('ion-title')!.textContent).toBe('Editing a class');
+    await expectNoSeriousViolations(page);
+    const opened: unknown[] = [];
+    const add = bloc.add.bind(bloc);
+    bloc.add = (e) => {
+      opened.push(e);
+      add(e);
+    };
+    await userEvent.click([...page.querySelectorAll('button')].find((b) => b.textContent === 'Retry')!);
+    expect(opened).toEqual([event]);
+    repository.publish(training());
+    await expect.poll(() => page.querySelector('[data-page-body]')).not.toBeNull();
   });
 
   it('has no menu for a training that allows neither', async () => {
