@@ -1,13 +1,11 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
 import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
-import { ScheduleEditorBloc } from './bloc/schedule_editor_bloc';
 import { ScheduleEditorStatus, type ScheduleEditorState } from './bloc/schedule_editor_state';
 import { ScheduleEditingNavigationResolver } from './navigation/schedule_editing_navigation_resolver';
 import { ScheduleShowExceptionResolver } from './navigation/schedule_show_exception_resolver';
-import { useEditorPageCover } from './navigation/use_editor_page_cover';
 import { ScheduleDetailsSliverList } from './widgets/schedule_details_sliver_list';
 import { ScheduleEditorTitle } from './widgets/schedule_editor_title';
 import { useEditorSelector } from './widgets/use_editor_template';
@@ -28,8 +26,8 @@ export function ScheduleEditingPage({ args, pop }: PageProps<'ScheduleEditingRou
 const isLoading = (s: ScheduleEditorState) => s.status === ScheduleEditorStatus.loading;
 
 function ScheduleEditingView({ onBack }: { readonly onBack: () => void }) {
-  const editor = useBloc(ScheduleEditorBloc);
-  useEditorPageCover(editor);
+  // Cards are not read here: the details page under it counts as covered from the moment this
+  // page came over it until it is shown again.
   const loading = useEditorSelector(isLoading);
   return (
     <IonPage data-testid="page-ScheduleEditingRoute" data-route="ScheduleEditingRoute">
