@@ -54,15 +54,26 @@ export async function showCancelCreatingDialog(overlays: OverlayContext): Promis
   return answer === true;
 }
 
+/** The write-off question of one visitor or of several, in the user language. */
+function WriteOffBasisQuestion({
+  isBatchWriteOff,
+  close,
+}: {
+  readonly isBatchWriteOff: boolean;
+  readonly close: (answer: boolean) => void;
+}) {
+  const tr = useTr();
+  const title = isBatchWriteOff ? tr.writeOffBasicsDialogTitle : tr.writeOffBasisDialogTitle;
+  return <WriteOffBasisDialog title={title} close={close} />;
+}
+
 /** Asks whether to write off one visitor's pass, or (`isBatchWriteOff`) those of several; true only on "Yes". */
 export async function showWriteOffBasisDialog(
   overlays: OverlayContext,
-  titles: { readonly writeOffBasisDialogTitle: string; readonly writeOffBasicsDialogTitle: string },
   isBatchWriteOff = false,
 ): Promise<boolean> {
-  const title = isBatchWriteOff ? titles.writeOffBasicsDialogTitle : titles.writeOffBasisDialogTitle;
   const answer = await showAppAdaptiveDialog<boolean>(
-    (close) => <WriteOffBasisDialog title={title} close={close} />,
+    (close) => <WriteOffBasisQuestion isBatchWriteOff={isBatchWriteOff} close={close} />,
     overlays,
   );
   return answer === true;

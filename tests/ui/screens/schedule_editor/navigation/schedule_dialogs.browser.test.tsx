@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { VisitorActionException } from '@/domain/exception/visitor_action_exception';
 import { Person } from '@/domain/models/client/person';
-import { stringsEn } from '@/ui/resources/i18n/strings_en';
 import {
   showBadVisitorBatchDialog,
   showCancelCreatingDialog,
@@ -46,7 +45,7 @@ describe.each(FORMS)('the training dialogs in the %s form', (form) => {
 
   it('asks whether to write off one pass, or several', async () => {
     const { context } = await mountWithOverlays(form);
-    const one = showWriteOffBasisDialog(context, stringsEn);
+    const one = showWriteOffBasisDialog(context);
     let modal = await presentedModal();
     expect(dialogOf(modal).getAttribute('aria-label')).toBe('Write off a service from a client?');
     await expectNoSeriousViolations(modal);
@@ -54,7 +53,7 @@ describe.each(FORMS)('the training dialogs in the %s form', (form) => {
     await expect(one).resolves.toBe(true);
     await gone();
 
-    const several = showWriteOffBasisDialog(context, stringsEn, true);
+    const several = showWriteOffBasisDialog(context, true);
     modal = await presentedModal();
     expect(dialogOf(modal).getAttribute('aria-label')).toBe('Write off services from clients?');
     await tap(modal, 'No');
