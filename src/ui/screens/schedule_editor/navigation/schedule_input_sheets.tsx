@@ -10,7 +10,7 @@ import {
 import { ScheduleInputSheet } from './schedule_field_tap';
 
 /** One input sheet: its texts, its keyboard, the text it opens with and the field its text goes to. */
-export interface InputSheetSpec {
+export interface InputSheetOptions {
   readonly label: string;
   readonly hint?: string;
   readonly keyboardType: AppKeyboardType;
@@ -26,11 +26,11 @@ const countText = (n: number | undefined): string => (n === undefined || n === 0
  * the saved training's count (not one typed earlier in this editing); the capacity with the
  * training's capacity.
  */
-export function inputSheetSpec(
+export function inputSheetOptions(
   which: ScheduleInputSheet,
   template: ScheduleTemplate | undefined,
   tr: Translations,
-): InputSheetSpec {
+): InputSheetOptions {
   switch (which) {
     case ScheduleInputSheet.comment:
       return {
@@ -61,23 +61,23 @@ export function inputSheetSpec(
 /** Opens the sheet; `onSave` gets the text as typed, and the sheet closes. */
 export function showInputSheet(
   overlays: OverlayContext,
-  spec: InputSheetSpec,
+  options: InputSheetOptions,
   onSave: (text: string) => void,
 ): Promise<unknown> {
   return showAppModalBottomSheet<void>(
     overlays,
     (close) => (
       <AppInputBottomSheetDialog
-        label={spec.label}
-        hint={spec.hint}
-        keyboardType={spec.keyboardType}
-        initialValue={spec.initialValue}
+        label={options.label}
+        hint={options.hint}
+        keyboardType={options.keyboardType}
+        initialValue={options.initialValue}
         onSave={(text) => {
           onSave(text);
           close();
         }}
       />
     ),
-    { isScrollControlled: true, label: spec.label },
+    { isScrollControlled: true, label: options.label },
   );
 }

@@ -12,7 +12,7 @@ import {
   ScheduleEditorTrainingCancellingCalled,
 } from '../bloc/schedule_editor_event';
 import { fieldTapAction } from './schedule_field_tap';
-import { inputSheetSpec, showInputSheet } from './schedule_input_sheets';
+import { inputSheetOptions, showInputSheet } from './schedule_input_sheets';
 
 /** A tap on a row of the field list: completes once the page or sheet it opened is dealt with. */
 export function useScheduleFieldTap(): (field: ScheduleTemplateFieldType) => Promise<void> {
@@ -34,9 +34,9 @@ export function useScheduleFieldTap(): (field: ScheduleTemplateFieldType) => Pro
         return;
       }
       case 'sheet': {
-        const spec = inputSheetSpec(action.sheet, template, tr);
-        await showInputSheet(overlays, spec, (text) =>
-          bloc.add(new ScheduleEditorFieldChanged(spec.field, text)),
+        const options = inputSheetOptions(action.sheet, template, tr);
+        await showInputSheet(overlays, options, (text) =>
+          bloc.add(new ScheduleEditorFieldChanged(options.field, text)),
         );
         return;
       }

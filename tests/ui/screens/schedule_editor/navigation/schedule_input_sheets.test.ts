@@ -6,30 +6,30 @@ import { ScheduleTemplateFieldType as F } from '@/domain/models/schedule/schedul
 import { stringsEn } from '@/ui/resources/i18n/strings_en';
 import type { Translations } from '@/ui/resources/i18n/translations';
 import { ScheduleInputSheet } from '@/ui/screens/schedule_editor/navigation/schedule_field_tap';
-import { inputSheetSpec } from '@/ui/screens/schedule_editor/navigation/schedule_input_sheets';
+import { inputSheetOptions } from '@/ui/screens/schedule_editor/navigation/schedule_input_sheets';
 import { club, item, newTemplate, savedTemplate, service } from '../../../../domain/schedule/fixtures';
 
 const en = stringsEn as Translations;
 const S = ScheduleInputSheet;
 const group = (extra: Record<string, unknown> = {}) => savedTemplate(item(extra), club());
 const initial = (sheet: ScheduleInputSheet, t: ScheduleTemplate | undefined) =>
-  inputSheetSpec(sheet, t, en).initialValue;
+  inputSheetOptions(sheet, t, en).initialValue;
 
 describe('the input sheets', () => {
   it('have their texts, keyboards and fields', () => {
-    expect(inputSheetSpec(S.comment, undefined, en)).toMatchObject({
+    expect(inputSheetOptions(S.comment, undefined, en)).toMatchObject({
       label: 'Comment for the class',
       hint: 'Your comment',
       keyboardType: 'text',
       field: F.comment,
     });
-    expect(inputSheetSpec(S.totalArrived, undefined, en)).toMatchObject({
+    expect(inputSheetOptions(S.totalArrived, undefined, en)).toMatchObject({
       label: 'Arrived',
       keyboardType: 'number',
       field: F.totalArrived,
     });
-    expect(inputSheetSpec(S.totalArrived, undefined, en).hint).toBeUndefined();
-    expect(inputSheetSpec(S.capacity, undefined, en)).toMatchObject({
+    expect(inputSheetOptions(S.totalArrived, undefined, en).hint).toBeUndefined();
+    expect(inputSheetOptions(S.capacity, undefined, en)).toMatchObject({
       label: 'Capacity',
       hint: 'Not limited',
       keyboardType: 'number',
