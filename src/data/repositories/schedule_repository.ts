@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { PaginatedIList } from '@/data/models/paginated_list';
 import { SetProfileWorkTimeBody } from '@/data/request_bodies/set_profile_work_time_body';
 import type { EmployeeService } from '@/data/services/employee_service';
 import type { LocationsService } from '@/data/services/locations_service';
@@ -14,6 +15,7 @@ import type { LocationService } from '@/domain/models/location/location_service'
 import type { LocationServiceType } from '@/domain/models/location/location_service_type';
 import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
 import { Schedule } from '@/domain/models/schedule/schedule';
+import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import type { ScheduleTemplateVisitor } from '@/domain/models/schedule/schedule_template_visitor';
 import type { ScheduleTimeSlot } from '@/domain/models/schedule/schedule_time_slot';
@@ -26,12 +28,28 @@ import type { LatestEvent } from './latest_value_stream';
 import type { LocationHelper } from './location_helper';
 import type { ScheduleTemplateRepository } from './schedule_template_repository';
 
+/** How long a day's trainings asked for ahead of their screen wait to be taken. */
+export const PRELOADED_DAY_LIFETIME_MS = 10_000;
+
+/** The device's clock in milliseconds (the domain's `Date` takes the global name here). */
+const nowMs = () => globalThis.Date.now();
+
+/** A day's trainings asked for ahead of the screen that shows them. */
+interface PreloadedDay {
+  readonly locationId: string;
+  readonly date: DateTime;
+  readonly startedAt: number;
+  readonly answer: Promise<PaginatedIList<SchedulePreview>>;
+}
+
 /**
  * The schedule side of the server for the screens: the employee's clubs, a day's trainings,
  * the working hours of a day, and every operation on the training being edited, which it
  * passes on to the template repository unchanged.
  */
 export class ScheduleRepository {
+  private preloaded: PreloadedDay | undefined;
+
   constructor(
     private readonly templates: ScheduleTemplateRepository,
     private readonly scheduleService: ScheduleService,
@@ -68,6 +86,20 @@ export class ScheduleRepository {
     return this.locationsService.locations;
   }
 
+  /**
+   * Asks for a club's day of trainings, without a filter, ahead of the screen that will show it
+   * (as the schedule tab is tapped, so that the request runs while the tab's page is built).
+   * The next {@link loadSchedule} takes this answer when it asks for the same club and calendar
+   * day without a filter within {@link PRELOADED_DAY_LIFETIME_MS}; any other drops it. So the
+   * day is asked for once.
+   */
+  preloadSchedule(locationId: string, date: DateTime): void {
+    const answer = this.findDay(locationId, date, [], []);
+    // A failure is the taker's to show; one never taken is of no concern.
+    answer.catch(() => undefined);
+    this.preloaded = { locationId, date, startedAt: nowMs(), answer };
+  }
+
   /** One day's trainings of a club, or of every club without one, from 00:00:00 to 23:59:59. */
   async loadSchedule(
     locationId: string | undefined,
@@ -75,21 +107,50 @@ export class ScheduleRepository {
     roomIds: readonly string[],
     employeeIds: readonly string[],
   ): Promise<Schedule> {
+    const preloaded = this.takePreloaded(locationId, date, roomIds, employeeIds);
+    const page = await (preloaded ?? this.findDay(locationId, date, roomIds, employeeIds));
+    return Schedule.sorted({
+      date,
+      items: page.items,
+      locationId: locationId ?? this.locationsService.locations[0]?.id ?? '',
+    });
+  }
+
+  /** The preloaded answer when it is the one asked for and still fresh; it is taken only once. */
+  private takePreloaded(
+    locationId: string | undefined,
+    date: DateTime,
+    roomIds: readonly string[],
+    employeeIds: readonly string[],
+  ): Promise<PaginatedIList<SchedulePreview>> | undefined {
+    const preloaded = this.preloaded;
+    this.preloaded = undefined;
+    const taken =
+      preloaded !== undefined &&
+      preloaded.locationId === locationId &&
+      preloaded.date.isSameDay(date) &&
+      roomIds.length === 0 &&
+      employeeIds.length === 0 &&
+      nowMs() - preloaded.startedAt <= PRELOADED_DAY_LIFETIME_MS;
+    return taken ? preloaded.answer : undefined;
+  }
+
+  private findDay(
+    locationId: string | undefined,
+    date: DateTime,
+    roomIds: readonly string[],
+    employeeIds: readonly string[],
+  ): Promise<PaginatedIList<SchedulePreview>> {
     const start = Date.from(date);
     // The last second on the calendar: a day on which the clocks change is not 24 hours long.
     const end = start.withFields({ hour: 23, minute: 59, second: 59 });
-    const page = await this.scheduleService.findSlots(
+    return this.scheduleService.findSlots(
       employeeIds,
       this.locationHelper.toServerDateTime(end, locationId),
       locationId,
       roomIds,
       this.locationHelper.toServerDateTime(start, locationId),
     );
-    return Schedule.sorted({
-      date,
-      items: page.items,
-      locationId: locationId ?? this.locationsService.locations[0]?.id ?? '',
-    });
   }
 
   async getEmployeeWorkTime(date: DateTime, employeeId: string, locationId: string): Promise<WorkTime> {

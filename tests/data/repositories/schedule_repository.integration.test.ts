@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PRELOADED_DAY_LIFETIME_MS } from '@/data/repositories/schedule_repository';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { DEMO_EMPLOYEES } from '../../../dev_server/src/seed';
@@ -93,5 +94,78 @@ describe('a new training', () => {
       date === undefined ? undefined : true,
     );
     expect(t.source).toBeUndefined();
+  });
+});
+
+describe('a day asked for ahead of its screen', () => {
+  const dayOf = (offset: number, hour = 9) => {
+    const [y, m, d] = clubDay(offset).split('-').map(Number);
+    return DateTime.local(y, m, d, hour);
+  };
+  const daysAsked = () => app.sent.filter((r) => r.path === '/schedule/slot').length;
+
+  it('is the answer of the next load of that club and day without a filter, asked for once', async () => {
+    pinDeviceZone('Europe/Moscow');
+    app.repository.preloadSchedule(CLUB, dayOf(1, 9));
+    // The load comes while the answer is still on its way.
+    const schedule = await app.repository.loadSchedule(CLUB, dayOf(1, 14), [], []);
+    expect(daysAsked()).toBe(1);
+    // The load's own day and club, the trainings of the day asked for ahead.
+    expect(schedule.date.equals(dayOf(1, 14))).toBe(true);
+    expect(schedule.locationId).toBe(CLUB);
+    expect(schedule.items.length).toBeGreaterThan(5);
+    expect(schedule.items.every((i) => i.startDateTime.day === dayOf(1).day)).toBe(true);
+
+    // Taken once: the next load asks again.
+    await app.repository.loadSchedule(CLUB, dayOf(1), [], []);
+    expect(daysAsked()).toBe(2);
+  });
+
+  it.each([
+    ['another club', 'club-2', 1, [], []],
+    ['every club', undefined, 1, [], []],
+    ['another day', CLUB, 2, [], []],
+    ['some rooms', CLUB, 1, ['room-1'], []],
+    ['some employees', CLUB, 1, [], ['employee-1']],
+  ])('is dropped by a load of %s, which asks for its own', async (_name, club, offset, rooms, employees) => {
+    pinDeviceZone('Europe/Moscow');
+    app.repository.preloadSchedule(CLUB, dayOf(1));
+    await app.repository.loadSchedule(club, dayOf(offset), rooms, employees);
+    expect(daysAsked()).toBe(2);
+    // Dropped, not kept for a later load of its own day.
+    await app.repository.loadSchedule(CLUB, dayOf(1), [], []);
+    expect(daysAsked()).toBe(3);
+  });
+
+  it.each([
+    ['taken at the end of its lifetime', 0, 1],
+    ['not taken once older', 1, 2],
+  ])('is %s', async (_case, overMs, asked) => {
+    pinDeviceZone('Europe/Moscow');
+    const before = Date.now();
+    app.repository.preloadSchedule(CLUB, dayOf(1));
+    const after = Date.now();
+    // The latest start with the day still fresh, the earliest with it too old.
+    const now =
+      overMs === 0 ? before + PRELOADED_DAY_LIFETIME_MS : after + PRELOADED_DAY_LIFETIME_MS + overMs;
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      await app.repository.loadSchedule(CLUB, dayOf(1), [], []);
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(daysAsked()).toBe(asked);
+  });
+
+  it('fails the load that takes it when the server refuses it; untaken, its failure goes unnoticed', async () => {
+    pinDeviceZone('Europe/Moscow');
+    const refusal = { kind: 'status', status: 400, method: 'GET', path: '/schedule/slot', times: 2 };
+    await h.control('POST', 'fail', refusal);
+    app.repository.preloadSchedule(CLUB, dayOf(1));
+    await expect(app.repository.loadSchedule(CLUB, dayOf(1), [], [])).rejects.toBeDefined();
+    app.repository.preloadSchedule(CLUB, dayOf(1));
+    // Let the refusal come back with nobody waiting for it.
+    await new Promise((r) => setTimeout(r, 200));
+    expect(daysAsked()).toBe(2);
   });
 });
