@@ -20,6 +20,7 @@ import { useChildRoutes } from '@/ui/router/child_routes';
 import type { PageProps } from '@/ui/router/page_table';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
 import { HomeClubListCubit, createHomeClubListCubit } from './home_club_list_cubit';
+import { createScheduleTabPreload } from './schedule_tab_preload';
 import { HomeLoadingView, HomeNoClubView, HomeStatePage } from './widgets/home_no_club_view';
 import './home_page.css';
 
@@ -183,6 +184,19 @@ function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | nu
   }, [outlet, routes]);
 }
 
+/**
+ * The first tap on the schedule tab asks for the selected club's day at once, so that the
+ * request runs while the tab's page is built (`ScheduleTabPreload`).
+ */
+function useScheduleTabPreload(scheduleShown: boolean): () => void {
+  const home = useBloc(HomeBloc);
+  const [preload] = useState(createScheduleTabPreload);
+  useEffect(() => {
+    if (scheduleShown) preload.scheduleShown();
+  }, [scheduleShown, preload]);
+  return () => preload.scheduleTapped(home.state.selectedLocationId);
+}
+
 /** The tabs of the selected club. */
 function HomeTabs() {
   const tr = useTr();
@@ -192,6 +206,7 @@ function HomeTabs() {
   const tabRoutes = useChildRoutes('HomeRoute');
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
   useTabSwitchAnimation(outlet, routes);
+  const onScheduleTap = useScheduleTabPreload(tabOf(routes, pathname) === HomeTab.schedule);
   // While a page opened over the home page is shown, the tabs go on seeing the address they were
   // left at: an outlet that sees an address outside its own takes its pages down, and the tabs
   // would come back made anew (a schedule back on today, a list scrolled to its top).
@@ -217,6 +232,7 @@ function HomeTabs() {
                 tab={tab}
                 href={path}
                 data-testid={`tab-${tab}`}
+                onClick={tab === HomeTab.schedule ? onScheduleTap : undefined}
                 className="home-tab-button"
               >
                 <SvgPicture

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { userEvent } from 'vitest/browser';
 import { LocationHelper } from '@/data/repositories/location_helper';
 import { ScheduleRepository } from '@/data/repositories/schedule_repository';
+import { Date } from '@/project_utils/src/date/date';
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeLocationChangedById } from '@/features/home/home_event';
@@ -10,6 +11,7 @@ import { RootLocationScope } from '@/features/location_scope/location_scope';
 import { LocationScopeStorage } from '@/features/location_scope/location_scope_storage';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { DateTime } from '@/project_utils/src/date/date_time';
 import { NotificationBloc } from '@/ui/global_blocs/notification_bloc';
 import { lazyPage } from '@/ui/router/page_table';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
@@ -21,6 +23,8 @@ import { mountScreens, pagesWith, showsPage, stubPage } from '../../../support/r
 let cache: { locations: readonly ClubLocation[] };
 let answer: () => Promise<readonly ClubLocation[]>;
 let requests: number;
+/** The days the tabs asked for ahead of the schedule's page: club id and calendar day. */
+let preloaded: [string, string][];
 let logOut: Mock<() => Promise<boolean>>;
 let observeNotifications: Mock<() => Promise<void>>;
 let storage: LocationScopeStorage;
@@ -30,6 +34,7 @@ beforeEach(async () => {
   await getIt.reset();
   cache = { locations: [] };
   requests = 0;
+  preloaded = [];
   answer = async () => [];
   logOut = vi.fn(async () => true);
   observeNotifications = vi.fn(async () => undefined);
@@ -50,6 +55,8 @@ beforeEach(async () => {
           cache.locations = clubs;
           return clubs;
         },
+        preloadSchedule: (locationId: string, date: DateTime) =>
+          preloaded.push([locationId, Date.from(date).toIso8601String()]),
       }) as unknown as ScheduleRepository,
   );
 });
@@ -116,6 +123,33 @@ describe.each(FORMS)('the home page in the %s form', (form) => {
     await expect.poll(() => fades(schedule)).toEqual([[300, 'ease']]);
     await userEvent.click(tabs()[0]);
     await expect.poll(() => fades(dashboard)).toEqual([[300, 'ease']]);
+  });
+
+  it("asks for the selected club's day at the first tap on the schedule tab, not at later ones", async () => {
+    cache.locations = [clubOf('1'), clubOf('2')];
+    await mount(form);
+    await showsPage('page-DashboardRoute');
+    home!.add(new HomeLocationChangedById('2'));
+    await expect.poll(() => home!.state.selectedLocationId).toBe('2');
+    await userEvent.click(tabs()[1]);
+    await showsPage('page-ScheduleRoute');
+    expect(preloaded).toEqual([['2', Date.from(DateTime.now()).toIso8601String()]]);
+    await userEvent.click(tabs()[0]);
+    await showsPage('page-DashboardRoute');
+    await userEvent.click(tabs()[1]);
+    await showsPage('page-ScheduleRoute');
+    expect(preloaded).toHaveLength(1);
+  });
+
+  it('asks for no day at a tap on the schedule tab of a schedule opened by its address', async () => {
+    cache.locations = [clubOf('1')];
+    await mount(form, '/home/schedule');
+    await showsPage('page-ScheduleRoute');
+    await userEvent.click(tabs()[0]);
+    await showsPage('page-DashboardRoute');
+    await userEvent.click(tabs()[1]);
+    await showsPage('page-ScheduleRoute');
+    expect(preloaded).toEqual([]);
   });
 
   it('asks for the clubs itself when it finds none (opened by its address), then shows the tabs', async () => {
