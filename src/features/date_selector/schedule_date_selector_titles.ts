@@ -1,6 +1,6 @@
 import { formatPattern, formatSkeleton } from '@/project_utils/src/date/date_format';
 import { FormattingLocale } from '@/project_utils/src/date/formatting_locale';
-import type { DateTime } from '@/project_utils/src/date/date_time';
+import { DateTime } from '@/project_utils/src/date/date_time';
 import type { Translations } from '@/ui/resources/i18n/translations';
 
 export interface ScheduleDateSelectorTitles {
@@ -43,4 +43,20 @@ export function scheduleDateSelectorTitles(
         : formatSkeleton(date.fields, 'yMMMMd', locale),
     after: side(date.plusDays(1)),
   };
+}
+
+/** Any words serve to build the formatters. */
+const WARM_UP_WORDS: RelativeDayWords = { today: '', tomorrow: '', yesterday: '' };
+
+/**
+ * Writes the day header's texts of today once, to no view, so that the date formatters they
+ * need (and with them the language's calendar data, tens of milliseconds on a slow phone) are
+ * built before the schedule's first frame, which would otherwise pay for them. Later texts
+ * reuse them.
+ */
+export function warmUpScheduleDateSelectorTitles(
+  now: DateTime = DateTime.now(),
+  locale = FormattingLocale.get(),
+): void {
+  scheduleDateSelectorTitles(now, now, WARM_UP_WORDS, locale);
 }

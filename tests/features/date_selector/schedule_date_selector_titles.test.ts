@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Date } from '@/project_utils/src/date/date';
-import { scheduleDateSelectorTitles } from '@/features/date_selector/schedule_date_selector_titles';
+import {
+  scheduleDateSelectorTitles,
+  warmUpScheduleDateSelectorTitles,
+} from '@/features/date_selector/schedule_date_selector_titles';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 import { pinDeviceZone } from '../../support/device_zone';
@@ -56,5 +59,33 @@ describe.each(ZONES)('scheduleDateSelectorTitles on a device in %s', (zone) => {
         ['jueves', '7 de marzo de 2024'],
       ],
     ]);
+  });
+});
+
+/** How many date formatters the day header builds for today in `locale`. */
+function formattersBuiltByTheDayHeader(locale: string): number {
+  const Real = Intl.DateTimeFormat;
+  let built = 0;
+  Intl.DateTimeFormat = class extends Real {
+    constructor(...args: ConstructorParameters<typeof Real>) {
+      super(...args);
+      built++;
+    }
+  } as typeof Real;
+  try {
+    const now = DateTime.now();
+    scheduleDateSelectorTitles(now, now, tables.get('en' as never)!, locale);
+    return built;
+  } finally {
+    Intl.DateTimeFormat = Real;
+  }
+}
+
+// Each case its own language: the formatters, once built, stay for the run.
+describe('warming up the day header', () => {
+  it('builds the formatters of its texts of today, so that the header then builds none', () => {
+    expect(formattersBuiltByTheDayHeader('de')).toBeGreaterThan(0);
+    warmUpScheduleDateSelectorTitles(DateTime.now(), 'fr');
+    expect(formattersBuiltByTheDayHeader('fr')).toBe(0);
   });
 });

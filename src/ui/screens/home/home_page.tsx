@@ -2,12 +2,14 @@ import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { IonLabel, IonRouterOutlet, IonTabs, NavContext } from '@ionic/react';
 import { IonTabBar, IonTabButton } from '@/ui/widgets/ionic/ion_tab_bar';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { warmUpScheduleDateSelectorTitles } from '@/features/date_selector/schedule_date_selector_titles';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeLogoutRequested } from '@/features/home/home_event';
 import { CommonStatesData } from '@/features/one_action_cubit/common_states';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector, useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
+import { runWhenIdle } from '@/project_utils/src/ui/run_when_idle';
 import { NotificationBloc, NotificationObserveRequested } from '@/ui/global_blocs/notification_bloc';
 import { $AssetsIconsSvgGen, type SvgGenImage } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
@@ -207,6 +209,8 @@ function HomeTabs() {
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
   useTabSwitchAnimation(outlet, routes);
   const onScheduleTap = useScheduleTabPreload(tabOf(routes, pathname) === HomeTab.schedule);
+  // The schedule's first frame finds the formatters of its day header built.
+  useEffect(() => runWhenIdle(warmUpScheduleDateSelectorTitles), []);
   // While a page opened over the home page is shown, the tabs go on seeing the address they were
   // left at: an outlet that sees an address outside its own takes its pages down, and the tabs
   // would come back made anew (a schedule back on today, a list scrolled to its top).
