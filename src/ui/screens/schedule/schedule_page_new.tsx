@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';
@@ -32,6 +32,7 @@ import {
   ScheduleSearchQueryChanged,
   ScheduleSelectAllLocations,
 } from './schedule_event';
+import type { ScheduleState } from './schedule_state';
 import { ScheduleSwipe, ScheduleSwipeController } from './schedule_swipe';
 import { ScheduleFromDateScenarioCubit } from './fabs/schedule_from_date_scenario_cubit';
 import { ScheduleCalendarBlock } from './widgets/schedule_calendar_block';
@@ -233,7 +234,7 @@ function ScheduleStateHandler() {
   const showTrainers = useBlocSelector(home, (s) => s.isMasterTrainer);
   // A training opened and saved on another day moves the schedule there.
   const onItemTap = useOpenScheduleItem(state.date, (date) => schedule.add(new ScheduleDateChanged(date)));
-  const content = state.viewsContent;
+  const content = useArrivedDayInATaskOfItsOwn(state.viewsContent);
   const retry = () => schedule.add(new ScheduleRefreshRequested());
   if (content instanceof CommonStatesData) {
     const data = content.data;
@@ -264,6 +265,24 @@ function ScheduleStateHandler() {
       )}
     </ScrollArea>
   );
+}
+
+/**
+ * The day's content to draw. A day's trainings that arrive (after loading or a failure) are
+ * drawn in a task of their own, just after the one that learns of them: an answer asked for as
+ * the tab was tapped is in before the screen is built, and its rows would make the task that
+ * draws the whole screen twice as long. Every other change is drawn at once.
+ */
+function useArrivedDayInATaskOfItsOwn(content: ScheduleState['viewsContent']): ScheduleState['viewsContent'] {
+  const [drawn, setDrawn] = useState(content);
+  const arriving = content instanceof CommonStatesData && !(drawn instanceof CommonStatesData);
+  useEffect(() => {
+    if (!arriving) return;
+    const timer = setTimeout(() => setDrawn(content));
+    return () => clearTimeout(timer);
+  }, [arriving, content]);
+  if (!arriving && drawn !== content) setDrawn(content);
+  return arriving ? drawn : content;
 }
 
 /** A vertically scrollable area that can always be dragged, 8 in on every side. */
