@@ -498,6 +498,9 @@ test('the schedule asks once for every day it comes to and for every club chosen
   const trainings = await openSchedule(page);
   const screen = schedule(page);
   await expectRows(screen, trainings);
+  // Opening the tab asks for today once: the page takes the answer asked for at the tap.
+  await page.waitForTimeout(500);
+  expect(requests.map(dayOfRequest)).toEqual([await deviceDay(page)]);
   const club = new URL(requests.at(-1)!.url()).searchParams.get('location');
   const asked = requests.length;
   const seen = () =>
