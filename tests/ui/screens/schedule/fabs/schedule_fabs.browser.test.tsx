@@ -95,6 +95,12 @@ const action = (page: HTMLElement, label: string) =>
     (b) => b.textContent === label,
   )!;
 const isOpen = (page: HTMLElement) => mainButton(page).getAttribute('aria-expanded') === 'true';
+/** Open, with every action faded in: what the fan looks like once its animation is over. */
+const fannedOut = (page: HTMLElement) =>
+  isOpen(page) &&
+  [...page.querySelectorAll<HTMLElement>('[data-fab-action]')].every(
+    (a) => getComputedStyle(a).opacity === '1',
+  );
 
 describe.each(FORMS)('the schedule add buttons in the %s form', (form) => {
   it.each([
@@ -114,7 +120,7 @@ describe.each(FORMS)('the schedule add buttons in the %s form', (form) => {
     expect(actionLabels(page)).toEqual([]);
     await userEvent.click(mainButton(page));
     await expect.poll(() => actionLabels(page)).toEqual(labels);
-    await expect.poll(() => isOpen(page)).toBe(true);
+    await expect.poll(() => fannedOut(page)).toBe(true);
     await expectNoSeriousViolations(page);
   });
 
@@ -181,8 +187,8 @@ describe.each(FORMS)('the schedule add buttons in the %s form', (form) => {
   it('a free quarter opens the create actions by themselves and hands its label to the new class', async () => {
     const page = await mount(form, [bookable]);
     scenario.scenarioActivated('10:15');
-    await expect.poll(() => isOpen(page)).toBe(true);
     await expect.poll(() => actionLabels(page)).toEqual(['Personal class', 'Group class']);
+    await expect.poll(() => fannedOut(page)).toBe(true);
     await expectNoSeriousViolations(page);
 
     await userEvent.click(action(page, 'Group class'));
