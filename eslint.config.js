@@ -17,6 +17,15 @@ const DEFERRED_IONIC = [
   { name: '@ionic/react', importNames: deferredIonic.flatMap((e) => e.react) },
   { name: '@ionic/core/components', importNames: deferredIonic.flatMap((e) => e.core ?? []) },
 ].map((path) => ({ ...path, message: 'Take this from src/ui/widgets/ionic, which registers its element.' }));
+// Classic zod's methods cannot be left out of the bundle, so the app's schemas use zod/mini's functions.
+const CLASSIC_ZOD = {
+  name: 'zod',
+  message:
+    "Import { z } from 'zod/mini' and build with its functions: `s.transform(f)` is " +
+    '`z.pipe(s, z.transform(f))`, `s.optional()` / `s.nullish()` / `s.array()` are `z.optional(s)` / ' +
+    '`z.nullish(s)` / `z.array(s)`, `s.pipe(t)` is `z.pipe(s, t)`, `z.object(shape).passthrough()` is ' +
+    "`z.looseObject(shape)`, and a transform's `ctx.addIssue(issue)` is `ctx.issues.push({ ...issue, input })`.",
+};
 
 // The layers import downwards only (docs/architecture.md, "Layers and folders"). Each zone names a
 // folder and what it may not import; a lower layer that needs something of a higher one takes it
@@ -136,7 +145,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [DEV_SERVER], paths: DEFERRED_IONIC }],
+      'no-restricted-imports': ['error', { patterns: [DEV_SERVER], paths: [...DEFERRED_IONIC, CLASSIC_ZOD] }],
       // Runtime import rings only: type-only imports vanish from the built code.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
@@ -144,12 +153,12 @@ export default tseslint.config(
   },
   {
     files: [IONIC_WIDGETS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [DEV_SERVER] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEV_SERVER], paths: [CLASSIC_ZOD] }] },
   },
   {
     // Tests run with the same elements left out, so they take these from the same place.
     files: ['tests/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: DEFERRED_IONIC }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...DEFERRED_IONIC, CLASSIC_ZOD] }] },
   },
   {
     // Views get their data through state holders; types of the data layer are fine to name.

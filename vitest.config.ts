@@ -37,8 +37,8 @@ export default defineConfig({
         extends: true,
         // Ionic's overlay controllers are imported from its components entry; bundling it up front
         // spares the first run a reload of the page halfway through (the deferred elements' files
-        // are included by their plugin).
-        optimizeDeps: { include: ['@ionic/core/components'] },
+        // are included by their plugin). The readers' zod/mini and its English messages likewise.
+        optimizeDeps: { include: ['@ionic/core/components', 'zod/mini', 'zod/locales'] },
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { en } from 'zod/locales';
 import { AppException } from '@/project_utils/src/exception/app_exception';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { Date } from '@/project_utils/src/date/date';
@@ -22,26 +23,40 @@ export class JsonReadException extends AppException {
   }
 }
 
-type Schema<T> = z.ZodType<T, unknown>;
+// The issues name what was expected and what came, in English, as they are logged.
+z.config(en());
+
+type Schema<T> = z.ZodMiniType<T, unknown>;
 
 function fromConverter<T>(read: (json: unknown) => T, label: string): Schema<T> {
-  return z.unknown().transform((value, ctx) => {
-    try {
-      return read(value);
-    } catch (e) {
-      ctx.addIssue({ code: 'custom', message: `${label}: ${e instanceof Error ? e.message : String(e)}` });
-      return z.NEVER;
-    }
-  }) as unknown as Schema<T>;
+  return z.pipe(
+    z.unknown(),
+    z.transform((value, ctx) => {
+      try {
+        return read(value);
+      } catch (e) {
+        ctx.issues.push({
+          code: 'custom',
+          message: `${label}: ${e instanceof Error ? e.message : String(e)}`,
+          input: value,
+        });
+        return z.NEVER;
+      }
+    }),
+  ) as unknown as Schema<T>;
 }
 
 function optional<T, D>(schema: Schema<T>, fallback: D): Schema<T | D> {
-  return schema
-    .nullish()
-    .transform((v) => (v === undefined || v === null ? fallback : v)) as unknown as Schema<T | D>;
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v) => (v === undefined || v === null ? fallback : v)),
+  ) as unknown as Schema<T | D>;
 }
 
-const int = z.number().transform((n) => Math.trunc(n));
+const int = z.pipe(
+  z.number(),
+  z.transform((n) => Math.trunc(n)),
+);
 
 export const J = {
   /** A required text. */
@@ -76,24 +91,24 @@ export const J = {
   enumOf: <T>(wire: ReadonlyMap<string, T> | Readonly<Record<string, T>>, fallback?: T): Schema<T> => {
     const map = wire instanceof Map ? wire : new Map(Object.entries(wire as Record<string, T>));
     // Optional on input so that an absent key reaches the fallback (or fails below) like null does.
-    return z
-      .unknown()
-      .optional()
-      .transform((value, ctx) => {
+    return z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value, ctx) => {
         if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
         if (fallback !== undefined && (typeof value === 'string' || value === null || value === undefined))
           return fallback;
-        ctx.addIssue({ code: 'custom', message: `unknown value ${JSON.stringify(value)}` });
+        ctx.issues.push({ code: 'custom', message: `unknown value ${JSON.stringify(value)}`, input: value });
         return z.NEVER;
-      }) as unknown as Schema<T>;
+      }),
+    ) as unknown as Schema<T>;
   },
   /** A JSON object with the given keys (others are ignored). */
-  object: <S extends z.ZodRawShape>(shape: S) => z.object(shape),
+  object: <S extends z.core.$ZodLooseShape>(shape: S) => z.object(shape),
   /** Any JSON value, passed on unread. */
   any: (): Schema<unknown> => z.unknown(),
 };
 
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .slice(0, 3)
     .map((i) => `${i.path.length ? i.path.join('.') : '(root)'}: ${i.message}`)
@@ -101,16 +116,20 @@ function describeIssues(error: z.ZodError): string {
 }
 
 /** Reads `json` with `schema`; a failure anywhere fails the whole value with {@link JsonReadException}. */
-export function readJson<T>(schema: z.ZodType<T, unknown>, json: unknown, what = 'server answer'): T {
+export function readJson<S extends z.ZodMiniType>(
+  schema: S,
+  json: unknown,
+  what = 'server answer',
+): z.output<S> {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   throw new JsonReadException(what, describeIssues(result.error), result.error);
 }
 
 /** Builds a reader function from a schema and the value's constructor. */
-export function jsonReader<S, T>(
-  schema: z.ZodType<S, unknown>,
-  build: (data: S) => T,
+export function jsonReader<S extends z.ZodMiniType, T>(
+  schema: S,
+  build: (data: z.output<S>) => T,
   what: string,
 ): (json: unknown) => T {
   return (json) => build(readJson(schema, json, what));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { Date } from '@/project_utils/src/date/date';
 import { J, type Schema } from './json_reader';
@@ -18,9 +18,10 @@ export function textEnumOr<T>(
   fallback: T,
 ): Schema<T> {
   const map = asMap(wire);
-  return z
-    .string()
-    .transform((text) => (map.has(text) ? (map.get(text) as T) : fallback)) as unknown as Schema<T>;
+  return z.pipe(
+    z.string(),
+    z.transform((text) => (map.has(text) ? (map.get(text) as T) : fallback)),
+  ) as unknown as Schema<T>;
 }
 
 /** An optional enumeration: absent or null gives none; any other value must be one of the wire texts. */
@@ -28,24 +29,25 @@ export function optEnumOf<T>(
   wire: ReadonlyMap<string, T> | Readonly<Record<string, T>>,
 ): Schema<T | undefined> {
   const map = asMap(wire);
-  return z
-    .unknown()
-    .optional()
-    .transform((value, ctx) => {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx) => {
       if (value === undefined || value === null) return undefined;
       if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
-      ctx.addIssue({ code: 'custom', message: `unknown value ${JSON.stringify(value)}` });
+      ctx.issues.push({ code: 'custom', message: `unknown value ${JSON.stringify(value)}`, input: value });
       return z.NEVER;
-    }) as unknown as Schema<T | undefined>;
+    }),
+  ) as unknown as Schema<T | undefined>;
 }
 
 /** An optional nested value: absent or null gives `fallback` (none unless told otherwise). */
 export function optModel<T>(schema: Schema<T>): Schema<T | undefined>;
 export function optModel<T, D>(schema: Schema<T>, fallback: D): Schema<T | D>;
 export function optModel<T, D>(schema: Schema<T>, fallback?: D): Schema<T | D | undefined> {
-  return schema
-    .nullish()
-    .transform((v) => (v === undefined || v === null ? fallback : v)) as unknown as Schema<T | D | undefined>;
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v) => (v === undefined || v === null ? fallback : v)),
+  ) as unknown as Schema<T | D | undefined>;
 }
 
 /** The wire map of a string enumeration whose values are its wire texts. */

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '@/domain/models/model_value';
 
@@ -6,8 +7,9 @@ export interface OutgoingAuthorizationResponseProps {
   outgoingId: string;
 }
 
-const schema = J.object({ requestId: J.string(), outgoingId: J.string() }).transform(
-  (d) => new OutgoingAuthorizationResponse(d),
+const schema = z.pipe(
+  J.object({ requestId: J.string(), outgoingId: J.string() }),
+  z.transform((d) => new OutgoingAuthorizationResponse(d)),
 );
 
 /** The server's answer to an outgoing sign-in request. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, readJson } from '@/json/json_reader';
 import { deepEqual } from '@/project_utils/src/value_equality';
 

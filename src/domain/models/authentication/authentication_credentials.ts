@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 
@@ -16,12 +17,15 @@ export interface AuthenticationCredentialsProps {
 
 const MASK = '***';
 
-const schema = J.object({
-  tokenType: J.enumOf<TokenType>({ Bearer: TokenType.bearer }),
-  accessToken: J.string(),
-  expiresIn: J.int(),
-  refreshToken: J.string(),
-}).transform((d) => new AuthenticationCredentials(d));
+const schema = z.pipe(
+  J.object({
+    tokenType: J.enumOf<TokenType>({ Bearer: TokenType.bearer }),
+    accessToken: J.string(),
+    expiresIn: J.int(),
+    refreshToken: J.string(),
+  }),
+  z.transform((d) => new AuthenticationCredentials(d)),
+);
 
 /**
  * The tokens of a session. None of its printed or serialised forms shows a token's value; the

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 import { AuthenticationMethodType, authenticationMethodTypeWire } from './authentication_method_type';
@@ -10,12 +11,15 @@ export interface AuthenticationMethodProps {
   order: number;
 }
 
-const schema = J.object({
-  method: J.enumOf(authenticationMethodTypeWire, AuthenticationMethodType.unknown),
-  codeLength: J.optInt(0),
-  sortOrder: J.optInt(1000),
-}).transform(
-  (d) => new AuthenticationMethod({ type: d.method, codeLength: d.codeLength, order: d.sortOrder }),
+const schema = z.pipe(
+  J.object({
+    method: J.enumOf(authenticationMethodTypeWire, AuthenticationMethodType.unknown),
+    codeLength: J.optInt(0),
+    sortOrder: J.optInt(1000),
+  }),
+  z.transform(
+    (d) => new AuthenticationMethod({ type: d.method, codeLength: d.codeLength, order: d.sortOrder }),
+  ),
 );
 
 /** A sign-in method offered for a phone. */

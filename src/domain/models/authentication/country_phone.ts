@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 
@@ -12,12 +13,15 @@ export interface CountryPhoneProps {
   title: string;
 }
 
-const schema = J.object({
-  isoCode: J.string(),
-  code: J.int(),
-  mask: J.string(),
-  title: J.string(),
-}).transform((d) => new CountryPhone(d));
+const schema = z.pipe(
+  J.object({
+    isoCode: J.string(),
+    code: J.int(),
+    mask: J.string(),
+    title: J.string(),
+  }),
+  z.transform((d) => new CountryPhone(d)),
+);
 
 /** A country's phone format. */
 export class CountryPhone extends ModelValue<CountryPhoneProps> {

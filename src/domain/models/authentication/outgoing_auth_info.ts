@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 import { AuthenticationMethodType, authenticationMethodTypeWire } from './authentication_method_type';
@@ -16,14 +17,17 @@ export interface OutgoingAuthInfoProps {
   issuedAt: string;
 }
 
-const schema = J.object({
-  type: J.enumOf(authenticationMethodTypeWire),
-  phone: J.string(),
-  selectedCountry: CountryPhone.schema,
-  requestId: J.string(),
-  outgoingId: J.string(),
-  issuedAt: J.string(),
-}).transform((d) => new OutgoingAuthInfo(d));
+const schema = z.pipe(
+  J.object({
+    type: J.enumOf(authenticationMethodTypeWire),
+    phone: J.string(),
+    selectedCountry: CountryPhone.schema,
+    requestId: J.string(),
+    outgoingId: J.string(),
+    issuedAt: J.string(),
+  }),
+  z.transform((d) => new OutgoingAuthInfo(d)),
+);
 
 /** A pending outgoing sign-in, kept on the device until the sign-in ends. */
 export class OutgoingAuthInfo extends ModelValue<OutgoingAuthInfoProps> {

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { optModel, wireMapOf } from '@/json/model_readers';
 import { NomenclaturePrice } from '../location/nomenclature_price';
@@ -11,12 +12,15 @@ export interface AccountProps {
   balance?: NomenclaturePrice;
 }
 
-const schema = J.object({
-  id: J.string(),
-  type: J.enumOf(wireMapOf(AccountType)),
-  title: J.string(),
-  balance: optModel(NomenclaturePrice.schema),
-}).transform((d) => new Account(d));
+const schema = z.pipe(
+  J.object({
+    id: J.string(),
+    type: J.enumOf(wireMapOf(AccountType)),
+    title: J.string(),
+    balance: optModel(NomenclaturePrice.schema),
+  }),
+  z.transform((d) => new Account(d)),
+);
 
 /** A client's money account. */
 export class Account extends ModelValue<AccountProps> {

@@ -1,10 +1,12 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { ModelValue } from '../model_value';
 
-const administratorSchema = J.object({ id: J.string(), name: J.optString('') }).transform(
-  (d) => new Administrator(d),
+const administratorSchema = z.pipe(
+  J.object({ id: J.string(), name: J.optString('') }),
+  z.transform((d) => new Administrator(d)),
 );
 
 /** A club administrator who wrote a note. */
@@ -22,11 +24,14 @@ export interface AdministratorNoteProps {
   date?: DateTime;
 }
 
-const schema = J.object({
-  administrator: optModel(Administrator.schema),
-  note: J.optString(''),
-  date: Opt.dateTime(),
-}).transform((d) => new AdministratorNote(d));
+const schema = z.pipe(
+  J.object({
+    administrator: optModel(Administrator.schema),
+    note: J.optString(''),
+    date: Opt.dateTime(),
+  }),
+  z.transform((d) => new AdministratorNote(d)),
+);
 
 /** A note of the club's administration on a client. */
 export class AdministratorNote extends ModelValue<AdministratorNoteProps> {

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, textEnumOr, wireMapOf } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
@@ -16,11 +17,14 @@ export interface ClientCardProps {
   number: string;
 }
 
-const schema = J.object({
-  type: textEnumOr(wireMapOf(CardType), CardType.unknown),
-  barcode: Opt.string(),
-  number: J.string(),
-}).transform((d) => new ClientCard(d));
+const schema = z.pipe(
+  J.object({
+    type: textEnumOr(wireMapOf(CardType), CardType.unknown),
+    barcode: Opt.string(),
+    number: J.string(),
+  }),
+  z.transform((d) => new ClientCard(d)),
+);
 
 /** One of a client's cards. */
 export class ClientCard extends ModelValue<ClientCardProps> {

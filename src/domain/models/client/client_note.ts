@@ -1,9 +1,11 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { LocationProfileLightweight } from '../employee/location_profile';
 import { ModelValue } from '../model_value';
 
-const schema = J.object({ employee: LocationProfileLightweight.schema, note: J.optString('') }).transform(
-  (d) => new ClientNote(d),
+const schema = z.pipe(
+  J.object({ employee: LocationProfileLightweight.schema, note: J.optString('') }),
+  z.transform((d) => new ClientNote(d)),
 );
 
 /** An employee's note on a client. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, readJson } from '@/json/json_reader';
 import { Opt } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';

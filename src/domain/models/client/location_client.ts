@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt } from '@/json/model_readers';
 import { LocationBasis } from '../location/location_basis';
@@ -34,7 +35,10 @@ const lightShape = {
   labels: Opt.list(clientLabelSchema),
 };
 
-const lightSchema = J.object(lightShape).transform((d) => new LocationClientLightweight(d));
+const lightSchema = z.pipe(
+  J.object(lightShape),
+  z.transform((d) => new LocationClientLightweight(d)),
+);
 
 /** A client as every list of clients carries it. */
 export class LocationClientLightweight
@@ -73,13 +77,16 @@ export interface LocationClientProps extends LocationClientLightweightProps {
   accounts: readonly Account[];
 }
 
-const schema = J.object({
-  ...lightShape,
-  bases: Opt.list(LocationBasis.schema),
-  notes: Opt.list(ClientNote.schema),
-  administratorNotes: Opt.list(AdministratorNote.schema),
-  accounts: Opt.list(Account.schema),
-}).transform((d) => new LocationClient(d));
+const schema = z.pipe(
+  J.object({
+    ...lightShape,
+    bases: Opt.list(LocationBasis.schema),
+    notes: Opt.list(ClientNote.schema),
+    administratorNotes: Opt.list(AdministratorNote.schema),
+    accounts: Opt.list(Account.schema),
+  }),
+  z.transform((d) => new LocationClient(d)),
+);
 
 /** A client of the club in full, as the client card shows it. */
 export class LocationClient extends ModelValue<LocationClientProps> implements LocationClientLightweightUI {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, optEnumOf, wireMapOf } from '@/json/model_readers';
 import { TimeZoneConverter } from '@/json/time_zone_converter';
@@ -19,27 +19,30 @@ export interface PersonProps {
   images: Readonly<Record<string, unknown>>;
 }
 
-const schema = J.object({
-  surname: J.optString(''),
-  name: J.optString(''),
-  fullName: J.optString(''),
-  patronymic: J.optString(''),
-  birthdate: Opt.dateTime(),
-  gender: optEnumOf(wireMapOf(PersonGender)),
-  contacts: Opt.list(PersonContact.schema),
-  images: z.record(z.string(), z.unknown()).nullish(),
-}).transform(
-  (d) =>
-    new Person({
-      surname: d.surname,
-      name: d.name,
-      fullName: d.fullName,
-      patronymic: d.patronymic,
-      birthDate: d.birthdate,
-      gender: d.gender,
-      contacts: d.contacts,
-      images: d.images ?? {},
-    }),
+const schema = z.pipe(
+  J.object({
+    surname: J.optString(''),
+    name: J.optString(''),
+    fullName: J.optString(''),
+    patronymic: J.optString(''),
+    birthdate: Opt.dateTime(),
+    gender: optEnumOf(wireMapOf(PersonGender)),
+    contacts: Opt.list(PersonContact.schema),
+    images: z.nullish(z.record(z.string(), z.unknown())),
+  }),
+  z.transform(
+    (d) =>
+      new Person({
+        surname: d.surname,
+        name: d.name,
+        fullName: d.fullName,
+        patronymic: d.patronymic,
+        birthDate: d.birthdate,
+        gender: d.gender,
+        contacts: d.contacts,
+        images: d.images ?? {},
+      }),
+  ),
 );
 
 function joinNonBlank(parts: readonly string[]): string {

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, textEnumOr, wireMapOf } from '@/json/model_readers';
 import { PhoneParseException } from '@/domain/exception/phone_parse_exception';
@@ -43,12 +44,15 @@ export interface PersonContactProps {
   comment?: string;
 }
 
-const schema = J.object({
-  code: textEnumOr(wireMapOf(PersonContactType), PersonContactType.unknown),
-  title: J.string(),
-  value: J.string(),
-  comment: Opt.string(),
-}).transform((d) => new PersonContact(d));
+const schema = z.pipe(
+  J.object({
+    code: textEnumOr(wireMapOf(PersonContactType), PersonContactType.unknown),
+    title: J.string(),
+    value: J.string(),
+    comment: Opt.string(),
+  }),
+  z.transform((d) => new PersonContact(d)),
+);
 
 /** One contact of a person (a phone or an e-mail address) as the server lists it. */
 export class PersonContact extends ModelValue<PersonContactProps> {

@@ -1,11 +1,13 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { MoneyDecimal, NomenclaturePrice } from '../location/nomenclature_price';
 import { ModelValue } from '../model_value';
 
-const itemSchema = J.object({ title: J.string(), price: optModel(NomenclaturePrice.schema) }).transform(
-  (d) => new PurchaseItem(d),
+const itemSchema = z.pipe(
+  J.object({ title: J.string(), price: optModel(NomenclaturePrice.schema) }),
+  z.transform((d) => new PurchaseItem(d)),
 );
 
 /** One priced line of a purchase or a sale. */
@@ -42,8 +44,9 @@ export interface PurchaseProps {
   items: readonly PurchaseItem[];
 }
 
-const schema = J.object({ dateTime: Opt.dateTime(), items: J.list(PurchaseItem.schema) }).transform(
-  (d) => new Purchase(d),
+const schema = z.pipe(
+  J.object({ dateTime: Opt.dateTime(), items: J.list(PurchaseItem.schema) }),
+  z.transform((d) => new Purchase(d)),
 );
 
 /** A client's purchase. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader, type Schema } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
@@ -12,8 +12,11 @@ export class ClientRegistrationSchemePropertyString extends ModelValue<{
   /** The longest text allowed. */
   declare readonly maxLength?: number;
 
-  static readonly schema = J.object({ required: J.bool(), maxLength: Opt.int() }).transform(
-    (d) => new ClientRegistrationSchemePropertyString({ isRequired: d.required, maxLength: d.maxLength }),
+  static readonly schema = z.pipe(
+    J.object({ required: J.bool(), maxLength: Opt.int() }),
+    z.transform(
+      (d) => new ClientRegistrationSchemePropertyString({ isRequired: d.required, maxLength: d.maxLength }),
+    ),
   );
 
   toJson(): Record<string, unknown> {
@@ -30,8 +33,11 @@ export class ClientRegistrationSchemePropertyDate extends ModelValue<{
   /** The youngest age in whole years that the date may give. */
   declare readonly minAge?: number;
 
-  static readonly schema = J.object({ required: J.bool(), minAge: Opt.int() }).transform(
-    (d) => new ClientRegistrationSchemePropertyDate({ isRequired: d.required, minAge: d.minAge }),
+  static readonly schema = z.pipe(
+    J.object({ required: J.bool(), minAge: Opt.int() }),
+    z.transform(
+      (d) => new ClientRegistrationSchemePropertyDate({ isRequired: d.required, minAge: d.minAge }),
+    ),
   );
 
   toJson(): Record<string, unknown> {
@@ -43,8 +49,9 @@ export class ClientRegistrationSchemePropertyDate extends ModelValue<{
 export class ClientRegistrationSchemePropertyGender extends ModelValue<{ isRequired: boolean }> {
   declare readonly isRequired: boolean;
 
-  static readonly schema = J.object({ required: J.bool() }).transform(
-    (d) => new ClientRegistrationSchemePropertyGender({ isRequired: d.required }),
+  static readonly schema = z.pipe(
+    J.object({ required: J.bool() }),
+    z.transform((d) => new ClientRegistrationSchemePropertyGender({ isRequired: d.required })),
   );
 
   toJson(): Record<string, unknown> {
@@ -104,9 +111,10 @@ export const clientRegistrationSchemeKeys = Object.freeze(
   Object.keys(shape) as (keyof ClientRegistrationSchemeProps)[],
 );
 
-const schema: Schema<ClientRegistrationScheme> = z
-  .object(shape)
-  .transform((d) => new ClientRegistrationScheme(d as ClientRegistrationSchemeProps));
+const schema: Schema<ClientRegistrationScheme> = z.pipe(
+  z.object(shape),
+  z.transform((d) => new ClientRegistrationScheme(d as ClientRegistrationSchemeProps)),
+);
 
 /** Which data a club's staff must collect when they register a new client. */
 export class ClientRegistrationScheme extends ModelValue<ClientRegistrationSchemeProps> {

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { ModelValue } from '../model_value';
@@ -11,14 +12,17 @@ export interface DashboardVisitStatisticsProps {
   personalVisits: number;
 }
 
-const schema = J.object({
-  dateFrom: J.dateTime(),
-  dateTo: J.dateTime(),
-  groupLessons: J.optInt(0),
-  personalLessons: J.optInt(0),
-  groupVisits: J.optInt(0),
-  personalVisits: J.optInt(0),
-}).transform((d) => new DashboardVisitStatistics(d));
+const schema = z.pipe(
+  J.object({
+    dateFrom: J.dateTime(),
+    dateTo: J.dateTime(),
+    groupLessons: J.optInt(0),
+    personalLessons: J.optInt(0),
+    groupVisits: J.optInt(0),
+    personalVisits: J.optInt(0),
+  }),
+  z.transform((d) => new DashboardVisitStatistics(d)),
+);
 
 let pure: DashboardVisitStatistics | undefined;
 

@@ -1,9 +1,11 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
 
-const schema = J.object({ card: J.string(), barcodeType: Opt.string() }).transform(
-  (d) => new EmployeeCard(d),
+const schema = z.pipe(
+  J.object({ card: J.string(), barcodeType: Opt.string() }),
+  z.transform((d) => new EmployeeCard(d)),
 );
 
 /** One of the employee's own pass cards, shown as a barcode. */

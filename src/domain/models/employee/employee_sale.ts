@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
@@ -12,11 +13,14 @@ export interface EmployeeSaleProps {
   items: readonly PurchaseItem[];
 }
 
-const saleSchema = J.object({
-  dateTime: Opt.dateTime(),
-  client: LocationClientLightweight.schema,
-  items: J.list(PurchaseItem.schema),
-}).transform((d) => new EmployeeSale(d));
+const saleSchema = z.pipe(
+  J.object({
+    dateTime: Opt.dateTime(),
+    client: LocationClientLightweight.schema,
+    items: J.list(PurchaseItem.schema),
+  }),
+  z.transform((d) => new EmployeeSale(d)),
+);
 
 /** A sale made by the employee (also a conducted training or a service not provided, as a row). */
 export class EmployeeSale extends ModelValue<EmployeeSaleProps> implements PurchaseBase {
@@ -32,8 +36,9 @@ export class EmployeeSale extends ModelValue<EmployeeSaleProps> implements Purch
   }
 }
 
-const itemSchema = J.object({ title: J.string(), priceLeft: optModel(NomenclaturePrice.schema) }).transform(
-  (d) => new NotProvidedSaleItem(d),
+const itemSchema = z.pipe(
+  J.object({ title: J.string(), priceLeft: optModel(NomenclaturePrice.schema) }),
+  z.transform((d) => new NotProvidedSaleItem(d)),
 );
 
 /** A service sold and not yet provided, with the value still to provide. */
@@ -45,10 +50,13 @@ export class NotProvidedSaleItem extends ModelValue<{ title: string; priceLeft?:
   static readonly fromJson = jsonReader(itemSchema, (i) => i, 'not provided service');
 }
 
-const notProvidedSchema = J.object({
-  client: LocationClientLightweight.schema,
-  items: J.list(NotProvidedSaleItem.schema),
-}).transform((d) => new NotProvidedSale(d));
+const notProvidedSchema = z.pipe(
+  J.object({
+    client: LocationClientLightweight.schema,
+    items: J.list(NotProvidedSaleItem.schema),
+  }),
+  z.transform((d) => new NotProvidedSale(d)),
+);
 
 /** Services sold to one client and not yet provided. */
 export class NotProvidedSale extends ModelValue<{

@@ -1,11 +1,13 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import { NomenclaturePrice } from '../location/nomenclature_price';
 import { ModelValue } from '../model_value';
 import { LocationProfileLightweight } from './location_profile';
 
-const itemSchema = J.object({ place: J.int(), sum: optModel(NomenclaturePrice.schema) }).transform(
-  (d) => new EmployeeSalesItem(d),
+const itemSchema = z.pipe(
+  J.object({ place: J.int(), sum: optModel(NomenclaturePrice.schema) }),
+  z.transform((d) => new EmployeeSalesItem(d)),
 );
 
 /** A rating row's place and sum; the sum may be absent. */
@@ -17,10 +19,13 @@ export class EmployeeSalesItem extends ModelValue<{ place: number; sum?: Nomencl
   static readonly fromJson = jsonReader(itemSchema, (i) => i, 'rating row place');
 }
 
-const rowSchema = J.object({
-  rating: EmployeeSalesItem.schema,
-  employee: optModel(LocationProfileLightweight.schema),
-}).transform((d) => new EmployeeSalesRatingItem(d));
+const rowSchema = z.pipe(
+  J.object({
+    rating: EmployeeSalesItem.schema,
+    employee: optModel(LocationProfileLightweight.schema),
+  }),
+  z.transform((d) => new EmployeeSalesRatingItem(d)),
+);
 
 /** One trainer's row of a rating. */
 export class EmployeeSalesRatingItem extends ModelValue<{
@@ -34,8 +39,9 @@ export class EmployeeSalesRatingItem extends ModelValue<{
   static readonly fromJson = jsonReader(rowSchema, (r) => r, 'rating row');
 }
 
-const salesSchema = J.object({ items: J.list(EmployeeSalesRatingItem.schema) }).transform(
-  (d) => new EmployeeSalesRating(d),
+const salesSchema = z.pipe(
+  J.object({ items: J.list(EmployeeSalesRatingItem.schema) }),
+  z.transform((d) => new EmployeeSalesRating(d)),
 );
 
 /** The sales rating of the club's trainers. */
@@ -52,11 +58,14 @@ export interface ConductedTrainingsRatingProps {
   items: readonly EmployeeSalesRatingItem[];
 }
 
-const conductedSchema = J.object({
-  groupCount: Opt.int(),
-  personalCount: Opt.int(),
-  items: J.list(EmployeeSalesRatingItem.schema),
-}).transform((d) => new ConductedTrainingsRating(d));
+const conductedSchema = z.pipe(
+  J.object({
+    groupCount: Opt.int(),
+    personalCount: Opt.int(),
+    items: J.list(EmployeeSalesRatingItem.schema),
+  }),
+  z.transform((d) => new ConductedTrainingsRating(d)),
+);
 
 /** The conducted-trainings rating of the club's trainers. */
 export class ConductedTrainingsRating extends ModelValue<ConductedTrainingsRatingProps> {

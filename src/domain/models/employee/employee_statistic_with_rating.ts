@@ -1,10 +1,12 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { optModel } from '@/json/model_readers';
 import { NomenclaturePrice } from '../location/nomenclature_price';
 import { ModelValue } from '../model_value';
 
-const itemSchema = J.object({ place: J.int(), sum: NomenclaturePrice.schema }).transform(
-  (d) => new EmployeeRatingItem(d),
+const itemSchema = z.pipe(
+  J.object({ place: J.int(), sum: NomenclaturePrice.schema }),
+  z.transform((d) => new EmployeeRatingItem(d)),
 );
 
 /** One place of a rating. */
@@ -22,11 +24,14 @@ export interface EmployeeRatingProps {
   previous?: EmployeeRatingItem;
 }
 
-const ratingSchema = J.object({
-  current: EmployeeRatingItem.schema,
-  next: optModel(EmployeeRatingItem.schema),
-  previous: optModel(EmployeeRatingItem.schema),
-}).transform((d) => new EmployeeRating(d));
+const ratingSchema = z.pipe(
+  J.object({
+    current: EmployeeRatingItem.schema,
+    next: optModel(EmployeeRatingItem.schema),
+    previous: optModel(EmployeeRatingItem.schema),
+  }),
+  z.transform((d) => new EmployeeRating(d)),
+);
 
 /** The employee's place and the places around it. */
 export class EmployeeRating extends ModelValue<EmployeeRatingProps> {
@@ -38,8 +43,9 @@ export class EmployeeRating extends ModelValue<EmployeeRatingProps> {
   static readonly fromJson = jsonReader(ratingSchema, (r) => r, 'rating');
 }
 
-const sectionSchema = J.object({ amount: J.int(), rating: optModel(EmployeeRating.schema) }).transform(
-  (d) => new EmployeeRatingSection(d),
+const sectionSchema = z.pipe(
+  J.object({ amount: J.int(), rating: optModel(EmployeeRating.schema) }),
+  z.transform((d) => new EmployeeRatingSection(d)),
 );
 
 /** One rating card of the dashboard. */
@@ -57,11 +63,14 @@ export interface EmployeeStatisticWithRatingProps {
   servicesSoldAndNotProvided?: EmployeeRatingSection;
 }
 
-const schema = J.object({
-  servicesSold: optModel(EmployeeRatingSection.schema),
-  conductedTrainings: optModel(EmployeeRatingSection.schema),
-  servicesSoldAndNotProvided: optModel(EmployeeRatingSection.schema),
-}).transform((d) => new EmployeeStatisticWithRating(d));
+const schema = z.pipe(
+  J.object({
+    servicesSold: optModel(EmployeeRatingSection.schema),
+    conductedTrainings: optModel(EmployeeRatingSection.schema),
+    servicesSoldAndNotProvided: optModel(EmployeeRatingSection.schema),
+  }),
+  z.transform((d) => new EmployeeStatisticWithRating(d)),
+);
 
 /** The three rating cards of the dashboard; a card the server leaves out is absent. */
 export class EmployeeStatisticWithRating extends ModelValue<EmployeeStatisticWithRatingProps> {

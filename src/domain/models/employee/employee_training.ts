@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { optModel } from '@/json/model_readers';
 import { parseIso8601 } from '@/json/time_zone_converter';
@@ -17,15 +18,18 @@ export interface EmployeeTrainingProps {
   price?: NomenclaturePrice;
 }
 
-const schema = J.object({
-  dateTime: J.converted((json) => {
-    if (typeof json !== 'string') throw new TypeError(`Expected a date-time text, got ${typeof json}`);
-    return parseIso8601(json);
-  }, 'date-time'),
-  client: LocationClientLightweight.schema,
-  service: LocationService.schema,
-  price: optModel(NomenclaturePrice.schema),
-}).transform((d) => new EmployeeTraining(d));
+const schema = z.pipe(
+  J.object({
+    dateTime: J.converted((json) => {
+      if (typeof json !== 'string') throw new TypeError(`Expected a date-time text, got ${typeof json}`);
+      return parseIso8601(json);
+    }, 'date-time'),
+    client: LocationClientLightweight.schema,
+    service: LocationService.schema,
+    price: optModel(NomenclaturePrice.schema),
+  }),
+  z.transform((d) => new EmployeeTraining(d)),
+);
 
 /** A training the employee conducted for a client. */
 export class EmployeeTraining extends ModelValue<EmployeeTrainingProps> {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader, type Schema } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import { EmployeeMapPermissionConverter } from './employee_map_permission_converter';
@@ -30,13 +30,16 @@ const permissions: Schema<ReadonlyMap<EmployeePermission, boolean>> = optModel(
 );
 
 const schema: Schema<LocationProfile> = z.lazy(() =>
-  J.object({
-    id: J.string(),
-    person: Person.schema,
-    position: J.optString(''),
-    permissions,
-    employees: Opt.list(schema),
-  }).transform((d) => new LocationProfile(d)),
+  z.pipe(
+    J.object({
+      id: J.string(),
+      person: Person.schema,
+      position: J.optString(''),
+      permissions,
+      employees: Opt.list(schema),
+    }),
+    z.transform((d) => new LocationProfile(d)),
+  ),
 );
 
 /** An employee in a club, with the rights the club grants. */
@@ -74,8 +77,9 @@ export class LocationProfile extends ModelValue<LocationProfileProps> implements
   }
 }
 
-const lightweightSchema = J.object({ id: J.string(), person: Person.schema }).transform(
-  (d) => new LocationProfileLightweight(d),
+const lightweightSchema = z.pipe(
+  J.object({ id: J.string(), person: Person.schema }),
+  z.transform((d) => new LocationProfileLightweight(d)),
 );
 
 /** An employee as a list entry. */

@@ -1,9 +1,13 @@
+import { z } from 'zod/mini';
 import { Opt } from '@/json/model_readers';
 import { J, jsonReader } from '@/json/json_reader';
 import { LocationProfile } from '../employee/location_profile';
 import { ModelValue } from '../model_value';
 
-const franchiseSchema = J.object({ title: J.string() }).transform((d) => new Franchise(d));
+const franchiseSchema = z.pipe(
+  J.object({ title: J.string() }),
+  z.transform((d) => new Franchise(d)),
+);
 
 /** The chain a club belongs to. */
 export class Franchise extends ModelValue<{ title: string }> {
@@ -21,8 +25,9 @@ export interface LocationTimezoneProps {
   offsetSeconds: number;
 }
 
-const timezoneSchema = J.object({ name: J.string(), offset: J.string(), offsetSeconds: J.int() }).transform(
-  (d) => new LocationTimezone(d),
+const timezoneSchema = z.pipe(
+  J.object({ name: J.string(), offset: J.string(), offsetSeconds: J.int() }),
+  z.transform((d) => new LocationTimezone(d)),
 );
 
 /** A club's time zone. */
@@ -48,15 +53,18 @@ export interface ClubLocationProps {
   temporaryPass?: boolean;
 }
 
-const schema = J.object({
-  id: J.string(),
-  title: J.string(),
-  franchise: Franchise.schema,
-  timezone: LocationTimezone.schema,
-  employee: LocationProfile.schema,
-  assistants: Opt.list(LocationProfile.schema),
-  temporaryPass: Opt.bool(),
-}).transform((d) => new ClubLocation(d));
+const schema = z.pipe(
+  J.object({
+    id: J.string(),
+    title: J.string(),
+    franchise: Franchise.schema,
+    timezone: LocationTimezone.schema,
+    employee: LocationProfile.schema,
+    assistants: Opt.list(LocationProfile.schema),
+    temporaryPass: Opt.bool(),
+  }),
+  z.transform((d) => new ClubLocation(d)),
+);
 
 /** A club the signed-in employee works in. */
 export class ClubLocation extends ModelValue<ClubLocationProps> {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt, wireMapOf } from '@/json/model_readers';
 import type { DateTime } from '@/project_utils/src/date/date_time';
@@ -7,8 +7,9 @@ import { BasisStatus, basisStatusFromJson } from './basis_status';
 import { BasisType } from './basis_type';
 import type { LocationNomenclature } from './location_nomenclature';
 
-const serviceSchema = J.object({ title: J.optString(''), balance: Opt.number() }).transform(
-  (d) => new BasisService(d),
+const serviceSchema = z.pipe(
+  J.object({ title: J.optString(''), balance: Opt.number() }),
+  z.transform((d) => new BasisService(d)),
 );
 
 /** A service inside a pass, with what is left of it. */
@@ -37,26 +38,29 @@ export interface LocationBasisProps {
   isNomenclature: boolean;
 }
 
-const schema = J.object({
-  id: J.string(),
-  type: J.enumOf(wireMapOf(BasisType), BasisType.unknown),
-  title: J.optString(''),
-  status: z
-    .unknown()
-    .optional()
-    .transform((value, ctx) => {
-      try {
-        return basisStatusFromJson(value);
-      } catch (e) {
-        ctx.addIssue({ code: 'custom', message: (e as Error).message });
-        return z.NEVER;
-      }
-    }),
-  notPaid: J.optBool(false),
-  balance: Opt.int(),
-  endDateTime: Opt.dateTime(),
-  services: Opt.list(BasisService.schema),
-}).transform((d) => new LocationBasis(d));
+const schema = z.pipe(
+  J.object({
+    id: J.string(),
+    type: J.enumOf(wireMapOf(BasisType), BasisType.unknown),
+    title: J.optString(''),
+    status: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value, ctx) => {
+        try {
+          return basisStatusFromJson(value);
+        } catch (e) {
+          ctx.issues.push({ code: 'custom', message: (e as Error).message, input: value });
+          return z.NEVER;
+        }
+      }),
+    ),
+    notPaid: J.optBool(false),
+    balance: Opt.int(),
+    endDateTime: Opt.dateTime(),
+    services: Opt.list(BasisService.schema),
+  }),
+  z.transform((d) => new LocationBasis(d)),
+);
 
 /** A client's pass (basis) for booking, or the stand-in of an item to be sold. */
 export class LocationBasis extends ModelValue<LocationBasisProps> {

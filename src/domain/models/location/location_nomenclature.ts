@@ -1,9 +1,11 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 import { NomenclaturePrice } from './nomenclature_price';
 
-const schema = J.object({ id: J.string(), title: J.string(), price: NomenclaturePrice.schema }).transform(
-  (d) => new LocationNomenclature(d),
+const schema = z.pipe(
+  J.object({ id: J.string(), title: J.string(), price: NomenclaturePrice.schema }),
+  z.transform((d) => new LocationNomenclature(d)),
 );
 
 /** A sellable item of the club's price list. */

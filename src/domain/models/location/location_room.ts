@@ -1,7 +1,11 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 
-const schema = J.object({ id: J.string(), title: J.string() }).transform((d) => new LocationRoom(d));
+const schema = z.pipe(
+  J.object({ id: J.string(), title: J.string() }),
+  z.transform((d) => new LocationRoom(d)),
+);
 
 /** A room of the club. */
 export class LocationRoom extends ModelValue<{ id: string; title: string }> {

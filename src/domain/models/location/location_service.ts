@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ColorConverter } from '@/domain/models/color_converter';
 import { Opt, optModel, wireMapOf } from '@/json/model_readers';
@@ -31,32 +31,35 @@ export interface LocationServiceProps {
  * The rooms of a service: a list of rooms, or one room given alone. Anything else, and any
  * room that fails to read, gives no rooms; the service itself still reads.
  */
-const rooms = z
-  .unknown()
-  .optional()
-  .transform((value): readonly LocationRoom[] => {
+const rooms = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value): readonly LocationRoom[] => {
     const list = Array.isArray(value) ? value : typeof value === 'object' && value !== null ? [value] : [];
     const result = z.array(LocationRoom.schema).safeParse(list);
     return result.success ? result.data : [];
-  });
+  }),
+);
 
-const schema = J.object({
-  id: J.string(),
-  type: J.enumOf(wireMapOf(LocationServiceType), LocationServiceType.group),
-  title: J.string(),
-  duration: J.optInt(0),
-  bookingCondition: J.enumOf(
-    wireMapOf(LocationServiceBookingType),
-    LocationServiceBookingType.basisNotNeeded,
-  ),
-  description: Opt.string(),
-  color: optModel(J.converted((json) => ColorConverter.fromJson(json), 'colour')),
-  capacity: J.optInt(0),
-  guestCapacity: J.optInt(0),
-  rooms,
-  isSplit: J.optBool(false),
-  assistantAllowed: J.optBool(false),
-}).transform(({ bookingCondition, ...d }) => new LocationService({ ...d, bookingType: bookingCondition }));
+const schema = z.pipe(
+  J.object({
+    id: J.string(),
+    type: J.enumOf(wireMapOf(LocationServiceType), LocationServiceType.group),
+    title: J.string(),
+    duration: J.optInt(0),
+    bookingCondition: J.enumOf(
+      wireMapOf(LocationServiceBookingType),
+      LocationServiceBookingType.basisNotNeeded,
+    ),
+    description: Opt.string(),
+    color: optModel(J.converted((json) => ColorConverter.fromJson(json), 'colour')),
+    capacity: J.optInt(0),
+    guestCapacity: J.optInt(0),
+    rooms,
+    isSplit: J.optBool(false),
+    assistantAllowed: J.optBool(false),
+  }),
+  z.transform(({ bookingCondition, ...d }) => new LocationService({ ...d, bookingType: bookingCondition })),
+);
 
 /** A bookable service of the club: personal, group or rental. */
 export class LocationService extends ModelValue<LocationServiceProps> {

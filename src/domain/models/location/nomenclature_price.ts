@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import Decimal from 'decimal.js';
 import { J, jsonReader } from '@/json/json_reader';
 import { SymbolConverter } from '@/json/symbol_converter';
@@ -28,15 +28,18 @@ export interface PriceCurrencyProps {
   precision: number;
 }
 
-const currencySchema = J.object({
-  alfa3: J.optString(''),
-  title: J.optString(''),
-  symbol: optModel(
-    J.converted((json) => SymbolConverter.fromJson(json), 'symbol'),
-    '',
-  ),
-  precision: J.int(),
-}).transform((d) => new PriceCurrency(d));
+const currencySchema = z.pipe(
+  J.object({
+    alfa3: J.optString(''),
+    title: J.optString(''),
+    symbol: optModel(
+      J.converted((json) => SymbolConverter.fromJson(json), 'symbol'),
+      '',
+    ),
+    precision: J.int(),
+  }),
+  z.transform((d) => new PriceCurrency(d)),
+);
 
 /** A currency. */
 export class PriceCurrency extends ModelValue<PriceCurrencyProps> {
@@ -55,10 +58,14 @@ export interface NomenclaturePriceProps {
   currency: PriceCurrency;
 }
 
-const amount = z.number().transform((n) => toInt64(BigInt(Math.trunc(n))));
+const amount = z.pipe(
+  z.number(),
+  z.transform((n) => toInt64(BigInt(Math.trunc(n)))),
+);
 
-const schema = J.object({ amount, currency: PriceCurrency.schema }).transform(
-  (d) => new NomenclaturePrice(d),
+const schema = z.pipe(
+  J.object({ amount, currency: PriceCurrency.schema }),
+  z.transform((d) => new NomenclaturePrice(d)),
 );
 
 /** An amount of money in integer minor units of its currency. */

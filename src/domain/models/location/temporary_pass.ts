@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { ModelValue } from '../model_value';
@@ -15,14 +16,17 @@ export interface TemporaryPassProps {
   type: TemporaryPassType;
 }
 
-const schema = J.object({
-  validThru: J.dateTime(),
-  code: J.string(),
-  type: J.enumOf<TemporaryPassType>({
-    default: TemporaryPassType.defaultKey,
-    pocketkey: TemporaryPassType.pocketkey,
+const schema = z.pipe(
+  J.object({
+    validThru: J.dateTime(),
+    code: J.string(),
+    type: J.enumOf<TemporaryPassType>({
+      default: TemporaryPassType.defaultKey,
+      pocketkey: TemporaryPassType.pocketkey,
+    }),
   }),
-}).transform((d) => new TemporaryPass(d));
+  z.transform((d) => new TemporaryPass(d)),
+);
 
 /** The employee's temporary entrance pass of a club, shown as a QR code or a barcode. */
 export class TemporaryPass extends ModelValue<TemporaryPassProps> {

@@ -1,7 +1,11 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { ModelValue } from '../model_value';
 
-const schema = J.object({ id: J.string(), title: J.string() }).transform((d) => new CancellationReason(d));
+const schema = z.pipe(
+  J.object({ id: J.string(), title: J.string() }),
+  z.transform((d) => new CancellationReason(d)),
+);
 
 /** Why a training was cancelled; also an entry of the club's dictionary of reasons. */
 export class CancellationReason extends ModelValue<{ id: string; title: string }> {

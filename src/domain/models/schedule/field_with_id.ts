@@ -1,6 +1,10 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 
-const schema = J.object({ id: J.string(), title: J.string() }).transform((d) => new FieldWithId(d));
+const schema = z.pipe(
+  J.object({ id: J.string(), title: J.string() }),
+  z.transform((d) => new FieldWithId(d)),
+);
 
 /** An id and a title: the room and the trainers of a listed training. */
 export class FieldWithId {

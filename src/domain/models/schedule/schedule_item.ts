@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader, type Schema } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import { TrainingDurationConverter } from '@/json/training_duration_converter';
@@ -16,9 +16,10 @@ import { WaitingClient } from './waiting_client';
  * The reader of a status field: any JSON value is accepted, and whatever is not one of the four
  * texts reads as `awaiting`.
  */
-const scheduleItemStatusSchema: Schema<ScheduleItemStatus> = J.any()
-  .optional()
-  .transform(scheduleItemStatusFromJson) as unknown as Schema<ScheduleItemStatus>;
+const scheduleItemStatusSchema: Schema<ScheduleItemStatus> = z.pipe(
+  z.optional(J.any()),
+  z.transform(scheduleItemStatusFromJson),
+) as unknown as Schema<ScheduleItemStatus>;
 
 export interface ScheduleItemProps {
   id: string;
@@ -52,47 +53,50 @@ export interface ScheduleItemProps {
 export const emptyRoom: LocationRoom = new LocationRoom({ id: '', title: '' });
 
 /** A reason counts only when it is an object with a title; such an object must read in full. */
-const cancellationReason: Schema<CancellationReason | undefined> = z
-  .unknown()
-  .optional()
-  .transform((value, ctx) => {
+const cancellationReason: Schema<CancellationReason | undefined> = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value, ctx) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
     const title = (value as Record<string, unknown>)['title'];
     if (title === undefined || title === null) return undefined;
     const result = CancellationReason.schema.safeParse(value);
     if (result.success) return result.data;
     for (const issue of result.error.issues)
-      ctx.addIssue({ ...issue, code: 'custom', message: issue.message });
+      ctx.issues.push({ ...issue, code: 'custom', message: issue.message, input: value });
     return z.NEVER;
-  }) as unknown as Schema<CancellationReason | undefined>;
+  }),
+) as unknown as Schema<CancellationReason | undefined>;
 
-const schema = J.object({
-  id: J.string(),
-  service: LocationService.schema,
-  startDateTime: J.dateTime(),
-  duration: J.converted(TrainingDurationConverter.fromJson, 'duration'),
-  status: scheduleItemStatusSchema,
-  isSplit: Opt.bool(),
-  locationId: Opt.string(),
-  locationTitle: Opt.string(),
-  room: optModel(LocationRoom.schema, emptyRoom),
-  capacity: J.optInt(0),
-  capacityLeft: Opt.int(),
-  employees: Opt.list(LocationProfileLightweight.schema),
-  visitors: Opt.list(Visitor.schema),
-  labels: Opt.list(J.string()),
-  assistants: Opt.list(LocationProfileLightweight.schema),
-  bookingOpened: J.optBool(false),
-  comment: Opt.string(),
-  notPaid: J.optBool(false),
-  cancellationReason,
-  guestsCapacity: Opt.int(),
-  guestsCapacityLeft: Opt.int(),
-  totalArrived: Opt.int(),
-  waitingList: Opt.list(WaitingClient.schema),
-}).transform(
-  ({ duration, employees, ...d }) =>
-    new ScheduleItem({ ...d, durationMinutes: duration, trainers: employees }),
+const schema = z.pipe(
+  J.object({
+    id: J.string(),
+    service: LocationService.schema,
+    startDateTime: J.dateTime(),
+    duration: J.converted(TrainingDurationConverter.fromJson, 'duration'),
+    status: scheduleItemStatusSchema,
+    isSplit: Opt.bool(),
+    locationId: Opt.string(),
+    locationTitle: Opt.string(),
+    room: optModel(LocationRoom.schema, emptyRoom),
+    capacity: J.optInt(0),
+    capacityLeft: Opt.int(),
+    employees: Opt.list(LocationProfileLightweight.schema),
+    visitors: Opt.list(Visitor.schema),
+    labels: Opt.list(J.string()),
+    assistants: Opt.list(LocationProfileLightweight.schema),
+    bookingOpened: J.optBool(false),
+    comment: Opt.string(),
+    notPaid: J.optBool(false),
+    cancellationReason,
+    guestsCapacity: Opt.int(),
+    guestsCapacityLeft: Opt.int(),
+    totalArrived: Opt.int(),
+    waitingList: Opt.list(WaitingClient.schema),
+  }),
+  z.transform(
+    ({ duration, employees, ...d }) =>
+      new ScheduleItem({ ...d, durationMinutes: duration, trainers: employees }),
+  ),
 );
 
 /** A training in full, as opening one fetches it. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader, type Schema } from '@/json/json_reader';
 import { ColorConverter } from '@/domain/models/color_converter';
 import { TimeZoneConverter } from '@/json/time_zone_converter';
@@ -59,27 +59,27 @@ const bookingTypes = wireMapOf(LocationServiceBookingType);
  * or a colour that cannot be read fails the preview (and with it the page that holds it).
  */
 const text = z.string();
-const optText = z.string().nullish();
-const optNumber = z.number().nullish();
-const optBool = z.boolean().nullish();
-const optTexts = z.array(z.string()).nullish();
+const optText = z.nullish(z.string());
+const optNumber = z.nullish(z.number());
+const optBool = z.nullish(z.boolean());
+const optTexts = z.nullish(z.array(z.string()));
 const idAndTitle = z.object({ id: z.string(), title: z.string() });
 /** An enumeration text: absent, null or any text; another JSON type fails. */
-const enumText = z.string().nullish();
+const enumText = z.nullish(z.string());
 
 const truncated = (n: number | null | undefined) =>
   n === undefined || n === null ? undefined : Math.trunc(n);
 const orNone = <T>(v: T | null | undefined): T | undefined => (v === null ? undefined : v);
 const fieldWithId = (f: { id: string; title: string }) => new FieldWithId({ id: f.id, title: f.title });
 
-const schema: Schema<SchedulePreview> = z
-  .object({
+const schema: Schema<SchedulePreview> = z.pipe(
+  z.object({
     id: text,
     locationId: text,
     locationTitle: optText,
     startDateTime: text,
     duration: z.number(),
-    status: J.any().optional(),
+    status: z.optional(J.any()),
     type: enumText,
     serviceTitle: text,
     roomTitle: optText,
@@ -98,29 +98,29 @@ const schema: Schema<SchedulePreview> = z
     guestsCapacityLeft: optNumber,
     color: optText,
     totalArrived: optNumber,
-    employeesWithIds: z.array(idAndTitle).nullish(),
-    room: idAndTitle.nullish(),
-  })
-  .transform((d, ctx) => {
+    employeesWithIds: z.nullish(z.array(idAndTitle)),
+    room: z.nullish(idAndTitle),
+  }),
+  z.transform((d, ctx) => {
     let startDateTime: DateTime;
     let durationMinutes: number;
     let color: Color | undefined;
     try {
       startDateTime = TimeZoneConverter.fromJson(d.startDateTime);
     } catch (e) {
-      ctx.addIssue({ code: 'custom', path: ['startDateTime'], message: (e as Error).message });
+      ctx.issues.push({ code: 'custom', path: ['startDateTime'], message: (e as Error).message, input: d });
       return z.NEVER;
     }
     try {
       durationMinutes = TrainingDurationConverter.fromJson(d.duration);
     } catch (e) {
-      ctx.addIssue({ code: 'custom', path: ['duration'], message: (e as Error).message });
+      ctx.issues.push({ code: 'custom', path: ['duration'], message: (e as Error).message, input: d });
       return z.NEVER;
     }
     try {
       color = d.color === undefined || d.color === null ? undefined : ColorConverter.fromJson(d.color);
     } catch (e) {
-      ctx.addIssue({ code: 'custom', path: ['color'], message: (e as Error).message });
+      ctx.issues.push({ code: 'custom', path: ['color'], message: (e as Error).message, input: d });
       return z.NEVER;
     }
     return new SchedulePreview({
@@ -153,7 +153,8 @@ const schema: Schema<SchedulePreview> = z
       employeesWithIds: d.employeesWithIds ? d.employeesWithIds.map(fieldWithId) : undefined,
       room: d.room ? fieldWithId(d.room) : undefined,
     });
-  }) as unknown as Schema<SchedulePreview>;
+  }),
+) as unknown as Schema<SchedulePreview>;
 
 /** The fields in declaration order: equality and the text form go through them. */
 const FIELDS: readonly (keyof SchedulePreviewProps)[] = [

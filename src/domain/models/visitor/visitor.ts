@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { J, jsonReader, type Schema } from '@/json/json_reader';
 import { Opt, optModel } from '@/json/model_readers';
 import { LocationClientLightweight, type LocationClientLightweightUI } from '../client/location_client';
@@ -48,37 +48,42 @@ export const emptyBasis: LocationBasis = new LocationBasis({
   services: [],
 });
 
-const bookingSchema = J.object({
-  client: LocationClientLightweight.schema,
-  comments: Opt.list(VisitorComment.schema),
-  id: Opt.string(),
-  basis: optModel(LocationBasis.schema),
-  visitStatus: visitorStatusSchema,
-  paymentStatus: visitorBookingStatusSchema,
-  guests: Opt.list(LocationClientLightweight.schema),
-}).transform(
-  (d) =>
-    new Visitor({
-      id: d.client.id,
-      reserveId: d.id,
-      client: d.client,
-      status: d.visitStatus,
-      bookingStatus: d.paymentStatus,
-      comments: d.comments,
-      basis: d.basis,
-      guests: d.guests,
-      isReservedSlot: false,
-    }),
+const bookingSchema = z.pipe(
+  J.object({
+    client: LocationClientLightweight.schema,
+    comments: Opt.list(VisitorComment.schema),
+    id: Opt.string(),
+    basis: optModel(LocationBasis.schema),
+    visitStatus: visitorStatusSchema,
+    paymentStatus: visitorBookingStatusSchema,
+    guests: Opt.list(LocationClientLightweight.schema),
+  }),
+  z.transform(
+    (d) =>
+      new Visitor({
+        id: d.client.id,
+        reserveId: d.id,
+        client: d.client,
+        status: d.visitStatus,
+        bookingStatus: d.paymentStatus,
+        comments: d.comments,
+        basis: d.basis,
+        guests: d.guests,
+        isReservedSlot: false,
+      }),
+  ),
 );
 
-const reservedSchema = J.object({ id: J.string() }).transform((d) => Visitor.reserved(d.id));
+const reservedSchema = z.pipe(
+  J.object({ id: J.string() }),
+  z.transform((d) => Visitor.reserved(d.id)),
+);
 
 // Without a client the entry is a place reserved for nobody: only its id is read.
-const schema: Schema<Visitor> = z
-  .unknown()
-  .pipe(
-    z.union([z.object({ client: z.null().optional() }).passthrough().pipe(reservedSchema), bookingSchema]),
-  ) as unknown as Schema<Visitor>;
+const schema: Schema<Visitor> = z.pipe(
+  z.unknown(),
+  z.union([z.pipe(z.looseObject({ client: z.optional(z.null()) }), reservedSchema), bookingSchema]),
+) as unknown as Schema<Visitor>;
 
 /** One booking in a training, or a place the server reserves without a client. */
 export class Visitor extends ModelValue<VisitorProps> {

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { wireMapOf } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
@@ -8,11 +9,14 @@ export enum VisitorCommentSource {
   employee = 'employee',
 }
 
-const schema = J.object({
-  // Any other text, a missing author and null are the employee's.
-  author: J.enumOf(wireMapOf(VisitorCommentSource), VisitorCommentSource.employee),
-  text: J.string(),
-}).transform((d) => new VisitorComment(d.author, d.text));
+const schema = z.pipe(
+  J.object({
+    // Any other text, a missing author and null are the employee's.
+    author: J.enumOf(wireMapOf(VisitorCommentSource), VisitorCommentSource.employee),
+    text: J.string(),
+  }),
+  z.transform((d) => new VisitorComment(d.author, d.text)),
+);
 
 /** One comment on a booking. */
 export class VisitorComment extends ModelValue<{ source: VisitorCommentSource; text: string }> {

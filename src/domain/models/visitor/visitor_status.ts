@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Schema } from '@/json/json_reader';
 
 /** The mark of a visit. */
@@ -39,6 +39,7 @@ export function visitorStatusToString(status: VisitorStatus): string {
 }
 
 /** A required visit-mark text: missing, null or another JSON type fails; an unknown text is `awaiting`. */
-export const visitorStatusSchema: Schema<VisitorStatus> = z
-  .string()
-  .transform(visitorStatusFromJson) as unknown as Schema<VisitorStatus>;
+export const visitorStatusSchema: Schema<VisitorStatus> = z.pipe(
+  z.string(),
+  z.transform(visitorStatusFromJson),
+) as unknown as Schema<VisitorStatus>;

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { DateConverter } from '@/json/time_zone_converter';
 import type { Date } from '@/project_utils/src/date/date';
@@ -11,8 +12,9 @@ export interface WorkDayProps {
   hasWorkingHours: boolean;
 }
 
-const schema = J.object({ date: J.date(), hasSlots: J.bool(), hasWorkingHours: J.bool() }).transform(
-  (d) => new WorkDay(d),
+const schema = z.pipe(
+  J.object({ date: J.date(), hasSlots: J.bool(), hasWorkingHours: J.bool() }),
+  z.transform((d) => new WorkDay(d)),
 );
 
 /** A day of the employee's calendar. */

@@ -1,9 +1,11 @@
+import { z } from 'zod/mini';
 import { J, jsonReader } from '@/json/json_reader';
 import { Opt } from '@/json/model_readers';
 import { ModelValue } from '../model_value';
 
-const schema = J.object({ time: J.string(), enabled: Opt.bool() }).transform(
-  (d) => new WorkTimeUnit(d.time, d.enabled),
+const schema = z.pipe(
+  J.object({ time: J.string(), enabled: Opt.bool() }),
+  z.transform((d) => new WorkTimeUnit(d.time, d.enabled)),
 );
 
 /**
