@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
 import { compileHintBanner } from './scripts/compile_hints.ts';
+import { ioniconModulesPlugin } from './scripts/ionicon_modules.ts';
 
 /** The admin page's code of a build that sets none (see .env). */
 const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
@@ -68,7 +69,7 @@ const https = process.env.HTTPS === '1';
 
 export default defineConfig(({ mode }) => ({
   define: buildDefines(mode),
-  plugins: [react(), deferredIonicElementsPlugin(), ...(https ? [basicSsl()] : [])],
+  plugins: [react(), deferredIonicElementsPlugin(), ioniconModulesPlugin(), ...(https ? [basicSsl()] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },

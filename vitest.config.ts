@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from './scripts/find_chromium.ts';
 import { buildDefines } from './vite.config.ts';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
+import { ioniconModulesPlugin } from './scripts/ionicon_modules.ts';
 
 /** View tests that mount in a real chromium; every other test runs in jsdom. */
 const BROWSER_TESTS = 'tests/**/*.browser.test.{ts,tsx}';
@@ -12,7 +13,7 @@ const BROWSER_TESTS = 'tests/**/*.browser.test.{ts,tsx}';
 export default defineConfig({
   // The tests see Ionic as the build ships it: the deferred elements are registered only by the
   // app's own modules (src/ui/widgets/ionic), so a test of a view that forgot one fails here.
-  plugins: [react(), deferredIonicElementsPlugin()],
+  plugins: [react(), deferredIonicElementsPlugin(), ioniconModulesPlugin()],
   define: buildDefines('test'),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {

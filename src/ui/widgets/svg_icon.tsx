@@ -1,13 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Color } from '@/domain/models/color';
-import { $AssetsIconsSvgGen, type SvgGenImage } from '@/ui/resources/gen/assets.gen';
+import type { SvgGenImage } from '@/ui/resources/gen/svg_gen_image';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import type { BoxFit } from './box_fit';
 import './svg_icon.css';
-
-/** The icon files under assets/icons/svg/, by name. */
-export const icons = $AssetsIconsSvgGen;
 
 const IconColorContext = createContext<Color | undefined>(undefined);
 

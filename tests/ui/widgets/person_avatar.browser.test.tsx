@@ -4,7 +4,8 @@ import { Color } from '@/domain/models/color';
 import { AppTheme } from '@/ui/resources/theme/app_theme';
 import { IconTheSizeOfIconButton } from '@/ui/widgets/icon_button_sized_icon';
 import { PersonAvatar, PersonRectangularAvatar } from '@/ui/widgets/person_avatar';
-import { icons, IconTheme, SvgIcon } from '@/ui/widgets/svg_icon';
+import { icons } from '@/ui/resources/gen/assets.gen';
+import { IconTheme, SvgIcon } from '@/ui/widgets/svg_icon';
 import { expectNoSeriousViolations } from '../../support/axe_check';
 import { FORMS, renderInForm } from '../../support/browser_view';
 

@@ -16,7 +16,8 @@ import {
   type OverlayResult,
 } from '@/ui/widgets/navigation/app_overlay_host';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
-import { icons, SvgIcon } from '@/ui/widgets/svg_icon';
+import { icons } from '@/ui/resources/gen/assets.gen';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { DatePickerRanges } from '../domain/date_picker_ranges';
 import { DateSelectorUseCase } from '../domain/date_selector_use_case';

@@ -1,98 +1,130 @@
-import * as icons from 'ionicons/icons';
+import {
+  arrowBackOutline,
+  arrowDownOutline,
+  arrowForwardOutline,
+  arrowUndoOutline,
+  arrowUpOutline,
+  barbellOutline,
+  calendar,
+  calendarClearOutline,
+  calendarOutline,
+  callOutline,
+  cardOutline,
+  cashOutline,
+  chatbubbleOutline,
+  checkmarkCircleOutline,
+  createOutline,
+  ellipsisHorizontal,
+  enterOutline,
+  filterOutline,
+  giftOutline,
+  gridOutline,
+  home,
+  homeOutline,
+  hourglassOutline,
+  idCardOutline,
+  keyOutline,
+  listOutline,
+  locationOutline,
+  mailOutline,
+  maleFemaleOutline,
+  pencilOutline,
+  people,
+  peopleCircleOutline,
+  peopleOutline,
+  person,
+  personCircleOutline,
+  personOutline,
+  phonePortraitOutline,
+  pieChartOutline,
+  pricetagOutline,
+  qrCodeOutline,
+  radioOutline,
+  removeCircleOutline,
+  ribbonOutline,
+  sadOutline,
+  saveOutline,
+  scanOutline,
+  shareSocialOutline,
+  stopwatchOutline,
+  trashOutline,
+  trophyOutline,
+  walkOutline,
+} from 'ionicons/icons';
+import { authMethodIcons } from './auth_method_icons';
+import { AssetGenImage, SvgGenImage, svg } from './svg_gen_image';
+
+export { AssetGenImage, SvgGenImage } from './svg_gen_image';
 
 /**
- * The asset index: one entry per asset file, by the file's name. The SVG icons are drawn from
- * the ionicons set (tinted through CSS); the raster images are files of the app's own.
+ * The asset index: one entry per asset file, by the file's name (see svg_gen_image.ts). Each icon
+ * it draws is a module of its own (scripts/ionicon_modules.ts), and the sign-in methods' icons
+ * an index of their own, so that a screen brings the icons it shows.
  */
-export class SvgGenImage {
-  readonly flavors: ReadonlySet<string> = new Set();
-  readonly isVecFormat = false;
-  constructor(
-    readonly path: string,
-    /** The icon drawn for this asset. */
-    readonly icon: string,
-  ) {}
-}
-
-export class AssetGenImage {
-  constructor(readonly path: string) {}
-  /** The address the browser loads it from. */
-  get url(): string {
-    return '/' + this.path;
-  }
-}
-
-const svg = (name: string, icon: string) => new SvgGenImage(`assets/icons/svg/${name}.svg`, icon);
-
 export const $AssetsIconsSvgGen = {
-  arrowLeft: svg('arrow_left', icons.arrowBackOutline),
-  arrowRight: svg('arrow_right', icons.arrowForwardOutline),
-  asc: svg('asc', icons.arrowUpOutline),
-  assistant: svg('assistant', icons.peopleCircleOutline),
-  birthday: svg('birthday', icons.giftOutline),
-  birthdayPie: svg('birthday_pie', icons.pieChartOutline),
-  calendar: svg('calendar', icons.calendarOutline),
-  call: svg('call', icons.callOutline),
-  capacity: svg('capacity', icons.peopleOutline),
-  card: svg('card', icons.cardOutline),
-  comment: svg('comment', icons.chatbubbleOutline),
-  cup: svg('cup', icons.trophyOutline),
-  delete: svg('delete', icons.trashOutline),
-  desc: svg('desc', icons.arrowDownOutline),
-  door: svg('door', icons.enterOutline),
-  edit: svg('edit', icons.createOutline),
-  editing: svg('editing', icons.pencilOutline),
-  employee: svg('employee', icons.personOutline),
-  hourglass: svg('hourglass', icons.hourglassOutline),
-  icAuthCall: svg('ic_auth_call', icons.callOutline),
-  icCalendar: svg('ic_calendar', icons.calendarClearOutline),
-  icCalendarFilled: svg('ic_calendar_filled', icons.calendar),
-  icCalendarOutlined: svg('ic_calendar_outlined', icons.calendarOutline),
-  icCard: svg('ic_card', icons.cardOutline),
-  icFilter: svg('ic_filter', icons.filterOutline),
-  icHomeFilled: svg('ic_home_filled', icons.home),
-  icHomeOutlined: svg('ic_home_outlined', icons.homeOutline),
-  icNfc: svg('ic_nfc', icons.radioOutline),
-  icPeopleFilled: svg('ic_people_filled', icons.people),
-  icPeopleOutlined: svg('ic_people_outlined', icons.peopleOutline),
-  icPersonFilled: svg('ic_person_filled', icons.person),
-  icPersonOutlined: svg('ic_person_outlined', icons.personOutline),
-  icScheduleAsList: svg('ic_schedule_as_list', icons.listOutline),
-  icShare: svg('ic_share', icons.shareSocialOutline),
-  icSocialTelegram: svg('ic_social_telegram', icons.paperPlaneOutline),
-  icSocialWhatsapp: svg('ic_social_whatsapp', icons.logoWhatsapp),
-  keys: svg('keys', icons.keyOutline),
-  location: svg('location', icons.locationOutline),
-  mail: svg('mail', icons.mailOutline),
-  membership: svg('membership', icons.ribbonOutline),
-  money: svg('money', icons.cashOutline),
-  neutral: svg('neutral', icons.removeCircleOutline),
-  ok: svg('ok', icons.checkmarkCircleOutline),
-  passport: svg('passport', icons.idCardOutline),
-  points: svg('points', icons.ellipsisHorizontal),
-  portraitPlaceholder: svg('portrait_placeholder', icons.personCircleOutline),
-  qr: svg('qr', icons.qrCodeOutline),
-  replyMirrored: svg('reply_mirrored', icons.arrowUndoOutline),
-  rooms: svg('rooms', icons.gridOutline),
-  runningPerson: svg('running_person', icons.walkOutline),
-  sad: svg('sad', icons.sadOutline),
-  sale: svg('sale', icons.pricetagOutline),
-  save: svg('save', icons.saveOutline),
-  scan: svg('scan', icons.scanOutline),
-  sex: svg('sex', icons.maleFemaleOutline),
-  smartphone: svg('smartphone', icons.phonePortraitOutline),
-  stopwatch: svg('stopwatch', icons.stopwatchOutline),
-  trainer: svg('trainer', icons.barbellOutline),
-  twoPeople: svg('two_people', icons.peopleOutline),
+  ...authMethodIcons,
+  arrowLeft: svg('arrow_left', arrowBackOutline),
+  arrowRight: svg('arrow_right', arrowForwardOutline),
+  asc: svg('asc', arrowUpOutline),
+  assistant: svg('assistant', peopleCircleOutline),
+  birthday: svg('birthday', giftOutline),
+  birthdayPie: svg('birthday_pie', pieChartOutline),
+  calendar: svg('calendar', calendarOutline),
+  call: svg('call', callOutline),
+  capacity: svg('capacity', peopleOutline),
+  card: svg('card', cardOutline),
+  comment: svg('comment', chatbubbleOutline),
+  cup: svg('cup', trophyOutline),
+  delete: svg('delete', trashOutline),
+  desc: svg('desc', arrowDownOutline),
+  door: svg('door', enterOutline),
+  edit: svg('edit', createOutline),
+  editing: svg('editing', pencilOutline),
+  employee: svg('employee', personOutline),
+  hourglass: svg('hourglass', hourglassOutline),
+  icCalendar: svg('ic_calendar', calendarClearOutline),
+  icCalendarFilled: svg('ic_calendar_filled', calendar),
+  icCalendarOutlined: svg('ic_calendar_outlined', calendarOutline),
+  icCard: svg('ic_card', cardOutline),
+  icFilter: svg('ic_filter', filterOutline),
+  icHomeFilled: svg('ic_home_filled', home),
+  icHomeOutlined: svg('ic_home_outlined', homeOutline),
+  icNfc: svg('ic_nfc', radioOutline),
+  icPeopleFilled: svg('ic_people_filled', people),
+  icPeopleOutlined: svg('ic_people_outlined', peopleOutline),
+  icPersonFilled: svg('ic_person_filled', person),
+  icPersonOutlined: svg('ic_person_outlined', personOutline),
+  icScheduleAsList: svg('ic_schedule_as_list', listOutline),
+  icShare: svg('ic_share', shareSocialOutline),
+  keys: svg('keys', keyOutline),
+  location: svg('location', locationOutline),
+  mail: svg('mail', mailOutline),
+  membership: svg('membership', ribbonOutline),
+  money: svg('money', cashOutline),
+  neutral: svg('neutral', removeCircleOutline),
+  ok: svg('ok', checkmarkCircleOutline),
+  passport: svg('passport', idCardOutline),
+  points: svg('points', ellipsisHorizontal),
+  portraitPlaceholder: svg('portrait_placeholder', personCircleOutline),
+  qr: svg('qr', qrCodeOutline),
+  replyMirrored: svg('reply_mirrored', arrowUndoOutline),
+  rooms: svg('rooms', gridOutline),
+  runningPerson: svg('running_person', walkOutline),
+  sad: svg('sad', sadOutline),
+  sale: svg('sale', pricetagOutline),
+  save: svg('save', saveOutline),
+  scan: svg('scan', scanOutline),
+  sex: svg('sex', maleFemaleOutline),
+  smartphone: svg('smartphone', phonePortraitOutline),
+  stopwatch: svg('stopwatch', stopwatchOutline),
+  trainer: svg('trainer', barbellOutline),
+  twoPeople: svg('two_people', peopleOutline),
 } as const;
 
 export const Assets = {
   icons: {
     svg: $AssetsIconsSvgGen,
-    portraitPlaceholder2: new SvgGenImage(
-      'assets/icons/portrait_placeholder2.svg',
-      icons.personCircleOutline,
-    ),
+    portraitPlaceholder2: new SvgGenImage('assets/icons/portrait_placeholder2.svg', personCircleOutline),
     avatarBlur: new AssetGenImage('assets/icons/avatar_blur.png'),
     externalLink: new AssetGenImage('assets/icons/external_link.png'),
     medal: new AssetGenImage('assets/icons/medal.png'),
@@ -108,11 +140,5 @@ export const Assets = {
   },
 } as const;
 
-const byPath = new Map<string, SvgGenImage>(
-  [...Object.values($AssetsIconsSvgGen), Assets.icons.portraitPlaceholder2].map((a) => [a.path, a]),
-);
-
-/** The SVG entry of an asset path, if the index has one. */
-export function svgAssetOf(path: string): SvgGenImage | undefined {
-  return byPath.get(path);
-}
+/** The icon files under assets/icons/svg/, by name. */
+export const icons = $AssetsIconsSvgGen;

@@ -4,7 +4,8 @@ import { DatePickerRanges } from '@/features/date_selector/domain/date_picker_ra
 import { formatSkeleton } from '@/project_utils/src/date/date_format';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { icons, SvgIcon } from '../svg_icon';
+import { icons } from '@/ui/resources/gen/assets.gen';
+import { SvgIcon } from '../svg_icon';
 import { InkWell } from '../uikit/ink_well';
 import { datePickerWeeks } from './date_picker_weeks';
 import './date_picker.css';

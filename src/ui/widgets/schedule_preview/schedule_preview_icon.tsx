@@ -2,7 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import type { SvgGenImage } from '@/ui/resources/gen/assets.gen';
-import { icons } from '@/ui/widgets/svg_icon';
+import { icons } from '@/ui/resources/gen/assets.gen';
 import './schedule_preview.css';
 
 /** The icon of a training's kind: keys for a rental, two people for a split training. */

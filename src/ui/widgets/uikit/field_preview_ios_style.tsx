@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
-import { icons, SvgIcon } from '../svg_icon';
+import { icons } from '@/ui/resources/gen/assets.gen';
+import { SvgIcon } from '../svg_icon';
 import './field_preview_ios_style.css';
 
 export interface FieldPreviewIosStyleProps {

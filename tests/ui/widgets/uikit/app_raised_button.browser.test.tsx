@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '@/domain/models/color';
 import { AppTheme } from '@/ui/resources/theme/app_theme';
-import { icons, SvgIcon } from '@/ui/widgets/svg_icon';
+import { icons } from '@/ui/resources/gen/assets.gen';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { AppAddContentButton } from '@/ui/widgets/uikit/app_add_content_button';
 import { AppFab } from '@/ui/widgets/uikit/app_fab';
 import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';

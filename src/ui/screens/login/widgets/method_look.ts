@@ -1,17 +1,18 @@
 import type { Color } from '@/domain/models/color';
 import { AuthenticationMethodType } from '@/domain/models/authentication/authentication_method_type';
-import { $AssetsIconsSvgGen, type SvgGenImage } from '@/ui/resources/gen/assets.gen';
+import { authMethodIcons } from '@/ui/resources/gen/auth_method_icons';
+import type { SvgGenImage } from '@/ui/resources/gen/svg_gen_image';
 import type { AppColors } from '@/ui/resources/theme/app_colors';
 
 /** The icon of a sign-in method's button: none for SMS, the phone or the messenger otherwise. */
 export function methodIcon(type: AuthenticationMethodType): SvgGenImage | undefined {
   switch (type) {
     case AuthenticationMethodType.outgoingCall:
-      return $AssetsIconsSvgGen.icAuthCall;
+      return authMethodIcons.icAuthCall;
     case AuthenticationMethodType.outgoingTelegram:
-      return $AssetsIconsSvgGen.icSocialTelegram;
+      return authMethodIcons.icSocialTelegram;
     case AuthenticationMethodType.outgoingWhatsapp:
-      return $AssetsIconsSvgGen.icSocialWhatsapp;
+      return authMethodIcons.icSocialWhatsapp;
     default:
       return undefined;
   }
