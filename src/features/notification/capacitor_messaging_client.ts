@@ -9,9 +9,17 @@ export type BackgroundState = () => boolean;
 const documentHidden: BackgroundState = () =>
   typeof document !== 'undefined' && document.visibilityState === 'hidden';
 
+/**
+ * The plugin, handed over inside a record: a Capacitor plugin answers every property, `then`
+ * included, so a promise resolved with the plugin itself would wait on it for ever.
+ */
+export interface LoadedPlugin {
+  readonly plugin: FirebaseMessagingPlugin;
+}
+
 /** The plugin and with it the push service's SDK are loaded on first use, on the phone only. */
-const loadPlugin = (): Promise<FirebaseMessagingPlugin> =>
-  import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+const loadPlugin = (): Promise<LoadedPlugin> =>
+  import('@capacitor-firebase/messaging').then((m) => ({ plugin: m.FirebaseMessaging }));
 
 function toRemoteMessage(notification: Notification): RemoteMessage {
   const data =
@@ -34,7 +42,7 @@ export class CapacitorMessagingClient implements MessagingClient {
   private backgroundHandler: BackgroundMessageHandler | undefined;
 
   constructor(
-    private readonly plugin: () => Promise<FirebaseMessagingPlugin> = loadPlugin,
+    private readonly load: () => Promise<LoadedPlugin> = loadPlugin,
     private readonly inBackground: BackgroundState = documentHidden,
   ) {}
 
@@ -51,12 +59,14 @@ export class CapacitorMessagingClient implements MessagingClient {
   ).pipe(share());
 
   async requestPermission(): Promise<string> {
-    const { receive } = await (await this.plugin()).requestPermissions();
+    const { plugin } = await this.load();
+    const { receive } = await plugin.requestPermissions();
     return receive === 'granted' ? 'authorized' : receive === 'denied' ? 'denied' : 'notDetermined';
   }
 
   async getToken(): Promise<string | undefined> {
-    const { token } = await (await this.plugin()).getToken();
+    const { plugin } = await this.load();
+    const { token } = await plugin.getToken();
     return token === '' ? undefined : token;
   }
 
@@ -77,8 +87,8 @@ export class CapacitorMessagingClient implements MessagingClient {
     return new Observable<T>((subscriber) => {
       let handle: PluginListenerHandle | undefined;
       let closed = false;
-      this.plugin()
-        .then((plugin) => add(plugin, (value) => subscriber.next(value)))
+      this.load()
+        .then(({ plugin }) => add(plugin, (value) => subscriber.next(value)))
         .then((h) => {
           if (closed) void h.remove();
           else handle = h;
