@@ -6,18 +6,42 @@ import { FormattingLocale } from '@/project_utils/src/date/formatting_locale';
 import { languageCodeOf } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 
+/**
+ * Resolves once the page has painted its next frame and then had a moment of its own (or a
+ * second has passed): what start-up leaves for then does not hold up the first screen.
+ */
+export function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+      else setTimeout(resolve, 1000);
+    }),
+  );
+}
+
 /** Start-up: the language follows the device, and the push manager is started. */
 export class AppConfiguration {
   private readonly subscriptions: Subscription[] = [];
+  private started: Promise<void> = Promise.resolve();
+  private disposed = false;
 
   constructor(
     private readonly notificationManager: NotificationManager,
     private readonly storage: LocalStorage,
     private readonly logger: Logger,
     private readonly localeSettings: LocaleSettings = LocaleSettings.instance,
+    private readonly whenScreenStands: () => Promise<void> = afterFirstScreen,
   ) {}
 
-  /** Never fails: an error is logged and start-up goes on (without push messages). */
+  /** Settles once the push manager has started, or failed to (logged); see {@link setup}. */
+  get pushStarted(): Promise<void> {
+    return this.started;
+  }
+
+  /**
+   * Never fails: an error is logged and start-up goes on (without push messages). The push
+   * manager is started once the first screen stands ({@link pushStarted}), not waited for.
+   */
   async setup(): Promise<void> {
     try {
       const stream = this.localeSettings.getLocaleStream();
@@ -31,13 +55,17 @@ export class AppConfiguration {
       // The push manager names its channel in the device's language: its table comes first.
       await this.localeSettings.prepareDeviceLocale();
       this.localeSettings.useDeviceLocale();
-      await this.notificationManager.init();
     } catch (e) {
       this.logger.e(e);
+      return;
     }
+    this.started = this.whenScreenStands()
+      .then(() => (this.disposed ? undefined : this.notificationManager.init()))
+      .catch((e: unknown) => this.logger.e(e));
   }
 
   async onDispose(): Promise<void> {
+    this.disposed = true;
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions.length = 0;
   }

@@ -21,12 +21,16 @@ function manager(init: () => Promise<void>): NotificationManager {
   };
 }
 
-async function setUp(languages: string[], init: () => Promise<void> = async () => undefined) {
+async function setUp(
+  languages: string[],
+  init: () => Promise<void> = async () => undefined,
+  screenStands: () => Promise<void> = async () => undefined,
+) {
   const settings = new LocaleSettings({ languages: () => languages, subscribe: () => () => undefined });
   const { storage } = await memoryStorage();
   const lines: string[] = [];
   const logger = new Logger(new LogFilterFromEnv('true'), new SimpleLinePrinter(false), (l) => lines.push(l));
-  const config = new AppConfiguration(manager(init), storage, logger, settings);
+  const config = new AppConfiguration(manager(init), storage, logger, settings, screenStands);
   return { config, storage, lines, settings };
 }
 
@@ -62,8 +66,10 @@ describe('AppConfiguration', () => {
       storage,
       logger,
       settings,
+      async () => undefined,
     );
     await config.setup();
+    await config.pushStarted;
     expect(channelName).toBe('Təlimçi');
     await config.onDispose();
   });
@@ -73,7 +79,22 @@ describe('AppConfiguration', () => {
       throw new Error('no push service');
     });
     await expect(config.setup()).resolves.toBeUndefined();
+    await config.pushStarted;
     expect(lines.filter((l) => l.startsWith('[E]'))).toEqual(['[E] Error: no push service']);
+  });
+
+  it('is set up before the first screen stands, and starts the push manager only then', async () => {
+    let stand = () => {};
+    const stands = new Promise<void>((resolve) => (stand = resolve));
+    const init = vi.fn(async () => undefined);
+    const { config } = await setUp(['en'], init, () => stands);
+    await config.setup();
+    await flush();
+    expect(init).not.toHaveBeenCalled();
+    stand();
+    await config.pushStarted;
+    expect(init).toHaveBeenCalledTimes(1);
+    await config.onDispose();
   });
 
   it('stops following the language when disposed', async () => {

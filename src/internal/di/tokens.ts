@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { PreferencesStore } from '@/data/storages/preferences_store';
 import type { NotificationManager } from '@/features/notification/notification_manager';
-import type { MessagingClient } from '@/features/notification/messaging_client';
 import type { PushServiceApp } from '@/features/notification/firebase_module';
 import { Token } from './service_locator';
 
@@ -11,8 +10,7 @@ export const Tokens = {
   /** The main client of the club server; the bare one is registered under {@link STATIC_API}. */
   httpClient: new Token<AxiosInstance>('HttpClient'),
   pushApp: new Token<PushServiceApp>('PushServiceApp'),
-  messaging: new Token<MessagingClient>('Messaging'),
-  /** The push manager chosen at start-up. */
+  /** The push manager, whose code comes on its first call (see DeferredNotificationManager). */
   notificationManager: new Token<NotificationManager>('NotificationManager'),
 } as const;
 
