@@ -37,6 +37,34 @@ describe('DeferredNotificationManager', () => {
     expect(huawei.init).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['observeNotifications', (m: DeferredNotificationManager) => m.observeNotifications()],
+    ['observeToken', (m: DeferredNotificationManager) => m.observeToken(() => undefined)],
+    ['getPushToken', (m: DeferredNotificationManager) => m.getPushToken()],
+  ])(
+    'starts the chosen manager before %s reaches it, also when that call comes first',
+    async (name, call) => {
+      const { firebase, manager } = setUp();
+      const order: string[] = [];
+      firebase.init.mockImplementation(async () => void order.push('init'));
+      firebase[name as 'getPushToken'].mockImplementation(async () => {
+        order.push(name);
+        return 'token';
+      });
+      await call(manager);
+      await manager.init();
+      expect(order).toEqual(['init', name]);
+    },
+  );
+
+  it('reports a failed start to the caller of init alone; the other calls go on', async () => {
+    const { firebase, manager } = setUp();
+    firebase.init.mockRejectedValue(new Error('no channel'));
+    await expect(manager.getPushToken()).resolves.toBe('android-token');
+    await expect(manager.init()).rejects.toThrow('no channel');
+    expect(firebase.init).toHaveBeenCalledTimes(1);
+  });
+
   it('fails the call whose load fails, and loads again on the next one', async () => {
     const { firebase, load, manager } = setUp();
     load.mockRejectedValueOnce(new Error('offline'));
