@@ -5,7 +5,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
-import { compileHintBanner } from './scripts/compile_hints.ts';
+import { compileHintsPlugin } from './scripts/compile_hints.ts';
 import { ioniconModulesPlugin } from './scripts/ionicon_modules.ts';
 
 /** The admin page's code of a build that sets none (see .env). */
@@ -69,7 +69,13 @@ const https = process.env.HTTPS === '1';
 
 export default defineConfig(({ mode }) => ({
   define: buildDefines(mode),
-  plugins: [react(), deferredIonicElementsPlugin(), ioniconModulesPlugin(), ...(https ? [basicSsl()] : [])],
+  plugins: [
+    react(),
+    deferredIonicElementsPlugin(),
+    compileHintsPlugin(),
+    ioniconModulesPlugin(),
+    ...(https ? [basicSsl()] : []),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
@@ -81,7 +87,6 @@ export default defineConfig(({ mode }) => ({
       // @ionic/core declares no "sideEffects", so every ion-* component would end up in the bundle.
       // Its per-component files only register the element when defineCustomElement() is called.
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
-      output: { postBanner: compileHintBanner },
     },
   },
 }));

@@ -1,4 +1,4 @@
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /**
  * The modules whose chunks V8 compiles whole as they load. A busy day's first table runs most
@@ -15,13 +15,31 @@ const EAGERLY_COMPILED_MODULES: readonly RegExp[] = [
 /** V8's hint that every function of the script is called as it loads. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
+/** Whether the chunk holds one of the eagerly compiled modules. */
+export function isEagerlyCompiled(chunk: Pick<Rolldown.RenderedChunk, 'moduleIds'>): boolean {
+  return chunk.moduleIds.some((id) => EAGERLY_COMPILED_MODULES.some((module) => module.test(id)));
+}
+
 /**
- * The first line of an output chunk: the compile hint for a chunk that holds one of the eagerly
- * compiled modules, nothing for the others. Set as the output's `postBanner`, which comes after
- * minification (a plain comment would not survive it) and must open the file to be read.
+ * Opens the eagerly compiled chunks with the compile hint, which V8 reads only on a file's first
+ * line. It is written once the bundle is complete: after minification (which drops comments) and
+ * after Vite has put its table of preloaded dependencies at the top of the chunks that import
+ * others lazily. The chunk's source map moves down by the one line.
  */
-export function compileHintBanner(chunk: Pick<Rolldown.RenderedChunk, 'moduleIds'>): string {
-  return chunk.moduleIds.some((id) => EAGERLY_COMPILED_MODULES.some((module) => module.test(id)))
-    ? COMPILE_ALL_HINT
-    : '';
+export function compileHintsPlugin(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !isEagerlyCompiled(chunk)) continue;
+          chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
 }
