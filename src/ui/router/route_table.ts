@@ -138,7 +138,14 @@ export const RouteTable = {
     register: () => import('@/ui/screens/profile/profile_registrations').then((m) => m.registerProfile),
   },
   // The scanned text.
-  QrCodeReaderRoute: { path: '/qr', guarded: true, result: result<string>() },
+  QrCodeReaderRoute: {
+    path: '/qr',
+    guarded: true,
+    result: result<string>(),
+    page: () => import('@/ui/screens/qr_code_reader/qr_code_reader_page').then((m) => m.QrCodeReaderPage),
+    register: () =>
+      import('@/ui/screens/qr_code_reader/qr_code_reader_registrations').then((m) => m.registerQrCodeReader),
+  },
   ScheduleDetailsRoute: {
     path: '/schedule-details',
     guarded: true,

@@ -559,6 +559,10 @@ export const stringsAz: TranslationTexts = {
   client: 'Müştəri',
   genderName: ({ gender }) => ({ [PersonGender.male]: 'Kişi', [PersonGender.female]: 'Qadın' })[gender],
   locationSelectorScreenTitle: 'Məkanlar',
+  visitorsPane: {
+    nfcButton: 'Kartları NFC ilə oxumaq',
+    scanButton: 'Kart kodunu skan etmək',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

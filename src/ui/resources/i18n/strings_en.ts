@@ -554,6 +554,10 @@ export const stringsEn: TranslationTexts = {
   client: 'Client',
   genderName: ({ gender }) => ({ [PersonGender.male]: 'Male', [PersonGender.female]: 'Female' })[gender],
   locationSelectorScreenTitle: 'Locations',
+  visitorsPane: {
+    nfcButton: 'Read cards by NFC',
+    scanButton: 'Scan a card code',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

@@ -565,6 +565,10 @@ export const stringsEs: TranslationTexts = {
   client: 'Cliente',
   genderName: ({ gender }) => ({ [PersonGender.male]: 'Masculino', [PersonGender.female]: 'Hembra' })[gender],
   locationSelectorScreenTitle: 'Ubicaciones',
+  visitorsPane: {
+    nfcButton: 'Leer tarjetas por NFC',
+    scanButton: 'Escanear el código de una tarjeta',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

@@ -579,6 +579,10 @@ export const stringsRu = {
   genderName: ({ gender }: { gender: PersonGender }): string =>
     ({ [PersonGender.male]: 'Мужчина', [PersonGender.female]: 'Женщина' })[gender],
   locationSelectorScreenTitle: 'Локации',
+  visitorsPane: {
+    nfcButton: 'Считывать карты по NFC',
+    scanButton: 'Сканировать код карты',
+  },
   clientRegistration: {
     fieldHint: ({ field }: { field: ClientFormFields }): string =>
       ({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { CameraScannerKey, scanWindowOf } from '@/features/camera_scanner/camera_scanner';
@@ -6,7 +6,7 @@ import { getIt } from '@/internal/di/service_locator';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { PageProps } from '@/ui/router/page_table';
 import { QrCodeDetection, RETURN_DELAY_MS } from './qr_code_detection';
-import { qrCodeReaderRouteForResult } from './qr_code_reader_route';
+import { qrCodeReaderRouteForResult } from '@/ui/widgets/navigation/qr_code_reader_route';
 import { ScannerOverlay } from './scanner_overlay';
 import './qr_code_reader_page.css';
 
@@ -34,9 +34,11 @@ export function QrCodeReaderPage({ pop }: PageProps<'QrCodeReaderRoute'>) {
   const size = useScreenSize();
   const scanWindow = scanWindowOf(size.width, size.height);
   const windowRef = useRef(scanWindow);
-  windowRef.current = scanWindow;
   const popRef = useRef(pop);
-  popRef.current = pop;
+  useLayoutEffect(() => {
+    windowRef.current = scanWindow;
+    popRef.current = pop;
+  });
 
   useEffect(() => {
     let shown = true;

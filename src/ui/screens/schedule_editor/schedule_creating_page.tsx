@@ -21,6 +21,8 @@ import { ScheduleEditorTitle } from './widgets/schedule_editor_title';
 import { useEditorSelector } from './widgets/use_editor_template';
 import { VisitorsDeletingListener } from './widgets/visitors_deleting_listener';
 import { VisitorsStatistic } from './widgets/visitors_statistic';
+import { FloatingClientsEditingFab } from './widgets/visitors_pane';
+import { VisitorsSliverList } from './widgets/visitors_sliver_list';
 import './schedule_editor_pages.css';
 
 /**
@@ -104,9 +106,11 @@ function CreatingStateHandler({ onBack }: { readonly onBack: () => void }) {
           <div data-schedule-creating-body="" className="schedule-page-body">
             <ScheduleDetailsSliverList />
             <VisitorsStatistic />
+            <VisitorsSliverList />
           </div>
         )}
       </IonContent>
+      {!busy && <FloatingClientsEditingFab />}
     </>
   );
 }

@@ -20,6 +20,7 @@ import { ScheduleDetailsTitle } from './widgets/schedule_editor_title';
 import { ScheduleErrorInitState } from './widgets/schedule_error_init_state';
 import { useEditorSelector } from './widgets/use_editor_template';
 import { VisitorsDeletingListener } from './widgets/visitors_deleting_listener';
+import { VisitorsPane, VisitorsPaneFooter } from './widgets/visitors_pane';
 import './schedule_editor_pages.css';
 
 /**
@@ -102,6 +103,7 @@ function DetailsStateHandler({ onBack }: { readonly onBack: () => void }) {
         {loaded && (
           <div data-schedule-details-body="" className="schedule-page-body">
             <FieldsPreviewSection />
+            <VisitorsPane />
           </div>
         )}
         {(editorBusy || deletingBusy) && (
@@ -110,6 +112,7 @@ function DetailsStateHandler({ onBack }: { readonly onBack: () => void }) {
           </div>
         )}
       </IonContent>
+      {loaded && <VisitorsPaneFooter />}
     </>
   );
 }
