@@ -19,7 +19,9 @@ export interface ClientSearch {
 export class GetClientByCodeUseCase {
   constructor(private readonly clients: ClientSearch) {}
 
+  /** A blank code names nobody: it is not looked up. */
   async call(code: string, locationId: string | undefined): Promise<LocationClientLightweight> {
+    if (code.trim() === '') throw new ClientNotFoundByCodeException(code);
     const page = await this.clients.findClients(locationId as string, code, undefined, 1);
     const client = page.items[0];
     if (!client) throw new ClientNotFoundByCodeException(code);

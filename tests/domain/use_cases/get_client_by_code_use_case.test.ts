@@ -40,4 +40,10 @@ describe('client by card code', () => {
     const { useCase } = lookup([client('C3', [])]);
     expect((await useCase.call('ABC', undefined)).id).toBe('C3');
   });
+
+  it.each(['', '   '])('never looks up the blank code %j, which would answer any client', async (code) => {
+    const { useCase, asked } = lookup([client('C4', [])]);
+    await expect(useCase.call(code, 'L1')).rejects.toEqual(new ClientNotFoundByCodeException(code));
+    expect(asked).toEqual([]);
+  });
 });
