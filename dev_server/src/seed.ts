@@ -886,3 +886,90 @@ export function seededWorkTime(staffId: string, day: number): (boolean | null)[]
   }
   return units;
 }
+
+/**
+ * A crowded open-day class in the first club, tomorrow at 21:00 in Studio A: `visitors` booked
+ * clients and `waiting` more on its waiting list, each a client of its own (made for it, apart
+ * from the club's usual clients, so the rest of the data set stays as seeded). Asked again, it
+ * answers the same class, set anew. Not part of the seed: the benches ask for it.
+ */
+export function seedCrowdedTraining(
+  store: Store,
+  now: Date,
+  visitors = 200,
+  waiting = 50,
+): { id: string; clubId: string; date: string } {
+  const club = store.clubs[0];
+  const rnd = new Random(4242);
+  const today = wallDay(wallNow(now, club.timezone.offsetSeconds));
+  const names = NAMES_1;
+  const yoga = club.services.find((s) => s.id === `${club.id}-svc-yoga`)!;
+  const serviceId = `${club.id}-svc-open-day`;
+  if (!club.services.some((s) => s.id === serviceId))
+    club.services.push({ ...yoga, id: serviceId, title: 'Open day', capacity: visitors + waiting });
+  const clients: Client[] = [];
+  for (let i = 1; i <= visitors + waiting; i++) {
+    const id = `c1-crowd-${pad(i, 3)}`;
+    const gender: 'male' | 'female' = i % 2 === 0 ? 'female' : 'male';
+    const surname = names.surnames[(i * 7) % 10] + (gender === 'female' ? 'a' : '');
+    const p = person(
+      surname,
+      names[gender][(i * 3) % 10],
+      rnd.pick(names.patronymics[gender]),
+      gender,
+      formatDate(Date.UTC(rnd.int(1960, 2008), rnd.int(0, 11), rnd.int(1, 28))),
+      [phoneContact(formatPhone7(`79${pad(170000000 + i * 7919, 9)}`))],
+    );
+    const client: Client = {
+      id,
+      clubId: club.id,
+      person: p,
+      cards: [{ type: 'membership', barcode: `29${pad(i, 11)}`, number: `19${pad(i, 5)}` }],
+      bases: [],
+      notes: [],
+      administratorNotes: [],
+      accounts: [],
+      purchases: [],
+      entrances: [],
+      extra: {},
+    };
+    store.clients.set(id, client);
+    clients.push(client);
+  }
+  const day = today + DAY;
+  const id = `s1-${formatDate(day).replaceAll('-', '')}-open-day`;
+  const booked = clients.slice(0, visitors);
+  store.slots.set(id, {
+    id,
+    clubId: club.id,
+    serviceId,
+    roomId: club.rooms[1].id,
+    startWall: day + 21 * HOUR,
+    duration: yoga.duration,
+    status: 'awaiting',
+    employeeIds: ['emp-manager'],
+    assistantIds: [],
+    capacity: visitors + waiting,
+    guestsCapacity: 0,
+    visitors: booked.map((c, n) => ({
+      id: `${id}-v${n + 1}`,
+      clientId: c.id,
+      visitStatus: n % 9 === 4 ? 'visited' : 'awaiting',
+      paymentStatus: n % 11 === 3 ? 'temporarily' : 'confirmed',
+      comments: n % 10 === 7 ? [{ author: 'client', text: 'Will be 5 minutes late' }] : [],
+      basisId: null,
+      nomenclatureId: null,
+      guests: [],
+      basisWrittenOff: false,
+      cancellationReasonId: null,
+    })),
+    waitingList: clients.slice(visitors).map((c) => c.id),
+    cancellationReasonId: null,
+    comment: 'Open day: everyone is welcome',
+    bookingOpened: true,
+    totalArrived: null,
+    labels: [],
+    notPaid: false,
+  });
+  return { id, clubId: club.id, date: formatDate(day) };
+}

@@ -26,7 +26,7 @@ import { nextId, type Store } from './model';
 import { redactTarget } from './log_redaction';
 import { reportRoutes } from './report_routes';
 import { scheduleRoutes } from './schedule_routes';
-import { DEMO_CODE, DEMO_EMPLOYEES, seed } from './seed';
+import { DEMO_CODE, DEMO_EMPLOYEES, seed, seedCrowdedTraining } from './seed';
 import { pageJson, type Json } from './wire';
 
 export type DialectName = 'ostrelclub' | 'quellon';
@@ -213,6 +213,13 @@ async function control(
       return { faults: 0 };
     case 'POST training':
       return putTrainingLike(state.store, body);
+    case 'POST crowded-training':
+      return seedCrowdedTraining(
+        state.store,
+        state.options.now(),
+        Number(q.opt('visitors') ?? 200),
+        Number(q.opt('waiting') ?? 50),
+      );
     case 'POST session': {
       const phone = q.req('phone').replace(/\D/g, '');
       const staff = state.store.staff.find((s) => s.phone === phone);

@@ -79,7 +79,7 @@ describe('the scanner page', () => {
     see('CARD-7');
     see('CARD-8');
     fireEvent.click(screen.getByRole('button', { name: searching('CARD-8') }));
-    expect(pop.mock.calls[0]).toEqual(['CARD-8']);
+    expect(pop.mock.calls).toEqual([['CARD-8']]);
   });
 
   it('closes without a code and stops the camera when it goes', async () => {
@@ -97,7 +97,7 @@ describe('opening the scanner for a result', () => {
     ['nothing', undefined, []],
     ['a blank code', '  ', []],
   ])('hands the caller %s as the page returned it', async (_what, returned, calls) => {
-    const push = vi.fn(async () => returned);
+    const push = vi.fn(async (_route: unknown) => returned);
     const onResult = vi.fn();
     await QrCodeReaderPage.routeForResult({ push } as unknown as AppNavigator, onResult);
     expect(push.mock.calls[0][0]).toMatchObject({ routeName: 'QrCodeReaderRoute' });

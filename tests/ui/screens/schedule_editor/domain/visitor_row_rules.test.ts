@@ -1,3 +1,4 @@
+import type { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { describe, expect, it } from 'vitest';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
 import { ScheduleTemplateVisitor } from '@/domain/models/schedule/schedule_template_visitor';
@@ -26,7 +27,7 @@ const MARK = [P.canMarkVisits, P.canEdit];
 
 /** A saved training of the kind and status with one booking, and its one row. */
 function savedRow(
-  rights: readonly P[],
+  rights: readonly EmployeePermission[],
   visitor: Record<string, unknown> = booking('awaiting'),
   training: Record<string, unknown> = {},
 ) {

@@ -1,3 +1,4 @@
+import type { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { describe, expect, it, vi } from 'vitest';
 import { GuestOrVisitor } from '@/domain/models/visitor/guest_or_visitor';
 import { VisitorStatus } from '@/domain/models/visitor/visitor_status';
@@ -18,7 +19,7 @@ const booking = (id: string, visitStatus = 'awaiting') => ({
   paymentStatus: 'confirmed',
 });
 
-function setUp(rights: readonly P[], answer = false) {
+function setUp(rights: readonly EmployeePermission[], answer = false) {
   const t = savedTemplate(
     item({ visitors: [booking('ann'), booking('bob'), booking('cid')] }),
     club([P.canMarkVisits, P.canEdit, ...rights]),

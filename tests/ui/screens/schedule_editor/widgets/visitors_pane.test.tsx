@@ -1,3 +1,4 @@
+import type { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { VisitorBookingStatus } from '@/domain/models/visitor/visitor_booking_status';
@@ -21,7 +22,7 @@ const booking = (id: string, extra: Record<string, unknown> = {}) => ({
   paymentStatus: 'confirmed',
   ...extra,
 });
-const group = (rights: readonly P[], training: Record<string, unknown> = {}) =>
+const group = (rights: readonly EmployeePermission[], training: Record<string, unknown> = {}) =>
   savedTemplate(
     item({ visitors: [booking('Ann'), booking('Bob'), booking('Cid')], ...training }),
     club(rights),
