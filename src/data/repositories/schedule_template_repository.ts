@@ -199,7 +199,9 @@ export class ScheduleTemplateRepository {
         date: item.startDateTime,
         slotId: timeOfDay(item.startDateTime),
         comment: item.comment,
-        visitors: item.visitors.map((v) => ScheduleTemplateVisitor.fromVisitor(v)),
+        visitors: ScheduleTemplate.inVisitorOrder(
+          item.visitors.map((v) => ScheduleTemplateVisitor.fromVisitor(v)),
+        ),
       }),
     );
   }

@@ -186,6 +186,20 @@ describe('adding clients', () => {
 });
 
 describe('visit marks', () => {
+  it('keeps the visitors in the order of their names when the server answers them in its own', async () => {
+    const [bob, ann] = [
+      savedVisitor('c2', { client: { id: 'c2', person: { fullName: 'Bob' } } }),
+      savedVisitor('c1', { client: { id: 'c1', person: { fullName: 'Ann' } } }),
+    ];
+    const { repo } = repository(
+      savedTemplate(saved([ann, bob]), manager),
+      recordingService({ changeVisitor: () => saved([bob, ann]) }),
+    );
+    await repo.updateVisitor('c1', VisitorStatus.visited);
+    const names = (await firstValueFrom(repo.observeTemplate())).visitors.map((v) => v.name);
+    expect(names).toEqual(['Ann', 'Bob']);
+  });
+
   it('refuses a visitor added here and sends nothing', async () => {
     const t = newTemplate(LocationServiceType.group, manager, {
       visitors: [ScheduleTemplateVisitor.added(Visitor.fromClient(client('c1')))],

@@ -128,9 +128,7 @@ export class ScheduleTemplate extends ModelValue<ScheduleTemplateProps> {
     slotId: string | undefined,
     options: ScheduleTemplateOptions,
   ): ScheduleTemplate {
-    const visitors = [...(options.visitors ?? [])].sort((a, b) =>
-      byCodeUnits(a.source.client.person.fullName, b.source.client.person.fullName),
-    );
+    const visitors = ScheduleTemplate.inVisitorOrder(options.visitors ?? []);
     return new ScheduleTemplate({
       source: options.source,
       sourceId: options.sourceId ?? '',
@@ -152,6 +150,13 @@ export class ScheduleTemplate extends ModelValue<ScheduleTemplateProps> {
       visitors,
       clock: options.clock,
     });
+  }
+
+  /** The visitors in the order a template keeps them: by their clients' full names. */
+  static inVisitorOrder(visitors: readonly ScheduleTemplateVisitor[]): ScheduleTemplateVisitor[] {
+    return [...visitors].sort((a, b) =>
+      byCodeUnits(a.source.client.person.fullName, b.source.client.person.fullName),
+    );
   }
 
   /** A copy for another club: what belongs to the old club (people, service, room) goes. */

@@ -32,8 +32,12 @@ export function visitorRowFlags(t: ScheduleTemplate): VisitorRowFlags {
 export const visitStatusOf = (v: ScheduleTemplateVisitor): VisitorStatus => v.status ?? v.source.status;
 
 /** The status actions a visitor's leading swipe reveals, in their order. */
-export function visitorStatusActions(v: ScheduleTemplateVisitor, flags: VisitorRowFlags): VisitorSwipeAction[] {
-  if (v.local === true || !flags.actionsEnabled || v.source.isReservedSlot || !flags.statusChangeAllowed) return [];
+export function visitorStatusActions(
+  v: ScheduleTemplateVisitor,
+  flags: VisitorRowFlags,
+): VisitorSwipeAction[] {
+  if (v.local === true || !flags.actionsEnabled || v.source.isReservedSlot || !flags.statusChangeAllowed)
+    return [];
   const status = visitStatusOf(v);
   if (status === VisitorStatus.awaiting && flags.didNotComeAllowed)
     return [VisitorActionType.absent, VisitorActionType.visited];

@@ -11,7 +11,8 @@ export enum VisitorActionType {
 }
 
 /** The actions a row's swipe and the batch bar offer. */
-export type VisitorSwipeAction = VisitorActionType.delete | VisitorActionType.absent | VisitorActionType.visited;
+export type VisitorSwipeAction =
+  VisitorActionType.delete | VisitorActionType.absent | VisitorActionType.visited;
 
 /** The colour of each swipe and batch action; the colours carry meaning. */
 export const VISITOR_ACTION_COLORS: Readonly<Record<VisitorSwipeAction, Color>> = {

@@ -39,7 +39,9 @@ export function ClientsEditingFab() {
         className="clients-editing-fab__add"
         enabled={kind !== AddButtonKind.disabled}
         onPressed={() => void navigator.push(Routes.scheduleVisitorSelector())}
-        child={kind === AddButtonKind.guest ? tr.scheduleEditorGuestActionAdd : tr.scheduleEditorVisitorActionAdd}
+        child={
+          kind === AddButtonKind.guest ? tr.scheduleEditorGuestActionAdd : tr.scheduleEditorVisitorActionAdd
+        }
       />
       <button
         type="button"
@@ -52,7 +54,11 @@ export function ClientsEditingFab() {
           editor.add(nfcOn ? new ScheduleEditorNfcStopSession() : new ScheduleEditorNfcStartSession())
         }
       >
-        <SvgIcon image={Assets.icons.svg.icNfc} size={24} color={nfcOn ? colors.accent : colors.textSecondary} />
+        <SvgIcon
+          image={Assets.icons.svg.icNfc}
+          size={24}
+          color={nfcOn ? colors.accent : colors.textSecondary}
+        />
       </button>
       <button
         type="button"
@@ -60,7 +66,9 @@ export function ClientsEditingFab() {
         aria-label={tr.visitorsPane.scanButton}
         disabled={!buttonsActive}
         onClick={() =>
-          void qrCodeReaderRouteForResult(navigator, (code) => editor.add(new ScheduleEditorQrCodeScanned(code)))
+          void qrCodeReaderRouteForResult(navigator, (code) =>
+            editor.add(new ScheduleEditorQrCodeScanned(code)),
+          )
         }
       >
         <SvgIcon image={Assets.icons.svg.scan} size={24} />

@@ -81,7 +81,8 @@ function SwipeOptions({ side, actions, onAction, sliding }: SwipeOptionsProps) {
 
 /** A visitor's comment, with the author's icon. */
 export function VisitorCommentTile({ comment }: { readonly comment: VisitorComment }) {
-  const icon = comment.source === VisitorCommentSource.client ? Assets.icons.svg.comment : Assets.icons.svg.trainer;
+  const icon =
+    comment.source === VisitorCommentSource.client ? Assets.icons.svg.comment : Assets.icons.svg.trainer;
   return (
     <span className="visitor-comment">
       <span className="visitor-comment__icon">
@@ -129,7 +130,11 @@ export interface VisitorTileBodyProps {
 }
 
 /** What a visitor row shows beside the photo: the badges, the name, the basis and the comments. */
-export function ScheduleVisitorListTileContent({ visitor, bookingType, showArrow = false }: VisitorTileBodyProps) {
+export function ScheduleVisitorListTileContent({
+  visitor,
+  bookingType,
+  showArrow = false,
+}: VisitorTileBodyProps) {
   const tr = useTr();
   const source = visitor.source;
   const status = visitStatusOf(visitor);
@@ -220,7 +225,9 @@ export const ScheduleVisitorListTile = memo(function ScheduleVisitorListTile({
 }: ScheduleVisitorListTileProps) {
   const sliding = useRef<SlidingRef>(null);
   const statusActions = visitorStatusActions(visitor, flags);
-  const deleteActions: VisitorSwipeAction[] = visitorCanBeDeleted(visitor, flags) ? [VisitorActionType.delete] : [];
+  const deleteActions: VisitorSwipeAction[] = visitorCanBeDeleted(visitor, flags)
+    ? [VisitorActionType.delete]
+    : [];
   const onAction = (action: VisitorActionType) => onVisitorAction(action, visitor);
   return (
     <div data-visitor-row={visitor.id} className="visitor-row">
@@ -293,7 +300,9 @@ export function ScheduleGuestListTile({
   readonly onTap: () => void;
 }) {
   const sliding = useRef<SlidingRef>(null);
-  const actions: VisitorSwipeAction[] = guestCanBeDeleted(visitor, guest, flags) ? [VisitorActionType.delete] : [];
+  const actions: VisitorSwipeAction[] = guestCanBeDeleted(visitor, guest, flags)
+    ? [VisitorActionType.delete]
+    : [];
   return (
     <div data-guest-row={guest.id} className="visitor-row">
       <IonItemSliding ref={sliding} disabled={actions.length === 0}>

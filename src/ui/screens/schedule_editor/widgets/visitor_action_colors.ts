@@ -12,7 +12,11 @@ let cached: { colors: AppColors; vars: CSSProperties } | undefined;
 export function visitorActionColorVars(colors: AppColors): CSSProperties {
   if (cached?.colors === colors) return cached.vars;
   const vars: Record<string, string> = {};
-  for (const action of [VisitorActionType.delete, VisitorActionType.absent, VisitorActionType.visited] as const) {
+  for (const action of [
+    VisitorActionType.delete,
+    VisitorActionType.absent,
+    VisitorActionType.visited,
+  ] as const) {
     const color = VISITOR_ACTION_COLORS[action];
     vars[`--visitor-${action}-fill`] = readableOn(color, colors.white, 4.5).toCss();
     vars[`--visitor-${action}-mark`] = readableOn(color, colors.surface, 3).toCss();

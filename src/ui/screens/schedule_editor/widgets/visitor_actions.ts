@@ -11,7 +11,11 @@ import {
 } from '../bloc/schedule_editor_event';
 import { VisitorsDeletingEvent } from '../bloc/visitors_deleting_event';
 import { VisitorChangingAction } from '../models/visitor_changing_action';
-import { CHANGING_ACTION_OF, VisitorActionType, type VisitorSwipeAction } from '../models/visitor_action_type';
+import {
+  CHANGING_ACTION_OF,
+  VisitorActionType,
+  type VisitorSwipeAction,
+} from '../models/visitor_action_type';
 
 /** What the row and batch actions reach: the holders, the write-off question and the navigator. */
 export interface VisitorActionTargets {

@@ -6,7 +6,11 @@ import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { Assets } from '@/ui/resources/gen/assets.gen';
 import { VisitorsSelectingCubit } from '../bloc/visitors_selecting_cubit';
 import { batchActions } from '../domain/visitor_row_rules';
-import { VISITOR_ACTION_COLORS, VisitorActionType, type VisitorSwipeAction } from '../models/visitor_action_type';
+import {
+  VISITOR_ACTION_COLORS,
+  VisitorActionType,
+  type VisitorSwipeAction,
+} from '../models/visitor_action_type';
 import { actionLabel } from './schedule_visitor_list_tile';
 import { useEditorTemplate } from './use_editor_template';
 import { useVisitorActionTargets } from './use_visitor_action_targets';

@@ -2,22 +2,25 @@ import { LocationServiceBookingType } from '@/domain/models/location/location_se
 import type { ScheduleTemplateVisitor } from '@/domain/models/schedule/schedule_template_visitor';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { DividerLine } from '@/ui/widgets/uikit/divider_line';
 import { LazyColumn } from '@/ui/widgets/uikit/lazy_column';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
 import { VisitorsSelectingCubit } from '../bloc/visitors_selecting_cubit';
 import { ScheduleVisitorListTileContent } from './schedule_visitor_list_tile';
 import { useEditorTemplate } from './use_editor_template';
+import { visitorActionColorVars } from './visitor_action_colors';
 import './visitors_pane.css';
 
 /** The visitors (without guests), each with a check box, in selection mode. */
 export function VisitorsSelectableSliverList() {
   const template = useEditorTemplate();
+  const colors = useColors();
   if (template === undefined || template.visitors.length === 0) return null;
   const bookingType = template.service?.bookingType ?? LocationServiceBookingType.basisNotNeeded;
   const visitors = template.visitors;
   return (
-    <div data-visitors-selectable="" className="visitors-card">
+    <div data-visitors-selectable="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
         build={(i) => (

@@ -35,11 +35,22 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
   useLayoutEffect(() => {
     latest.current = { template, targets };
   });
-  const { actionsEnabled, visitorDeletionAllowed, guestDeletionAllowed, statusChangeAllowed, didNotComeAllowed } =
-    visitorRowFlags(template);
+  const {
+    actionsEnabled,
+    visitorDeletionAllowed,
+    guestDeletionAllowed,
+    statusChangeAllowed,
+    didNotComeAllowed,
+  } = visitorRowFlags(template);
   // The rows render again only when a flag changes.
   const flags = useMemo(
-    () => ({ actionsEnabled, visitorDeletionAllowed, guestDeletionAllowed, statusChangeAllowed, didNotComeAllowed }),
+    () => ({
+      actionsEnabled,
+      visitorDeletionAllowed,
+      guestDeletionAllowed,
+      statusChangeAllowed,
+      didNotComeAllowed,
+    }),
     [actionsEnabled, visitorDeletionAllowed, guestDeletionAllowed, statusChangeAllowed, didNotComeAllowed],
   );
   const bookingType = template.service?.bookingType ?? LocationServiceBookingType.basisNotNeeded;
@@ -55,10 +66,7 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
     },
     [],
   );
-  const onGuestTap = useCallback(
-    () => showSnackBar(tr.messageNoPaymentBasisForTheGuest),
-    [showSnackBar, tr],
-  );
+  const onGuestTap = useCallback(() => showSnackBar(tr.messageNoPaymentBasisForTheGuest), [showSnackBar, tr]);
 
   const visitors = template.visitors;
   return (

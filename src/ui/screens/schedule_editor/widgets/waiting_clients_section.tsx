@@ -5,7 +5,13 @@ import { FieldLeading } from './field_leading';
 import './visitors_pane.css';
 
 /** The card row about the waiting list; a tap opens it. */
-export function WaitingClientsSection({ count, onOpen }: { readonly count: number; readonly onOpen: () => void }) {
+export function WaitingClientsSection({
+  count,
+  onOpen,
+}: {
+  readonly count: number;
+  readonly onOpen: () => void;
+}) {
   const tr = useTr();
   return (
     <InkWell data-waiting-clients="" className="visitors-card waiting-clients" onTap={onOpen}>
