@@ -30,9 +30,13 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Drags a row sideways with the mouse, as a finger would swipe it. */
 async function swipe(page: Page, row: ReturnType<typeof visitorRow>, dx: number): Promise<void> {
+  // In the middle of the screen, clear of the floating bar; started away from the edge that
+  // the iPhone's back gesture takes.
+  await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
   const box = (await row.locator('ion-item').first().boundingBox())!;
   const y = box.y + box.height / 2;
-  const x = dx > 0 ? box.x + 40 : box.x + box.width - 40;
+  const x = dx > 0 ? box.x + 80 : box.x + box.width - 80;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
