@@ -53,11 +53,14 @@ test('the scanner fed a client’s card code marks that client arrived', async (
   await page.getByRole('button', { name: 'Scan a card code' }).click();
   const scanner = page.getByTestId('page-QrCodeReaderRoute');
   await expect(scanner).toBeVisible();
+  // The camera shows no code for its first three seconds: the instruction stands.
+  await expect(scanner.getByText('To scan a barcode, place it in the scanner frame')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `screenshots/qr-scanner-waiting-${test.info().project.name}.png` });
   const search = scanner.getByRole('button', {
     name: `Search for a client by card ${DEMO_CLIENT.scanCode}...`,
   });
   await expect(search).toBeVisible({ timeout: 20_000 });
-  await expectNoSeriousViolations(page);
   await page.screenshot({ path: `screenshots/qr-scanner-found-${test.info().project.name}.png` });
 
   const answer = await marked;
