@@ -888,7 +888,7 @@ export function seededWorkTime(staffId: string, day: number): (boolean | null)[]
 }
 
 /**
- * A crowded open-day class in the first club, tomorrow at 21:00 in Studio A: `visitors` booked
+ * A crowded open-day class in the first club, tomorrow at 06:00 in Studio A (the first class of that day): `visitors` booked
  * clients and `waiting` more on its waiting list, each a client of its own (made for it, apart
  * from the club's usual clients, so the rest of the data set stays as seeded). Asked again, it
  * answers the same class, set anew. Not part of the seed: the benches ask for it.
@@ -944,7 +944,7 @@ export function seedCrowdedTraining(
     clubId: club.id,
     serviceId,
     roomId: club.rooms[1].id,
-    startWall: day + 21 * HOUR,
+    startWall: day + 6 * HOUR,
     duration: yoga.duration,
     status: 'awaiting',
     employeeIds: ['emp-manager'],

@@ -1,0 +1,219 @@
+/**
+ * The visitors pane of a crowded group training (200 visitors, 50 waiting), in headless chromium
+ * with the CPU slowed four times: the production build served by Vite's preview over https, in
+ * front of the development club server, which puts the training on demand
+ * (`/__control/crowded-training`). Each run opens a fresh page with a stored session of the club
+ * manager, goes to tomorrow's schedule, taps the training and times, in the page, from the
+ * training's arrival (the end of its answer) to the first frame painted with the pane's rows, and
+ * then the longest task while the pane is scrolled to its end and back with the finger.
+ *
+ * The preview and the club server listen on BENCH_PREVIEW_PORT and BENCH_API_PORT (4184 and
+ * 8791 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run's steps.
+ */
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/find_chromium';
+
+const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4184);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8791);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const PAINT_TARGET_MS = 200;
+const SCROLL_TASK_TARGET_MS = 50;
+/** The club manager: every right in both clubs. */
+const PHONE = '79990000001';
+const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/visitors_pane', import.meta.url));
+const CLUB_SERVER = `http://127.0.0.1:${API_PORT}`;
+
+/**
+ * Run in the page before its own scripts (as text, see bench/schedule_tab.ts): it keeps the long
+ * tasks and notes the first frame painted with the pane's rows on the shown details page.
+ */
+const OBSERVE_THE_PANE = `(() => {
+  const bench = (window.__bench = { longTasks: [], paintedAt: undefined });
+  bench.painted = new Promise((resolve) => (bench.notePainted = resolve));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const paneShown = () => {
+    const page = document.querySelector('[data-testid="page-ScheduleDetailsRoute"]');
+    if (page === null || page.closest('.ion-page-hidden')) return false;
+    return page.querySelector('[data-visitor-row]') !== null;
+  };
+  const observer = new MutationObserver(() => {
+    if (!paneShown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => bench.notePainted((bench.paintedAt = performance.now()));
+      channel.port2.postMessage(undefined);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
+
+const WAIT_QUIET = `(quietMs) => new Promise((resolve) => {
+  const until = performance.now() + 20000;
+  const check = () => {
+    const tasks = window.__bench.longTasks;
+    const last = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.start + t.duration));
+    if (performance.now() - last >= quietMs || performance.now() > until) resolve(undefined);
+    else setTimeout(check, 100);
+  };
+  check();
+})`;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const spread = (values: readonly number[]) =>
+  `${median(values).toFixed(0)} ms median (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
+async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** The end of the training's answer, in the page's clock. */
+const ARRIVAL = `(id) => {
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((e) => new URL(e.name).pathname.endsWith('/schedule/slot/' + id));
+  return entry === undefined ? undefined : entry.responseEnd;
+}`;
+
+/** Swipes the pane up by `distance` pixels (negative: down) with the finger, at 1500 px a second. */
+async function scrollBy(page: Page, cdp: CDPSession, distance: number) {
+  const box = page.viewportSize()!;
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.width / 2),
+    y: Math.round(box.height * 0.6),
+    yDistance: -distance,
+    speed: 1500,
+    gestureSourceType: 'touch',
+    repeatCount: 1,
+  });
+}
+
+/** One signed-in start, tomorrow's schedule, and a tap on the crowded training. */
+async function openThePane(
+  browser: Browser,
+  trainingId: string,
+): Promise<{ paint: number; scrollTask: number }> {
+  const session = await fetch(`${CLUB_SERVER}/__control/session?phone=${PHONE}`, { method: 'POST' });
+  const { accessToken } = (await session.json()) as { accessToken: string };
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  try {
+    await context.addInitScript(`(() => {
+      localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
+      localStorage.setItem('CapacitorStorage.__access_token__', ${JSON.stringify(accessToken)});
+    })();`);
+    await context.addInitScript(OBSERVE_THE_PANE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const step = (what: string) => process.env.DEBUG_BENCH && console.error(`  ${what}`);
+    await page.goto(`https://127.0.0.1:${PREVIEW_PORT}/`);
+    await page.getByTestId('page-DashboardRoute').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('tab-schedule').click();
+    const schedule = page.getByTestId('page-ScheduleRoute');
+    await schedule.locator('[data-schedule-list-tile]').first().waitFor({ timeout: 30_000 });
+    await schedule.locator('[data-day-after]').click();
+    const tile = schedule.locator(`[data-schedule-list-tile="${trainingId}"]`);
+    await tile.waitFor({ timeout: 30_000 });
+    step('tomorrow shown');
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(`(${WAIT_QUIET})(1000)`);
+    const box = (await tile.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    step('tapped');
+    const paintedAt = (await page.evaluate('window.__bench.painted')) as number;
+    const arrivedAt = (await page.evaluate(`(${ARRIVAL})(${JSON.stringify(trainingId)})`)) as number;
+    step(`painted ${(paintedAt - arrivedAt).toFixed(0)} ms after the training came`);
+    await page.evaluate(`(${WAIT_QUIET})(1000)`);
+    const scrollFrom = (await page.evaluate('performance.now()')) as number;
+    for (let i = 0; i < 8; i++) await scrollBy(page, cdp, 2500);
+    for (let i = 0; i < 2; i++) await scrollBy(page, cdp, -2500);
+    const scrollTo = (await page.evaluate('performance.now()')) as number;
+    const rows = await page.locator('[data-visitor-row]').count();
+    step(`scrolled; ${rows} rows built`);
+    const tasks = (await page.evaluate('window.__bench.longTasks')) as { start: number; duration: number }[];
+    const during = tasks.filter((t) => t.start + t.duration > scrollFrom && t.start < scrollTo);
+    return { paint: paintedAt - arrivedAt, scrollTask: Math.max(0, ...during.map((t) => t.duration)) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const host = `127.0.0.1:${PREVIEW_PORT}`;
+  process.env.VITE_HOST_TARN = host;
+  process.env.VITE_STATIC_HOST = host;
+  process.env.API_TARGET = CLUB_SERVER;
+  process.env.HTTPS = '1';
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const clubServer = spawn(process.execPath, ['--import', 'tsx', 'dev_server/main.ts'], {
+    env: { ...process.env, PORT: String(API_PORT), DEV_SERVER_LOG: '0' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const server = await preview({
+    build: { outDir: OUT_DIR },
+    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
+  });
+  try {
+    await waitFor(`${CLUB_SERVER}/health`);
+    const put = await fetch(
+      `${CLUB_SERVER}/__control/crowded-training?visitors=${process.env.BENCH_VISITORS ?? 200}&waiting=50`,
+      {
+        method: 'POST',
+      },
+    );
+    const { id } = (await put.json()) as { id: string };
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-quic'],
+    });
+    const paints: number[] = [];
+    const tasks: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { paint, scrollTask } = await openThePane(browser, id);
+      if (process.env.DEBUG_BENCH)
+        console.error(`run ${i + 1}: ${paint.toFixed(0)} ms, ${scrollTask.toFixed(0)} ms`);
+      paints.push(paint);
+      tasks.push(scrollTask);
+    }
+    await browser.close();
+    console.log(
+      `visitors pane of 200 visitors and 50 waiting (CPU ×4, ${RUNS} runs): painted ${spread(paints)} after the training came (target ≤ ${PAINT_TARGET_MS} ms)`,
+    );
+    console.log(`  all runs: ${paints.map((v) => v.toFixed(0)).join(', ')} ms`);
+    console.log(`  longest task while scrolling: ${spread(tasks)} (target ≤ ${SCROLL_TASK_TARGET_MS} ms)`);
+    const within = median(paints) <= PAINT_TARGET_MS && median(tasks) <= SCROLL_TASK_TARGET_MS;
+    console.log(`  ${within ? 'within' : 'NOT within'} target`);
+  } finally {
+    await server.close();
+    clubServer.kill('SIGTERM');
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
