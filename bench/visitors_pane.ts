@@ -12,7 +12,7 @@
  */
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
 
@@ -94,17 +94,15 @@ const ARRIVAL = `(id) => {
   return entry === undefined ? undefined : entry.responseEnd;
 }`;
 
-/** Swipes the pane up by `distance` pixels (negative: down) with the finger, at 1500 px a second. */
-async function scrollBy(page: Page, cdp: CDPSession, distance: number) {
+/** Scrolls the pane by `distance` pixels (negative: back up), in wheel steps of 400 a tenth of a second apart. */
+async function scrollBy(page: Page, distance: number): Promise<void> {
   const box = page.viewportSize()!;
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.width / 2),
-    y: Math.round(box.height * 0.6),
-    yDistance: -distance,
-    speed: 1500,
-    gestureSourceType: 'touch',
-    repeatCount: 1,
-  });
+  await page.mouse.move(Math.round(box.width / 2), Math.round(box.height * 0.6));
+  const steps = Math.ceil(Math.abs(distance) / 400);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, Math.sign(distance) * 400);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** One signed-in start, tomorrow's schedule, and a tap on the crowded training. */
@@ -149,8 +147,8 @@ async function openThePane(
     step(`painted ${(paintedAt - arrivedAt).toFixed(0)} ms after the training came`);
     await page.evaluate(`(${WAIT_QUIET})(1000)`);
     const scrollFrom = (await page.evaluate('performance.now()')) as number;
-    for (let i = 0; i < 8; i++) await scrollBy(page, cdp, 2500);
-    for (let i = 0; i < 2; i++) await scrollBy(page, cdp, -2500);
+    await scrollBy(page, 20_000);
+    await scrollBy(page, -4_000);
     const scrollTo = (await page.evaluate('performance.now()')) as number;
     const rows = await page.locator('[data-visitor-row]').count();
     step(`scrolled; ${rows} rows built`);

@@ -33,6 +33,8 @@ async function swipe(page: Page, row: ReturnType<typeof visitorRow>, dx: number)
   // In the middle of the screen, clear of the floating bar; started away from the edge that
   // the iPhone's back gesture takes.
   await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  // Rows take their swipe once the page is idle after the training came.
+  await expect(row).toHaveAttribute('data-swipe-ready', 'true');
   await page.waitForTimeout(300);
   const box = (await row.locator('ion-item').first().boundingBox())!;
   const y = box.y + box.height / 2;

@@ -8,6 +8,8 @@ export interface LazyColumnProps {
   readonly count: number;
   /** The view of one position; called only for the positions that are built. */
   readonly build: (position: number) => ReactNode;
+  /** How many positions are built at first and added each time; 30 unless given. */
+  readonly step?: number;
 }
 
 /**
@@ -15,8 +17,8 @@ export interface LazyColumnProps {
  * whenever a marker after the last built one scrolls within reach. Built positions stay built.
  * Without an intersection observer (server rendering, old engines) every position is built.
  */
-export function LazyColumn({ count, build }: LazyColumnProps) {
-  const [limit, setLimit] = useState(STEP);
+export function LazyColumn({ count, build, step = STEP }: LazyColumnProps) {
+  const [limit, setLimit] = useState(step);
   const marker = useRef<HTMLDivElement>(null);
   const observes = typeof IntersectionObserver !== 'undefined';
   const built = observes ? Math.min(count, limit) : count;
@@ -26,14 +28,14 @@ export function LazyColumn({ count, build }: LazyColumnProps) {
     if (!observes || built >= count || element === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setLimit((l) => l + STEP);
+        if (entries.some((e) => e.isIntersecting)) setLimit((l) => l + step);
       },
       // The margin reaches beyond the scroll view's own edges only when it is the root.
       { root: scrollParentOf(element), rootMargin: '800px 0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [observes, built, count]);
+  }, [observes, built, count, step]);
 
   const positions: ReactNode[] = [];
   for (let p = 0; p < built; p++) positions.push(<Fragment key={p}>{build(p)}</Fragment>);

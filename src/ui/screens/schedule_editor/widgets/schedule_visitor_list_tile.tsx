@@ -23,6 +23,7 @@ import {
 } from '../domain/visitor_row_rules';
 import { VisitorActionType, type VisitorSwipeAction } from '../models/visitor_action_type';
 import { PaymentStatusBadge, VisitorStatusBadge } from './visitor_badges';
+import { useArmedWhenIdle } from './use_armed_when_idle';
 import './visitors_pane.css';
 
 type SlidingRef = ComponentRef<typeof IonItemSliding>;
@@ -229,15 +230,30 @@ export const ScheduleVisitorListTile = memo(function ScheduleVisitorListTile({
     ? [VisitorActionType.delete]
     : [];
   const onAction = (action: VisitorActionType) => onVisitorAction(action, visitor);
+  const swipeable = statusActions.length + deleteActions.length > 0;
+  // A crowded training paints its rows light first; each takes its swipe when the page is idle.
+  const [armed, arm] = useArmedWhenIdle();
+  const body = (
+    <ScheduleVisitorListTileBody visitor={visitor} bookingType={bookingType} onAction={onAction} />
+  );
   return (
-    <div data-visitor-row={visitor.id} className="visitor-row">
-      <IonItemSliding ref={sliding} disabled={statusActions.length + deleteActions.length === 0}>
-        <SwipeOptions side="start" actions={statusActions} onAction={onAction} sliding={sliding} />
-        <IonItem lines="none" className="visitor-row__item">
-          <ScheduleVisitorListTileBody visitor={visitor} bookingType={bookingType} onAction={onAction} />
-        </IonItem>
-        <SwipeOptions side="end" actions={deleteActions} onAction={onAction} sliding={sliding} />
-      </IonItemSliding>
+    <div
+      data-visitor-row={visitor.id}
+      data-swipe-ready={swipeable && armed}
+      className="visitor-row"
+      onPointerDown={armed ? undefined : arm}
+    >
+      {swipeable && armed ? (
+        <IonItemSliding ref={sliding}>
+          <SwipeOptions side="start" actions={statusActions} onAction={onAction} sliding={sliding} />
+          <IonItem lines="none" className="visitor-row__item">
+            {body}
+          </IonItem>
+          <SwipeOptions side="end" actions={deleteActions} onAction={onAction} sliding={sliding} />
+        </IonItemSliding>
+      ) : (
+        <div className="visitor-row__light">{body}</div>
+      )}
       {visitor.guests.map((guest) => (
         <div key={guest.id}>
           <DividerLine />
@@ -303,14 +319,25 @@ export function ScheduleGuestListTile({
   const actions: VisitorSwipeAction[] = guestCanBeDeleted(visitor, guest, flags)
     ? [VisitorActionType.delete]
     : [];
+  const [armed, arm] = useArmedWhenIdle();
+  const body = <ScheduleGuestListTileBody guest={guest} onAction={onAction} onTap={onTap} />;
   return (
-    <div data-guest-row={guest.id} className="visitor-row">
-      <IonItemSliding ref={sliding} disabled={actions.length === 0}>
-        <IonItem lines="none" className="visitor-row__item">
-          <ScheduleGuestListTileBody guest={guest} onAction={onAction} onTap={onTap} />
-        </IonItem>
-        <SwipeOptions side="end" actions={actions} onAction={onAction} sliding={sliding} />
-      </IonItemSliding>
+    <div
+      data-guest-row={guest.id}
+      data-swipe-ready={actions.length > 0 && armed}
+      className="visitor-row"
+      onPointerDown={armed ? undefined : arm}
+    >
+      {actions.length > 0 && armed ? (
+        <IonItemSliding ref={sliding}>
+          <IonItem lines="none" className="visitor-row__item">
+            {body}
+          </IonItem>
+          <SwipeOptions side="end" actions={actions} onAction={onAction} sliding={sliding} />
+        </IonItemSliding>
+      ) : (
+        <div className="visitor-row__light">{body}</div>
+      )}
     </div>
   );
 }

@@ -12,6 +12,9 @@ import { useEditorTemplate } from './use_editor_template';
 import { visitorActionColorVars } from './visitor_action_colors';
 import './visitors_pane.css';
 
+/** Rows built at first and each time the end comes near: a screenful, each step a short task. */
+const ROWS_A_STEP = 8;
+
 /** The visitors (without guests), each with a check box, in selection mode. */
 export function VisitorsSelectableSliverList() {
   const template = useEditorTemplate();
@@ -23,6 +26,7 @@ export function VisitorsSelectableSliverList() {
     <div data-visitors-selectable="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
+        step={ROWS_A_STEP}
         build={(i) => (
           <div key={visitors[i].id}>
             {i > 0 && <DividerLine />}

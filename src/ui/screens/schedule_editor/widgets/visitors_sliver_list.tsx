@@ -18,6 +18,9 @@ import { handleVisitorAction } from './visitor_actions';
 import { visitorActionColorVars } from './visitor_action_colors';
 import './visitors_pane.css';
 
+/** Rows built at first and each time the end comes near: a screenful, each step a short task. */
+const ROWS_A_STEP = 8;
+
 /** The training's visitors, each with the guests they brought, with their swipe actions. */
 export function VisitorsSliverList() {
   const template = useEditorTemplate();
@@ -73,6 +76,7 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
     <div data-visitors-list="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
+        step={ROWS_A_STEP}
         build={(i) => (
           <div key={visitors[i].id}>
             {i > 0 && <DividerLine />}
