@@ -16,8 +16,9 @@ import {
  */
 const test = base.extend<object, { cameraVideo: string }>({
   cameraVideo: [
-    async ({}, use, workerInfo) => {
-      const path = join(workerInfo.project.outputDir, `fake-camera-${workerInfo.workerIndex}.y4m`);
+    async ({ browserName }, use, workerInfo) => {
+      const name = `fake-camera-${browserName}-${workerInfo.workerIndex}.y4m`;
+      const path = join(workerInfo.project.outputDir, name);
       await writeFakeCameraVideo(path, DEMO_CLIENT.scanCode, { blankFrames: 30 });
       await use(path);
     },

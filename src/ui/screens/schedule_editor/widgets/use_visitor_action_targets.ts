@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useAppNavigator } from '@/ui/router/app_navigator';
-import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import { VisitorsDeletingBloc } from '../bloc/visitors_deleting_bloc';
@@ -13,16 +12,15 @@ export function useVisitorActionTargets(mounted?: () => boolean): VisitorActionT
   const editor = useBloc(ScheduleEditorBloc);
   const deleting = useBloc(VisitorsDeletingBloc);
   const overlays = useOverlayContext();
-  const tr = useTr();
   const navigator = useAppNavigator();
   return useMemo(
     () => ({
       editor,
       deleting,
-      askWriteOff: (batch: boolean) => showWriteOffBasisDialog(overlays, tr, batch),
+      askWriteOff: (batch: boolean) => showWriteOffBasisDialog(overlays, batch),
       push: (route) => navigator.push(route),
       mounted,
     }),
-    [editor, deleting, overlays, tr, navigator, mounted],
+    [editor, deleting, overlays, navigator, mounted],
   );
 }
