@@ -1,5 +1,6 @@
 import { memo, useRef, type ComponentRef } from 'react';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@/ui/widgets/ionic/ion_item';
 import { banOutline, checkmarkDoneOutline, trashOutline } from 'ionicons/icons';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
 import type { LocationServiceBookingType } from '@/domain/models/location/location_service_booking_type';

@@ -1,4 +1,4 @@
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '@/ui/widgets/ionic/ion_footer';
 import { ScheduleTemplateFieldType as F } from '@/domain/models/schedule/schedule_template_field_type';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
