@@ -170,7 +170,7 @@ test('after a storm of steps back and forward the page shown follows the address
   await expectShown(page, other[1]);
 });
 
-test('a page not built yet has an app bar whose back arrow returns', async ({ page }) => {
+test('a training opened from the schedule has an app bar whose back arrow returns', async ({ page }) => {
   await signedInAs(page, '79990000001');
   await page.goto('/');
   await page.getByTestId('tab-schedule').click();

@@ -175,8 +175,10 @@ interface VisitorRowBodyProps extends VisitorTileBodyProps {
 
 /** A visitor row: the photo opens the client; the rest asks for the basis (when the row takes taps). */
 export function ScheduleVisitorListTileBody({ visitor, bookingType, onAction }: VisitorRowBodyProps) {
+  const tr = useTr();
   const tapEnabled = visitorRowTapEnabled(visitor);
-  const name = visitor.source.isReservedSlot ? undefined : visitor.name;
+  // A reserved place has no client's name: its photo is named as its row is.
+  const name = visitor.source.isReservedSlot ? tr.clientDetailsReservationTitle : visitor.name;
   return (
     <span className="visitor-tile">
       <button
