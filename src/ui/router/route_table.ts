@@ -18,6 +18,12 @@ import type * as A from './route_args';
 const registerScheduleEditor = () =>
   import('@/ui/screens/schedule_editor/schedule_editor_registrations').then((m) => m.registerScheduleEditor);
 
+/** The selector pages of a training share their registrations. */
+const registerPropertySelectors = () =>
+  import('@/ui/screens/schedule_property_selector/schedule_property_selector_registrations').then(
+    (m) => m.registerSchedulePropertySelectors,
+  );
+
 /**
  * An entry as written in the table: its page's type is left to the compiler to find (a type
  * given here would take the place of the page's own) and is checked against its route's props
@@ -178,13 +184,66 @@ export const RouteTable = {
     guarded: true,
     args: record<A.CancelReasonSelectorRouteArgs>('optional'),
     result: result<CancellationReason>(),
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/cancel_reason/cancel_reason_selector_page').then(
+        (m) => m.CancelReasonSelectorPage,
+      ),
+    register: registerPropertySelectors,
   },
-  ScheduleDurationSelectorRoute: { path: '/duration-selector', guarded: true },
-  ScheduleEmployeeSelectorRoute: { path: '/employee-selector', guarded: true },
-  ScheduleLocationSelectorRoute: { path: '/location-selector', guarded: true },
-  ScheduleRoomSelectorRoute: { path: '/room-selector', guarded: true },
-  ScheduleServiceSelectorRoute: { path: '/service-selector', guarded: true },
-  AssistantSelectorRoute: { path: '/assistant-selector', guarded: true },
+  ScheduleDurationSelectorRoute: {
+    path: '/duration-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/duration/schedule_duration_selector_page').then(
+        (m) => m.ScheduleDurationSelectorPage,
+      ),
+    register: registerPropertySelectors,
+  },
+  ScheduleEmployeeSelectorRoute: {
+    path: '/employee-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/employee/schedule_employee_selector_page').then(
+        (m) => m.ScheduleEmployeeSelectorPage,
+      ),
+    register: registerPropertySelectors,
+  },
+  ScheduleLocationSelectorRoute: {
+    path: '/location-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/location/schedule_location_selector_page').then(
+        (m) => m.ScheduleLocationSelectorPage,
+      ),
+    register: registerPropertySelectors,
+  },
+  ScheduleRoomSelectorRoute: {
+    path: '/room-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/room/schedule_room_selector_page').then(
+        (m) => m.ScheduleRoomSelectorPage,
+      ),
+    register: registerPropertySelectors,
+  },
+  ScheduleServiceSelectorRoute: {
+    path: '/service-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/service/schedule_service_selector_page').then(
+        (m) => m.ScheduleServiceSelectorPage,
+      ),
+    register: registerPropertySelectors,
+  },
+  AssistantSelectorRoute: {
+    path: '/assistant-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/assistant/assistant_selector_page').then(
+        (m) => m.AssistantSelectorPage,
+      ),
+    register: registerPropertySelectors,
+  },
   // A nested flow: its page shows its children's pages itself.
   ScheduleTimeSlotSelectorRoute: { path: '/time-slot-selector', guarded: true },
   SlotSelectingStepRoute: {

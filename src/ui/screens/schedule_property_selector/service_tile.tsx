@@ -38,7 +38,9 @@ export function ServiceTile({ title, isSplit, duration, bookingType }: ServiceTi
       <span className="service-tile-title">{title}</span>
       {isSplit && <span className="service-tile-secondary">{tr.scheduleEditorServiceSplit}</span>}
       <span className="service-tile-secondary">{`${duration} ${tr.minute({ n: duration })}`}</span>
-      {booking !== undefined && <span className="service-tile-secondary service-tile-booking">{booking}</span>}
+      {booking !== undefined && (
+        <span className="service-tile-secondary service-tile-booking">{booking}</span>
+      )}
     </div>
   );
 }

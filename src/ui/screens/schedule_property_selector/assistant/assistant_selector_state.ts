@@ -55,7 +55,10 @@ export class AssistantSelectorError extends AssistantSelectorState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AssistantSelectorError && (other.error === this.error || other.error.equals(this.error));
+    return (
+      other instanceof AssistantSelectorError &&
+      (other.error === this.error || other.error.equals(this.error))
+    );
   }
 
   override toString(): string {

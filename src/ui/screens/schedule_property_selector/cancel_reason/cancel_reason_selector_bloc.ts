@@ -11,7 +11,10 @@ import {
 import { CancelReasonSelectorState } from './cancel_reason_selector_state';
 
 /** Offers the reasons it is handed, or else the club's dictionary of them, and keeps the chosen one. */
-export class CancelReasonSelectorBloc extends LocationEffectBloc<CancelReasonSelectorEvent, CancelReasonSelectorState> {
+export class CancelReasonSelectorBloc extends LocationEffectBloc<
+  CancelReasonSelectorEvent,
+  CancelReasonSelectorState
+> {
   constructor(
     private readonly dictionary: Pick<DictionaryService, 'findCancellationReasonsDictionary'>,
     locationScope: LocationScopeListener,

@@ -18,7 +18,8 @@ export class CancelReasonSelectorDataRequested extends CancelReasonSelectorEvent
   }
 
   override toString(): string {
-    const options = this.initialOptions === undefined ? 'null' : `[${this.initialOptions.map(String).join(', ')}]`;
+    const options =
+      this.initialOptions === undefined ? 'null' : `[${this.initialOptions.map(String).join(', ')}]`;
     return `CancelReasonSelectorEvent.dataRequested(initialOptions: ${options})`;
   }
 }

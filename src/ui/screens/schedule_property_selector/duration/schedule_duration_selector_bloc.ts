@@ -10,7 +10,9 @@ import {
 import { ScheduleDurationSelectorState } from './schedule_duration_selector_state';
 
 /** Every quarter of an hour up to three hours; 0 first, for the service's own duration. */
-export const DURATION_OPTIONS: readonly number[] = Object.freeze(Array.from({ length: 13 }, (_, i) => i * 15));
+export const DURATION_OPTIONS: readonly number[] = Object.freeze(
+  Array.from({ length: 13 }, (_, i) => i * 15),
+);
 
 /** Offers the durations and writes the chosen one into the edited training. */
 export class ScheduleDurationSelectorBloc extends Bloc<

@@ -72,7 +72,13 @@ export interface SelectorStatusBodyProps<T> {
 }
 
 /** The message card of a failed gathering or write, with the retry. */
-export function SelectorErrorCard({ error, onRetry }: { readonly error?: AppException; readonly onRetry: () => void }) {
+export function SelectorErrorCard({
+  error,
+  onRetry,
+}: {
+  readonly error?: AppException;
+  readonly onRetry: () => void;
+}) {
   return <AppCardMessage detail={error?.message} onRetry={onRetry} />;
 }
 

@@ -12,7 +12,10 @@ import {
 import { ScheduleServiceSelectorState } from './schedule_service_selector_state';
 
 /** The services whose title holds the query, in any case; every service for an empty query. */
-export function servicesMatching(services: readonly LocationService[], query: string): readonly LocationService[] {
+export function servicesMatching(
+  services: readonly LocationService[],
+  query: string,
+): readonly LocationService[] {
   const q = query.toLowerCase();
   return services.filter((s) => s.title.toLowerCase().includes(q));
 }
@@ -21,16 +24,24 @@ export function servicesMatching(services: readonly LocationService[], query: st
  * Offers the club's services for the edited training's trainer and kind, narrowed by a search
  * text on the device, and writes the chosen one into the training.
  */
-export class ScheduleServiceSelectorBloc extends Bloc<ScheduleServiceSelectorEvent, ScheduleServiceSelectorState> {
+export class ScheduleServiceSelectorBloc extends Bloc<
+  ScheduleServiceSelectorEvent,
+  ScheduleServiceSelectorState
+> {
   constructor(
-    private readonly repository: Pick<ScheduleRepository, 'getTemplateServiceOptions' | 'updateTemplateService'>,
+    private readonly repository: Pick<
+      ScheduleRepository,
+      'getTemplateServiceOptions' | 'updateTemplateService'
+    >,
   ) {
     super(ScheduleServiceSelectorState.initial);
     this.on(ScheduleServiceSelectorDataRequested, async (_, emit) => {
       emit(this.state.copyWith({ status: StateStatus.loading }));
       try {
         const services = await this.repository.getTemplateServiceOptions();
-        emit(this.state.copyWith({ status: StateStatus.select, options: services, visibleOptions: services }));
+        emit(
+          this.state.copyWith({ status: StateStatus.select, options: services, visibleOptions: services }),
+        );
       } catch (error) {
         emit(this.state.copyWith({ status: StateStatus.error, error: AppException.fromDynamic(error) }));
       }

@@ -37,7 +37,12 @@ export class ScheduleServiceSelectorState implements Fields {
   }
 
   private get fields(): Fields {
-    return { status: this.status, error: this.error, options: this.options, visibleOptions: this.visibleOptions };
+    return {
+      status: this.status,
+      error: this.error,
+      options: this.options,
+      visibleOptions: this.visibleOptions,
+    };
   }
 
   equals(other: unknown): boolean {
