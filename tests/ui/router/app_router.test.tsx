@@ -232,9 +232,8 @@ describe('the typed route table', () => {
   it('a page not built yet has a back arrow: to the page that opened it, or to the start', async () => {
     show(new NavigationStore());
     await screen.findByTestId('hello');
-    const reasons = Routes.cancelReasonSelector({ initialOptions: [] });
-    await push('hello', reasons, 'page-CancelReasonSelectorRoute');
-    act(() => backArrowOf('page-CancelReasonSelectorRoute').click());
+    await push('hello', Routes.clientsCreating(), 'page-ClientsCreatingRoute');
+    act(() => backArrowOf('page-ClientsCreatingRoute').click());
     await waitFor(() => expect(window.location.pathname).toBe('/'));
     await settle();
 
