@@ -41,7 +41,7 @@ const [manager] = DEMO_EMPLOYEES;
 
 let h: Harness;
 let app: ClubApp;
-const holders: BlocBase<unknown>[] = [];
+const holders: { close(): Promise<void> }[] = [];
 
 beforeAll(async () => {
   h = await startHarness();
@@ -55,7 +55,7 @@ afterEach(async () => {
 });
 afterAll(() => h.server.close());
 
-function kept<B extends BlocBase<unknown>>(holder: B): B {
+function kept<B extends { close(): Promise<void> }>(holder: B): B {
   holders.push(holder);
   return holder;
 }
