@@ -7,6 +7,7 @@ import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { deepEqual } from '@/project_utils/src/value_equality';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
@@ -45,7 +46,7 @@ function AssistantSelectorView({ pop }: { readonly pop: () => void }) {
   return (
     <SelectorPageFrame
       route="AssistantSelectorRoute"
-      title={tr.scheduleFieldSelectionTitleMap({ type: ScheduleTemplateFieldType.assistant })}
+      title={selectorTitle(tr, ScheduleTemplateFieldType.assistant)}
       onBack={pop}
     >
       {state instanceof AssistantSelectorData ? (

@@ -4,6 +4,7 @@ import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { selectorTitle } from '../frame/selector_title';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import type { PageProps } from '@/ui/router/page_table';
 import { CommonStateHandler } from '@/ui/widgets/state_management/common_state_handler';
@@ -49,7 +50,7 @@ function CancelReasonSelectorView({ pop }: { readonly pop: (reason?: Cancellatio
   return (
     <SelectorPageFrame
       route="CancelReasonSelectorRoute"
-      title={tr.scheduleFieldSelectionTitleMap({ type: ScheduleTemplateFieldType.cancelReason })}
+      title={selectorTitle(tr, ScheduleTemplateFieldType.cancelReason)}
       onBack={() => pop()}
       footer={
         chosen === undefined ? undefined : (

@@ -1,5 +1,6 @@
 import { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { StatusSelectorPage } from '../frame/status_selector_page';
 import { ScheduleDurationSelectorBloc } from './schedule_duration_selector_bloc';
@@ -14,7 +15,7 @@ export function ScheduleDurationSelectorPage({ pop }: PageProps<'ScheduleDuratio
   return (
     <StatusSelectorPage
       route="ScheduleDurationSelectorRoute"
-      title={tr.scheduleFieldSelectionTitleMap({ type: ScheduleTemplateFieldType.duration })}
+      title={selectorTitle(tr, ScheduleTemplateFieldType.duration)}
       blocType={ScheduleDurationSelectorBloc}
       requested={() => new ScheduleDurationSelectorDataRequested()}
       selected={(option: number) => new ScheduleDurationSelectorDataSelected(option)}

@@ -1,6 +1,7 @@
 import type { LocationProfile } from '@/domain/models/employee/location_profile';
 import { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { StatusSelectorPage } from '../frame/status_selector_page';
 import { ScheduleEmployeeSelectorBloc } from './schedule_employee_selector_bloc';
@@ -15,7 +16,7 @@ export function ScheduleEmployeeSelectorPage({ pop }: PageProps<'ScheduleEmploye
   return (
     <StatusSelectorPage
       route="ScheduleEmployeeSelectorRoute"
-      title={tr.scheduleFieldTitleMap({ type: ScheduleTemplateFieldType.employee })}
+      title={selectorTitle(tr, ScheduleTemplateFieldType.employee)}
       blocType={ScheduleEmployeeSelectorBloc}
       requested={() => new ScheduleEmployeeSelectorDataRequested()}
       selected={(option: LocationProfile) => new ScheduleEmployeeSelectorDataSelected(option)}

@@ -1,6 +1,7 @@
 import type { ClubLocation } from '@/domain/models/location/club_location';
 import { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { StatusSelectorPage } from '../frame/status_selector_page';
 import { ScheduleLocationSelectorBloc } from './schedule_location_selector_bloc';
@@ -15,7 +16,7 @@ export function ScheduleLocationSelectorPage({ pop }: PageProps<'ScheduleLocatio
   return (
     <StatusSelectorPage
       route="ScheduleLocationSelectorRoute"
-      title={tr.scheduleFieldSelectionTitleMap({ type: ScheduleTemplateFieldType.location })}
+      title={selectorTitle(tr, ScheduleTemplateFieldType.location)}
       blocType={ScheduleLocationSelectorBloc}
       requested={() => new ScheduleLocationSelectorDataRequested()}
       selected={(option: ClubLocation) => new ScheduleLocationSelectorDataSelected(option.id)}

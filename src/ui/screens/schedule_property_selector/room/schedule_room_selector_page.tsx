@@ -1,6 +1,7 @@
 import type { LocationRoom } from '@/domain/models/location/location_room';
 import { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { StatusSelectorPage } from '../frame/status_selector_page';
 import { ScheduleRoomSelectorBloc } from './schedule_room_selector_bloc';
@@ -15,7 +16,7 @@ export function ScheduleRoomSelectorPage({ pop }: PageProps<'ScheduleRoomSelecto
   return (
     <StatusSelectorPage
       route="ScheduleRoomSelectorRoute"
-      title={tr.scheduleFieldSelectionTitleMap({ type: ScheduleTemplateFieldType.room })}
+      title={selectorTitle(tr, ScheduleTemplateFieldType.room)}
       blocType={ScheduleRoomSelectorBloc}
       requested={() => new ScheduleRoomSelectorDataRequested()}
       selected={(option: LocationRoom) => new ScheduleRoomSelectorDataSelected(option)}

@@ -3,6 +3,7 @@ import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { AppListFilter } from '@/ui/widgets/uikit/app_list_filter';
 import { SelectorPageFrame, SelectorStatusBody, useCloseOnSuccess } from '../frame/selector_page_frame';
@@ -33,7 +34,7 @@ function ServiceSelectorView({ pop }: { readonly pop: () => void }) {
   return (
     <SelectorPageFrame
       route="ScheduleServiceSelectorRoute"
-      title={tr.scheduleFieldSelectionTitleMap({ type: ScheduleTemplateFieldType.service })}
+      title={selectorTitle(tr, ScheduleTemplateFieldType.service)}
       onBack={pop}
     >
       <SelectorStatusBody
