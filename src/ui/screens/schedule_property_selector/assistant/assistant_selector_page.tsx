@@ -11,6 +11,7 @@ import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
+import { usePageEntry } from '../frame/use_page_entry';
 import { SelectorErrorCard, SelectorOptionList, SelectorPageFrame } from '../frame/selector_page_frame';
 import { SingleTitleTile } from '../single_title_tile';
 import { AssistantSelectorCubit } from './assistant_selector_cubit';
@@ -30,8 +31,9 @@ export function markedAssistantRow(rows: readonly Row[], selected: Row): number 
 
 /** The training's assistant: "Without assistant", then the club's assistants, the current one marked. */
 export function AssistantSelectorPage({ pop }: PageProps<'AssistantSelectorRoute'>) {
+  const entry = usePageEntry();
   return (
-    <BlocProvider create={() => getIt.get(AssistantSelectorCubit)}>
+    <BlocProvider key={entry} create={() => getIt.get(AssistantSelectorCubit)}>
       <AssistantSelectorView pop={() => pop()} />
     </BlocProvider>
   );

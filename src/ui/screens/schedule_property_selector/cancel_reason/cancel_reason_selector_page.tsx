@@ -18,6 +18,7 @@ import { SingleTitleTile } from '../single_title_tile';
 import { CancelReasonSelectorBloc } from './cancel_reason_selector_bloc';
 import { CancelReasonSelectorEvent } from './cancel_reason_selector_event';
 import './cancel_reason_selector_page.css';
+import { usePageEntry } from '../frame/use_page_entry';
 
 /** The chosen row's tint: the success colour at a tenth. */
 const CHOSEN_ALPHA = 26;
@@ -27,8 +28,10 @@ const CHOSEN_ALPHA = 26;
  * closes the page with the chosen reason; going back answers nothing.
  */
 export function CancelReasonSelectorPage({ args, pop }: PageProps<'CancelReasonSelectorRoute'>) {
+  const entry = usePageEntry();
   return (
     <BlocProvider
+      key={entry}
       create={() => {
         const bloc = getIt.get(CancelReasonSelectorBloc);
         bloc.add(CancelReasonSelectorEvent.dataRequested(args.initialOptions));

@@ -9,6 +9,7 @@ import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { getIt } from '@/internal/di/service_locator';
 import type { SelectorStatusState } from './selector_status_state';
 import { SelectorPageFrame, SelectorStatusBody, useCloseOnSuccess } from './selector_page_frame';
+import { usePageEntry } from './use_page_entry';
 
 /** A holder of a status state that takes events of its own. */
 export type StatusBloc<T, E> = StateStreamable<SelectorStatusState<T>> &
@@ -34,8 +35,10 @@ export interface StatusSelectorPageProps<T, E, B extends StatusBloc<T, E>> {
 export function StatusSelectorPage<T, E, B extends StatusBloc<T, E>>(
   props: StatusSelectorPageProps<T, E, B>,
 ) {
+  const entry = usePageEntry();
   return (
     <BlocProvider
+      key={entry}
       create={() => {
         const bloc = getIt.get(props.blocType);
         bloc.add(props.requested());

@@ -1,0 +1,17 @@
+import { useRef, useState } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
+
+/**
+ * A number that changes every time the page comes in again after it first came in. The outlet
+ * may show a page it still holds for a second opening of the same route; keyed by this number,
+ * the page's holder is made anew for every opening.
+ */
+export function usePageEntry(): number {
+  const [entry, setEntry] = useState(0);
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) setEntry((n) => n + 1);
+    entered.current = true;
+  });
+  return entry;
+}
