@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import type { PageProps } from '@/ui/router/page_table';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { ShouldPopScope } from '@/ui/widgets/navigation/should_pop_scope';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
-import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { ScheduleEditorBloc } from './bloc/schedule_editor_bloc';
 import { ScheduleEditorSourceDataProvided } from './bloc/schedule_editor_event';
 import { ScheduleEditorStatus, type ScheduleEditorState } from './bloc/schedule_editor_state';
@@ -17,6 +16,7 @@ import { ScheduleShowExceptionResolver } from './navigation/schedule_show_except
 import { useEditorPageCover } from './navigation/use_editor_page_cover';
 import { ScheduleDetailsSliverList } from './widgets/schedule_details_sliver_list';
 import { CreateIconButton } from './widgets/schedule_editor_buttons';
+import { ScheduleEditorAppBar } from './widgets/schedule_editor_app_bar';
 import { ScheduleEditorTitle } from './widgets/schedule_editor_title';
 import { useEditorSelector } from './widgets/use_editor_template';
 import { VisitorsDeletingListener } from './widgets/visitors_deleting_listener';
@@ -82,21 +82,11 @@ function CreatingStateHandler({ onBack }: { readonly onBack: () => void }) {
   const busy = useEditorSelector(isBusy);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBarBackButton onBack={onBack} />
-          </IonButtons>
-          <IonTitle>
-            <ScheduleEditorTitle />
-          </IonTitle>
-          {!busy && (
-            <IonButtons slot="end">
-              <CreateIconButton />
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <ScheduleEditorAppBar
+        onBack={onBack}
+        title={<ScheduleEditorTitle />}
+        actions={busy ? undefined : <CreateIconButton />}
+      />
       <IonContent className="schedule-page-content">
         {busy ? (
           <div className="schedule-page-loading">

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
-import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { ScheduleEditorBloc } from './bloc/schedule_editor_bloc';
 import { ScheduleEditorSourceDataProvided } from './bloc/schedule_editor_event';
 import type { ScheduleEditorState } from './bloc/schedule_editor_state';
@@ -16,6 +15,7 @@ import { ScheduleShowExceptionResolver } from './navigation/schedule_show_except
 import { useEditorPageCover } from './navigation/use_editor_page_cover';
 import { FieldsPreviewSection } from './widgets/fields_preview_section';
 import { EditingPopupButton, SaveButton } from './widgets/schedule_editor_buttons';
+import { ScheduleEditorAppBar } from './widgets/schedule_editor_app_bar';
 import { ScheduleDetailsTitle } from './widgets/schedule_editor_title';
 import { ScheduleErrorInitState } from './widgets/schedule_error_init_state';
 import { useEditorSelector } from './widgets/use_editor_template';
@@ -85,20 +85,16 @@ function DetailsStateHandler({ onBack }: { readonly onBack: () => void }) {
   const deletingBusy = useBlocSelector(useBloc(VisitorsDeletingBloc), (s) => s.isLoading);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBarBackButton onBack={onBack} />
-          </IonButtons>
-          <IonTitle>
-            <ScheduleDetailsTitle />
-          </IonTitle>
-          <IonButtons slot="end">
+      <ScheduleEditorAppBar
+        onBack={onBack}
+        title={<ScheduleDetailsTitle />}
+        actions={
+          <>
             <SaveButton />
             <EditingPopupButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="schedule-page-content">
         {loaded && (
           <div data-schedule-details-body="" className="schedule-page-body">

@@ -1,12 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
 import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
-import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { ScheduleEditorStatus, type ScheduleEditorState } from './bloc/schedule_editor_state';
 import { ScheduleEditingNavigationResolver } from './navigation/schedule_editing_navigation_resolver';
 import { ScheduleShowExceptionResolver } from './navigation/schedule_show_exception_resolver';
 import { ScheduleDetailsSliverList } from './widgets/schedule_details_sliver_list';
+import { ScheduleEditorAppBar } from './widgets/schedule_editor_app_bar';
 import { ScheduleEditorTitle } from './widgets/schedule_editor_title';
 import { useEditorSelector } from './widgets/use_editor_template';
 import './schedule_editor_pages.css';
@@ -33,16 +33,7 @@ function ScheduleEditingView({ onBack }: { readonly onBack: () => void }) {
     <IonPage data-testid="page-ScheduleEditingRoute" data-route="ScheduleEditingRoute">
       <ScheduleEditingNavigationResolver>
         <ScheduleShowExceptionResolver>
-          <IonHeader>
-            <IonToolbar>
-              <IonButtons slot="start">
-                <AppBarBackButton onBack={onBack} />
-              </IonButtons>
-              <IonTitle>
-                <ScheduleEditorTitle />
-              </IonTitle>
-            </IonToolbar>
-          </IonHeader>
+          <ScheduleEditorAppBar onBack={onBack} title={<ScheduleEditorTitle />} />
           <IonContent className="schedule-page-content">
             {loading ? (
               <div className="schedule-page-loading">

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { ErrorState } from '@/ui/widgets/state_management/error_state';
-import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import type { ScheduleEditorSourceDataProvided } from '../bloc/schedule_editor_event';
 import { ScheduleEditorStatus, type ScheduleEditorState } from '../bloc/schedule_editor_state';
+import { ScheduleEditorAppBar } from './schedule_editor_app_bar';
 import { ScheduleEditorTitle } from './schedule_editor_title';
 import { useEditorSelector } from './use_editor_template';
 import './schedule_error_init_state.css';
@@ -28,16 +28,7 @@ export function ScheduleErrorInitState({ event, onBack, children }: ScheduleErro
   if (failure === undefined) return children;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBarBackButton onBack={onBack} />
-          </IonButtons>
-          <IonTitle>
-            <ScheduleEditorTitle />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScheduleEditorAppBar onBack={onBack} title={<ScheduleEditorTitle />} />
       <IonContent className="schedule-page-content">
         <AppCardContainer
           className="schedule-error-card"
