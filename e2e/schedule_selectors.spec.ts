@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { dayLoaded, deviceDay, type WireTraining } from './support/schedule_days';
 import { signedInAs } from './support/session';
+import { openTrainingDetails, ownTraining } from './support/training_details';
 
 const MANAGER = '79990000001';
 
@@ -183,4 +184,32 @@ test('a saved training is cancelled from its menu with a reason, at once', async
   await expect(details.locator('[data-status-dot="cancelled"]')).toBeVisible();
   await expect(details.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await checkState(page, 'cancelled');
+});
+
+test("a group training's assistant is chosen on its own page", async ({ page }) => {
+  // The test's own yoga (its service takes an assistant), a day of its own per profile.
+  const day = test.info().project.name === 'iphone' ? 19 : 18;
+  const trainingId = await ownTraining(page, day - 1);
+  await openTrainingDetails(page, trainingId, day);
+  const details = detailsPage(page);
+  await details.getByRole('button', { name: 'Edit' }).click();
+  const editing = page.getByTestId('page-ScheduleEditingRoute');
+  const assistantRow = editing.locator('[data-schedule-field-list]').getByRole('button', { name: /^Assistant/ });
+  await assistantRow.click();
+
+  const root = selector(page, 'AssistantSelectorRoute');
+  await expect(titleOf(root)).toHaveText('Assistant');
+  const rows = root.locator('[data-single-title-tile]');
+  await expect(rows.first()).toHaveText('Without assistant');
+  expect(await rows.count()).toBeGreaterThan(1);
+  // One row, the training's assistant or "Without assistant", is marked.
+  await expect(root.locator('button[aria-pressed="true"]')).toHaveCount(1);
+  await checkState(page, 'assistant');
+
+  const other = root.locator('button[aria-pressed="false"]').filter({ hasNotText: 'Without assistant' }).last();
+  const name = (await other.textContent())!.trim();
+  await other.click();
+  await expect(page).toHaveURL(/\/schedule-editing$/);
+  await expect(assistantRow).toContainText(name);
+  await checkState(page, 'assistant-chosen');
 });

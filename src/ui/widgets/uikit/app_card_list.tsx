@@ -70,7 +70,12 @@ export function AppCardList({
     return onTap === undefined ? (
       tile
     ) : (
-      <InkWell onTap={() => onTap(i)} className="app-card-list__tap">
+      // A list that marks a row tells assistive technology which of its choices is the current one.
+      <InkWell
+        onTap={() => onTap(i)}
+        className="app-card-list__tap"
+        aria-pressed={isHighlighted === undefined ? undefined : (isHighlighted(i) ?? false)}
+      >
         {tile}
       </InkWell>
     );

@@ -296,6 +296,14 @@ describe('the assistant selector', () => {
     expect(app.repository.currentTemplate.assistant?.id).toBe(state.options[2]!.id);
   });
 
+  it("marks the training's assistant as read with the training, a lighter record of the club's profile", async () => {
+    const options = app.helper.getCachedLocation(CLUB).assistants;
+    const rows = [undefined, ...options];
+    const read = { id: options[1]!.id, person: options[1]!.person };
+    expect(markedAssistantRow(rows, read)).toBe(2);
+    expect(markedAssistantRow(rows, undefined)).toBe(0);
+  });
+
   it('offers only "Without assistant", marked, for a training without club', async () => {
     await newPersonal(null);
     const cubit = kept(new AssistantSelectorCubit(app.repository));

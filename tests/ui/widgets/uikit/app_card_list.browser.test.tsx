@@ -126,6 +126,23 @@ describe.each(FORMS)('AppCardList in the %s form', (form) => {
     await expectNoSeriousViolations(app);
   });
 
+  it('tells which tappable row is the marked one', async () => {
+    const { app } = await renderInForm(
+      form,
+      <AppCardList
+        itemCount={3}
+        itemBuilder={(i) => <span>Row {i}</span>}
+        onTap={() => {}}
+        isHighlighted={(i) => (i === 1 ? true : undefined)}
+      />,
+    );
+    expect([...app.querySelectorAll('button')].map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+  });
+
   it('shows neither header nor footer without items', async () => {
     const { app } = await renderInForm(
       form,

@@ -5,7 +5,6 @@ import { getIt } from '@/internal/di/service_locator';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
-import { deepEqual } from '@/project_utils/src/value_equality';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
@@ -24,9 +23,13 @@ import {
 /** The rows: none first (no assistant), then the club's assistants. */
 type Row = LocationProfileUI | undefined;
 
-/** The first row equal to the training's assistant; without one, the row of no assistant. */
+/**
+ * The first row of the training's assistant; without one, the row of no assistant. A profile is
+ * known by its id: the training's assistant, read with the training, carries less than the
+ * club's full profile of the same person.
+ */
 export function markedAssistantRow(rows: readonly Row[], selected: Row): number {
-  return rows.findIndex((row) => deepEqual(row, selected));
+  return rows.findIndex((row) => row?.id === selected?.id);
 }
 
 /** The training's assistant: "Without assistant", then the club's assistants, the current one marked. */
