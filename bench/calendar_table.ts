@@ -14,9 +14,9 @@
  * figure follows it.
  */
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find_chromium';
+import { launchChromium, median, spread } from './support/bench_app';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4181);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -25,12 +25,6 @@ const LONG_TASK_TARGET_MS = 50;
 /** The time between a fresh page's first table and the next day's trainings arriving. */
 const NEXT_DAY_AFTER_MS = 1000;
 const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/calendar_table', import.meta.url));
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 type Bench = {
   renderTable: (day?: number) => Promise<{ paint: number; read: number; build: number; commit: number }>;
@@ -64,10 +58,7 @@ async function main(): Promise<void> {
     preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
   });
   try {
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking'],
-    });
+    const browser = await launchChromium();
     const paints: number[] = [];
     const reads: number[] = [];
     const builds: number[] = [];
@@ -104,8 +95,6 @@ async function main(): Promise<void> {
     }
     await browser.close();
     const f = (v: number) => v.toFixed(0);
-    const spread = (values: readonly number[]) =>
-      `${f(median(values))} ms median (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`;
     console.log(
       `rooms table, 300 trainings in 12 rooms (CPU ×4, ${RUNS} runs): painted ${f(median(paints))} ms after a day's trainings arrived, the rooms view shown (min ${f(Math.min(...paints))}, max ${f(Math.max(...paints))}) (target < ${PAINT_TARGET_MS} ms)`,
     );

@@ -11,11 +11,17 @@
  * BENCH_LATENCY_MS adds that much latency to every request, as a phone's network does (none
  * unless set: the club server answers in a few milliseconds here).
  */
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find_chromium';
+import type { Browser } from '@playwright/test';
+import {
+  launchChromium,
+  median,
+  serveBenchApp,
+  signedInContext,
+  spread,
+  WAIT_QUIET,
+  within,
+  type BenchApp,
+} from './support/bench_app';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4182);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8789);
@@ -23,10 +29,6 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PAINT_TARGET_MS = 500;
 const LONG_TASK_TARGET_MS = 200;
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0) || 0;
-/** The club manager: every right in both clubs, so the schedule with the rooms. */
-const PHONE = '79990000001';
-const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/schedule_tab', import.meta.url));
-const CLUB_SERVER = `http://127.0.0.1:${API_PORT}`;
 
 /**
  * Run in the page before its own scripts (as text: the bench's transpiler would add helpers to a
@@ -75,18 +77,6 @@ type Noted = {
   readonly request?: { readonly start: number; readonly end: number };
 };
 
-/** Waits, in the page, until no long task has run for `quietMs` (or 20 s have passed). */
-const WAIT_QUIET = `(quietMs) => new Promise((resolve) => {
-  const until = performance.now() + 20000;
-  const check = () => {
-    const tasks = window.__bench.longTasks;
-    const last = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.start + t.duration));
-    if (performance.now() - last >= quietMs || performance.now() > until) resolve(undefined);
-    else setTimeout(check, 100);
-  };
-  check();
-})`;
-
 const COLLECT = `() => {
   const { tapAt, listAt, longTasks } = window.__bench;
   const slot = performance
@@ -96,58 +86,10 @@ const COLLECT = `() => {
   return { tapAt, listAt, longTasks, request };
 }`;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const spread = (values: readonly number[]) =>
-  `${median(values).toFixed(0)} ms median (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
-
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-/** The promise's value, or a failure after `ms`. */
-async function within<T>(ms: number, promise: Promise<T>, failure: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(failure)), ms);
-  });
-  try {
-    return await Promise.race([promise, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** One signed-in cold start and one tap on the Schedule tab, in a fresh page. */
-async function openTheTab(browser: Browser): Promise<Noted> {
-  const session = await fetch(`${CLUB_SERVER}/__control/session?phone=${PHONE}`, { method: 'POST' });
-  const { accessToken } = (await session.json()) as { accessToken: string };
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+async function openTheTab(browser: Browser, app: BenchApp): Promise<Noted> {
+  const context = await signedInContext(browser, app, [OBSERVE_THE_TAB]);
   try {
-    // The session's keys in the device store, as the app keeps them.
-    await context.addInitScript(`(() => {
-      localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
-      localStorage.setItem('CapacitorStorage.__access_token__', ${JSON.stringify(accessToken)});
-    })();`);
-    await context.addInitScript(OBSERVE_THE_TAB);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -160,7 +102,7 @@ async function openTheTab(browser: Browser): Promise<Noted> {
         uploadThroughput: -1,
       });
     }
-    await page.goto(`https://127.0.0.1:${PREVIEW_PORT}/`);
+    await page.goto(`${app.origin}/`);
     // Home shown, its requests answered, and nothing long run for a while.
     const step = (what: string) => process.env.DEBUG_BENCH && console.error(`  ${what}`);
     await page.getByTestId('page-DashboardRoute').waitFor({ state: 'visible', timeout: 60_000 });
@@ -182,33 +124,15 @@ async function openTheTab(browser: Browser): Promise<Noted> {
 }
 
 async function main(): Promise<void> {
-  const host = `127.0.0.1:${PREVIEW_PORT}`;
-  // The app's stored host is the preview, which forwards the club server's paths to it.
-  process.env.VITE_HOST_TARN = host;
-  process.env.VITE_STATIC_HOST = host;
-  process.env.API_TARGET = CLUB_SERVER;
-  process.env.HTTPS = '1';
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const clubServer = spawn(process.execPath, ['--import', 'tsx', 'dev_server/main.ts'], {
-    env: { ...process.env, PORT: String(API_PORT), DEV_SERVER_LOG: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const server = await preview({
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
+  const app = await serveBenchApp('schedule_tab', PREVIEW_PORT, API_PORT);
   try {
-    await waitFor(`${CLUB_SERVER}/health`);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-quic'],
-    });
+    const browser = await launchChromium();
     const paints: number[] = [];
     const longest: number[] = [];
     const sent: number[] = [];
     const answered: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const { tapAt, listAt, longTasks, request } = await openTheTab(browser);
+      const { tapAt, listAt, longTasks, request } = await openTheTab(browser, app);
       if (process.env.DEBUG_BENCH) console.error(`run ${i + 1}: ${(listAt - tapAt).toFixed(0)} ms`);
       paints.push(listAt - tapAt);
       // The tasks that ran, in part at least, between the tap and the painted list.
@@ -237,8 +161,7 @@ async function main(): Promise<void> {
     const within = paint <= PAINT_TARGET_MS && task <= LONG_TASK_TARGET_MS;
     console.log(`  ${within ? 'within' : 'NOT within'} target`);
   } finally {
-    await server.close();
-    clubServer.kill('SIGTERM');
+    await app.close();
   }
 }
 

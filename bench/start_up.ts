@@ -8,10 +8,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { startDevServer } from '../dev_server/src/server';
-import { findChromium } from '../scripts/find_chromium';
+import { launchChromium, median } from './support/bench_app';
 
 /** The preview server's port; BENCH_PORT moves it (a second checkout benching at the same time). */
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
@@ -70,12 +69,6 @@ function gzippedSize(path: string): number {
   return size;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Median with the smallest and largest value of the runs. */
 function describe(values: readonly number[], unit: string, digits = 0): string {
   const f = (v: number) => v.toFixed(digits);
@@ -100,10 +93,7 @@ async function main(): Promise<void> {
   const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
   try {
     const base = `https://${host}`;
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking'],
-    });
+    const browser = await launchChromium();
     const times: number[] = [];
     const sizes: number[] = [];
     const digitLags: number[] = [];

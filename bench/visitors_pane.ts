@@ -10,21 +10,22 @@
  * The preview and the club server listen on BENCH_PREVIEW_PORT and BENCH_API_PORT (4184 and
  * 8791 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run's steps.
  */
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find_chromium';
+import type { Browser, Page } from '@playwright/test';
+import {
+  launchChromium,
+  median,
+  serveBenchApp,
+  signedInContext,
+  spread,
+  WAIT_QUIET,
+  type BenchApp,
+} from './support/bench_app';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4184);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8791);
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const PAINT_TARGET_MS = 200;
 const SCROLL_TASK_TARGET_MS = 50;
-/** The club manager: every right in both clubs. */
-const PHONE = '79990000001';
-const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/visitors_pane', import.meta.url));
-const CLUB_SERVER = `http://127.0.0.1:${API_PORT}`;
 
 /**
  * Run in the page before its own scripts (as text, see bench/schedule_tab.ts): it keeps the long
@@ -53,39 +54,6 @@ const OBSERVE_THE_PANE = `(() => {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
 
-const WAIT_QUIET = `(quietMs) => new Promise((resolve) => {
-  const until = performance.now() + 20000;
-  const check = () => {
-    const tasks = window.__bench.longTasks;
-    const last = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.start + t.duration));
-    if (performance.now() - last >= quietMs || performance.now() > until) resolve(undefined);
-    else setTimeout(check, 100);
-  };
-  check();
-})`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const spread = (values: readonly number[]) =>
-  `${median(values).toFixed(0)} ms median (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
-
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 /** The end of the training's answer, in the page's clock. */
 const ARRIVAL = `(id) => {
   const entry = performance
@@ -108,26 +76,15 @@ async function scrollBy(page: Page, distance: number): Promise<void> {
 /** One signed-in start, tomorrow's schedule, and a tap on the crowded training. */
 async function openThePane(
   browser: Browser,
+  app: BenchApp,
   trainingId: string,
 ): Promise<{ paint: number; scrollTask: number }> {
-  const session = await fetch(`${CLUB_SERVER}/__control/session?phone=${PHONE}`, { method: 'POST' });
-  const { accessToken } = (await session.json()) as { accessToken: string };
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await signedInContext(browser, app, [OBSERVE_THE_PANE]);
   try {
-    await context.addInitScript(`(() => {
-      localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
-      localStorage.setItem('CapacitorStorage.__access_token__', ${JSON.stringify(accessToken)});
-    })();`);
-    await context.addInitScript(OBSERVE_THE_PANE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const step = (what: string) => process.env.DEBUG_BENCH && console.error(`  ${what}`);
-    await page.goto(`https://127.0.0.1:${PREVIEW_PORT}/`);
+    await page.goto(`${app.origin}/`);
     await page.getByTestId('page-DashboardRoute').waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByTestId('tab-schedule').click();
     const schedule = page.getByTestId('page-ScheduleRoute');
@@ -161,37 +118,20 @@ async function openThePane(
 }
 
 async function main(): Promise<void> {
-  const host = `127.0.0.1:${PREVIEW_PORT}`;
-  process.env.VITE_HOST_TARN = host;
-  process.env.VITE_STATIC_HOST = host;
-  process.env.API_TARGET = CLUB_SERVER;
-  process.env.HTTPS = '1';
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const clubServer = spawn(process.execPath, ['--import', 'tsx', 'dev_server/main.ts'], {
-    env: { ...process.env, PORT: String(API_PORT), DEV_SERVER_LOG: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const server = await preview({
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
+  const app = await serveBenchApp('visitors_pane', PREVIEW_PORT, API_PORT);
   try {
-    await waitFor(`${CLUB_SERVER}/health`);
     const put = await fetch(
-      `${CLUB_SERVER}/__control/crowded-training?visitors=${process.env.BENCH_VISITORS ?? 200}&waiting=50`,
+      `${app.clubServer}/__control/crowded-training?visitors=${process.env.BENCH_VISITORS ?? 200}&waiting=50`,
       {
         method: 'POST',
       },
     );
     const { id } = (await put.json()) as { id: string };
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-quic'],
-    });
+    const browser = await launchChromium();
     const paints: number[] = [];
     const tasks: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const { paint, scrollTask } = await openThePane(browser, id);
+      const { paint, scrollTask } = await openThePane(browser, app, id);
       if (process.env.DEBUG_BENCH)
         console.error(`run ${i + 1}: ${paint.toFixed(0)} ms, ${scrollTask.toFixed(0)} ms`);
       paints.push(paint);
@@ -206,8 +146,7 @@ async function main(): Promise<void> {
     const within = median(paints) <= PAINT_TARGET_MS && median(tasks) <= SCROLL_TASK_TARGET_MS;
     console.log(`  ${within ? 'within' : 'NOT within'} target`);
   } finally {
-    await server.close();
-    clubServer.kill('SIGTERM');
+    await app.close();
   }
 }
 
