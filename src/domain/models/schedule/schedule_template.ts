@@ -99,6 +99,9 @@ export interface UnlimitedCapacityText {
  * training it came from, and every rule on what the signed-in employee may do with it. Every
  * edit makes a new copy.
  */
+/** Whether a template differs from its saved training, by template. */
+const changedFromSource = new WeakMap<ScheduleTemplate, boolean>();
+
 export class ScheduleTemplate extends ModelValue<ScheduleTemplateProps> {
   declare readonly source?: ScheduleItem;
   declare readonly sourceId: string;
@@ -251,8 +254,20 @@ export class ScheduleTemplate extends ModelValue<ScheduleTemplateProps> {
     return this.date !== undefined && this.date.isBefore(this.clock.now());
   }
 
-  /** Whether saving would send anything; always for a new training. */
+  /**
+   * Whether saving would send anything; always for a new training. Worked out once per template
+   * (templates never change), since every view of the editor asks it of each new one.
+   */
   get isChangedFromSource(): boolean {
+    let changed = changedFromSource.get(this);
+    if (changed === undefined) {
+      changed = this.differsFromSource();
+      changedFromSource.set(this, changed);
+    }
+    return changed;
+  }
+
+  private differsFromSource(): boolean {
     const source = this.source;
     if (!source) return true;
     if (this.status !== source.status) return true;
@@ -274,10 +289,11 @@ export class ScheduleTemplate extends ModelValue<ScheduleTemplateProps> {
   get hasVisitorsChanged(): boolean {
     const source = this.source;
     if (!source) return false;
-    const saved = source.visitors;
-    if (saved.some((s) => !this.visitors.some((v) => v.source.id === s.id))) return true;
+    const saved = new Map(source.visitors.map((s) => [s.id, s]));
+    const current = new Set(this.visitors.map((v) => v.source.id));
+    if ([...saved.keys()].some((id) => !current.has(id))) return true;
     return this.visitors.some((v) => {
-      const s = saved.find((x) => x.id === v.source.id);
+      const s = saved.get(v.source.id);
       if (!s) return true;
       if (v.status !== s.status) return true;
       if (v.basis?.id !== s.basis?.id) return true;
