@@ -245,10 +245,22 @@ export const RouteTable = {
     register: registerPropertySelectors,
   },
   // A nested flow: its page shows its children's pages itself.
-  ScheduleTimeSlotSelectorRoute: { path: '/time-slot-selector', guarded: true },
+  ScheduleTimeSlotSelectorRoute: {
+    path: '/time-slot-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/date_time_selector/schedule_time_slot_selector_page').then(
+        (m) => m.ScheduleTimeSlotSelectorPage,
+      ),
+    register: registerPropertySelectors,
+  },
   SlotSelectingStepRoute: {
     path: '/time-slot-selector/slot-selecting',
     parent: 'ScheduleTimeSlotSelectorRoute',
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/date_time_selector/steps/slot_selecting/slot_selecting_step_page').then(
+        (m) => m.SlotSelectingStepPage,
+      ),
   },
   // The chosen day.
   DateSelectingStepRoute: {
@@ -256,6 +268,10 @@ export const RouteTable = {
     parent: 'ScheduleTimeSlotSelectorRoute',
     args: record<A.DateSelectingStepRouteArgs>('optional'),
     result: result<DateTime>(),
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/date_time_selector/steps/date_selecting/date_selecting_step_page').then(
+        (m) => m.DateSelectingStepPage,
+      ),
   },
   ScheduleVisitorSelectorRoute: { path: '/visitor-selector', guarded: true },
   SplashRoute: {
@@ -277,7 +293,13 @@ export const RouteTable = {
   },
   VisitorInfoStepRoute: { path: '/base/step-visitor-info', parent: 'VisitorBaseSelectorRoute' },
   BasisSelectionStepRoute: { path: '/base/step-base-selecting', parent: 'VisitorBaseSelectorRoute' },
-  WorkTimeRoute: { path: '/work-time', guarded: true, args: record<A.WorkTimeRouteArgs>('required') },
+  WorkTimeRoute: {
+    path: '/work-time',
+    guarded: true,
+    args: record<A.WorkTimeRouteArgs>('required'),
+    page: () => import('@/ui/screens/work_time/work_time_page').then((m) => m.WorkTimePage),
+    register: () => import('@/ui/screens/work_time/work_time_registrations').then((m) => m.registerWorkTime),
+  },
 } as const satisfies Record<string, TableEntry>;
 
 type Table = typeof RouteTable;

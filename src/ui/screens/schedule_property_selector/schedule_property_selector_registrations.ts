@@ -7,6 +7,7 @@ import { registerScheduleData } from '@/internal/di/data_layer/schedule_data_reg
 import { registrationGroup } from '@/internal/di/service_locator';
 import { AssistantSelectorCubit } from './assistant/assistant_selector_cubit';
 import { CancelReasonSelectorBloc } from './cancel_reason/cancel_reason_selector_bloc';
+import { SlotSelectingCubit } from './date_time_selector/steps/slot_selecting/slot_selecting_cubit';
 import { ScheduleDurationSelectorBloc } from './duration/schedule_duration_selector_bloc';
 import { ScheduleEmployeeSelectorBloc } from './employee/schedule_employee_selector_bloc';
 import { ScheduleLocationSelectorBloc } from './location/schedule_location_selector_bloc';
@@ -42,6 +43,7 @@ export const registerSchedulePropertySelectors = registrationGroup((locator) => 
     ScheduleServiceSelectorBloc,
     () => new ScheduleServiceSelectorBloc(get(ScheduleRepository)),
   );
+  locator.registerFactory(SlotSelectingCubit, () => new SlotSelectingCubit(get(ScheduleRepository)));
   locator.registerFactory(AssistantSelectorCubit, () => new AssistantSelectorCubit(get(ScheduleRepository)));
   locator.registerFactory(
     CancelReasonSelectorBloc,
