@@ -158,7 +158,8 @@ export const locationRoutes: Route<Ctx>[] = [
       const own = ctx.q.opt('slot');
       const room = ctx.q.opt('room');
       const units = workUnits(ctx.store, employee.id, club.id, day);
-      if (units.every((u) => u === null)) {
+      // Open hours that nobody works are no work time either: the trainer is to set them first.
+      if (!units.includes(true)) {
         throw new ApiError(410, Codes.workTimeNotSet, 'The employee has no work time on this day');
       }
       const now = clubNow(ctx, club);

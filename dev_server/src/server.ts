@@ -213,6 +213,11 @@ async function control(
       return { faults: 0 };
     case 'POST training':
       return putTrainingLike(state.store, body);
+    case 'DELETE work-time': {
+      // The employee's day as seeded again: what was saved for it is forgotten.
+      const key = `${q.req('employee')}|${q.req('location')}|${q.req('date')}`;
+      return { forgotten: state.store.workTime.delete(key) };
+    }
     case 'POST crowded-training':
       return seedCrowdedTraining(
         state.store,

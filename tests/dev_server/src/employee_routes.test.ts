@@ -5,7 +5,7 @@ import { DEMO_EMPLOYEES } from '../../../dev_server/src/seed';
 import { startHarness, type Harness } from '../dev_server_client';
 import { day } from '../../support/club_calendar';
 
-const [manager, , junior] = DEMO_EMPLOYEES;
+const [manager, trainer, junior] = DEMO_EMPLOYEES;
 const club = 'club-1';
 
 let h: Harness;
@@ -36,6 +36,12 @@ describe('changes are visible to the next read', () => {
     ).toBe(200);
     const again = await h.call('GET', `/employee/${manager.id}/work-time`, { token, query });
     expect(again.json.items).toEqual(schedule);
+    // Forgotten, the day is the seeded one again.
+    expect(
+      await h.control('DELETE', `work-time?employee=${manager.id}&location=${club}&date=${date}`),
+    ).toEqual({ forgotten: true });
+    const seeded = await h.call('GET', `/employee/${manager.id}/work-time`, { token, query });
+    expect(seeded.json.items).toEqual(read.json.items);
   });
 });
 
@@ -47,6 +53,13 @@ describe('refusals', () => {
       junior,
       '/dictionary/slot-times',
       { date: 'sunday', service: `${club}-svc-pt`, employee: junior.id, duration: '60' },
+    ],
+    [
+      'slot times on a day of open hours nobody works',
+      410,
+      manager,
+      '/dictionary/slot-times',
+      { date: 'sunday', service: `${club}-svc-pt`, employee: trainer.id, duration: '60' },
     ],
     ['work time the club manages', 403, junior, `/employee/${junior.id}/work-time`, { date: 'tomorrow' }],
     ['work time of a past day', 403, manager, `/employee/${manager.id}/work-time`, { date: 'yesterday' }],
