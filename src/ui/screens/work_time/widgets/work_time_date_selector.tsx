@@ -60,13 +60,10 @@ const WorkTimeWeekdayTile = memo(function WorkTimeWeekdayTile({ day }: { readonl
       onTap={() => bloc.add(new WorkTimeDateChanged(day))}
       data-work-time-day={day.toJson()}
       aria-pressed={chosen}
-      aria-label={formatSkeleton(day.fields, 'yMMMMd', tr.$meta.locale)}
       className="work-time-day"
     >
-      <span aria-hidden="true" className="work-time-day__weekday">
-        {tr.weekdaysList[day.weekday - 1]}
-      </span>
-      <span aria-hidden="true" data-chosen={chosen || undefined} className="work-time-day__number">
+      <span className="work-time-day__weekday">{tr.weekdaysList[day.weekday - 1]}</span>
+      <span data-chosen={chosen || undefined} className="work-time-day__number">
         {day.day}
       </span>
     </InkWell>
