@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import type { WorkDay } from '@/domain/models/work_time/work_day';
 import {
@@ -70,7 +70,7 @@ function CalendarSectionBody({ onDay }: { readonly onDay: (day: Date) => void })
 }
 
 /** The height the calendar's place in the column gives it, followed as it changes. */
-function useOfferedHeight(): [React.RefObject<HTMLDivElement | null>, number] {
+function useOfferedHeight(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {
