@@ -11,4 +11,13 @@ describe('symbols, genders and phones', () => {
     expect(PhoneFieldPropsConverter.toJsonStatic([{ code: 375 }, '29'])).toBe('37529');
     expect(PhoneFieldPropsConverter.toJsonStatic(null)).toBeNull();
   });
+
+  it.each([
+    [7, '(912)3456789', '79123456789'],
+    [7, '(912) 345-67-89', '79123456789'],
+    [994, '50 123 45 67', '994501234567'],
+    [375, '', '375'],
+  ])('sends the digits alone of a masked number: +%i %s', (code, number, wire) => {
+    expect(PhoneFieldPropsConverter.toJsonStatic([{ code }, number])).toBe(wire);
+  });
 });

@@ -563,6 +563,14 @@ export const stringsAz: TranslationTexts = {
     nfcButton: 'Kartları NFC ilə oxumaq',
     scanButton: 'Kart kodunu skan etmək',
   },
+  formField: {
+    /** How a typed date is written, shown after a date field's title. */
+    dateHelpText: 'gg.aa.iiii',
+    invalidDateFormat: 'Yanlış format.',
+    dateOutOfRange: 'Aralıqdan kənar.',
+    /** The language's short date, as a typed date is read and written. */
+    shortDatePattern: 'dd.MM.yyyy',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

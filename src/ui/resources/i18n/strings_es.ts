@@ -569,6 +569,14 @@ export const stringsEs: TranslationTexts = {
     nfcButton: 'Leer tarjetas por NFC',
     scanButton: 'Escanear el código de una tarjeta',
   },
+  formField: {
+    /** How a typed date is written, shown after a date field's title. */
+    dateHelpText: 'dd/mm/aaaa',
+    invalidDateFormat: 'Formato no válido.',
+    dateOutOfRange: 'Fuera de rango.',
+    /** The language's short date, as a typed date is read and written. */
+    shortDatePattern: 'dd/MM/yyyy',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

@@ -92,9 +92,9 @@ const sampleArguments: Record<string, object> = {
 const inAllLanguages = (text: (t: Translations) => string) => [ru, az, en, es].map(text);
 
 describe('translation tables', () => {
-  it('hold the same 327 keys in the same order, without the admin access code', () => {
+  it('hold the same 331 keys in the same order, without the admin access code', () => {
     const keys = keysOf(ru);
-    expect(keys).toHaveLength(327);
+    expect(keys).toHaveLength(331);
     expect(keys[0]).toBe('appName');
     expect(keys.slice(28, 35)).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => `weekdaysList.${i}`));
     expect(keys.at(-1)).toBe('schedule.serviceAndDateTimeNotSelected');
