@@ -80,6 +80,12 @@ export const RouteTable = {
     path: '/clients-creating',
     guarded: true,
     result: result<A.CreatedClientRecord>(),
+    page: () =>
+      import('@/ui/screens/clients_creating/clients_creating_page').then((m) => m.ClientsCreatingScreen),
+    register: () =>
+      import('@/ui/screens/clients_creating/clients_creating_registrations').then(
+        (m) => m.registerClientsCreating,
+      ),
   },
   ServiceSoldStatisticRoute: {
     path: '/statistic-details-service-sold',

@@ -105,7 +105,10 @@ export class AppLocaleUtils {
         // The base's text stands in for a key the table lacks, when the base is loaded.
         lookup: (key) => {
           const base = textsByLocale.get(this.baseLocale);
-          return lookupText(texts, key) ?? (base === undefined || texts === base ? undefined : lookupText(base, key));
+          return (
+            lookupText(texts, key) ??
+            (base === undefined || texts === base ? undefined : lookupText(base, key))
+          );
         },
       },
     };

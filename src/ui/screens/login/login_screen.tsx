@@ -45,7 +45,7 @@ import { MethodOptionListTile } from './widgets/method_option_list_tile';
 import { MethodsListHeaderWidget } from './widgets/methods_list_header_widget';
 import { PhoneFieldWidget } from './widgets/phone_field_widget';
 import { PhoneInput } from './widgets/phone_input';
-import { useLinkOpener } from './widgets/use_link_opener';
+import { useLinkOpener } from '@/ui/widgets/use_link_opener';
 import { useLoginSelector } from './widgets/use_login_state';
 import './login_page.css';
 

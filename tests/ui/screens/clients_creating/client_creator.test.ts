@@ -78,7 +78,9 @@ describe('ClientCreator', () => {
     });
     await creator.creationRequested();
     expect(effects).toEqual([LocationNotSpecifiedException.instance]);
-    expect((effects[0] as LocationNotSpecifiedException).translatedMessage(en)).toBe('The location is not indicated');
+    expect((effects[0] as LocationNotSpecifiedException).translatedMessage(en)).toBe(
+      'The location is not indicated',
+    );
     expect(service.createClient).not.toHaveBeenCalled();
 
     fillIn(creator, PersonGender.female);
@@ -90,7 +92,9 @@ describe('ClientCreator', () => {
 
     fail = false;
     await creator.creationRequested();
-    expect(service.createClient.mock.calls[1]![1].client).toEqual(service.createClient.mock.calls[0]![1].client);
+    expect(service.createClient.mock.calls[1]![1].client).toEqual(
+      service.createClient.mock.calls[0]![1].client,
+    );
     expect(effects[2]).toEqual({ clientId: 'new-1', locationId: 'club-1' });
   });
 
@@ -128,6 +132,7 @@ describe('ClientCreator', () => {
     await creator.creationRequested();
     const log = lines.join('\n');
     expect(log).toContain('PUT https://club.example/api/client/create?location=club-1');
-    for (const secret of ['4510', '123456', '9123456789', 'Ivanova', '1990-05-17']) expect(log).not.toContain(secret);
+    for (const secret of ['4510', '123456', '9123456789', 'Ivanova', '1990-05-17'])
+      expect(log).not.toContain(secret);
   });
 });

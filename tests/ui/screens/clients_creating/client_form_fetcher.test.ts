@@ -7,7 +7,10 @@ import { ClientTemplateLocationResolver } from '@/features/client_registration/c
 import type { CommonStates } from '@/features/one_action_cubit/common_states';
 import { CommonStatesData } from '@/features/one_action_cubit/common_states';
 import { LocationScope } from '@/features/location_scope/location_scope';
-import { ClientFormFetcher, type ClientFormData } from '@/ui/screens/clients_creating/bloc/client_form_fetcher';
+import {
+  ClientFormFetcher,
+  type ClientFormData,
+} from '@/ui/screens/clients_creating/bloc/client_form_fetcher';
 import { ClientForm } from '@/ui/screens/clients_creating/domain/client_form';
 import { ClientRegistrationSchemeMapper } from '@/ui/screens/clients_creating/domain/client_registration_scheme_mapper';
 import { clubOf } from '../../../support/club_locations';
@@ -88,7 +91,10 @@ describe('ClientFormFetcher', () => {
 
     fetcher.locationSelected('b');
     await settle();
-    expect(states.slice(shown).map((s) => s.constructor.name)).toEqual(['CommonStatesLoading', 'CommonStatesData']);
+    expect(states.slice(shown).map((s) => s.constructor.name)).toEqual([
+      'CommonStatesLoading',
+      'CommonStatesData',
+    ]);
     expect(dataOf(fetcher.state).location).toBe(b);
     expect(dataOf(fetcher.state).form.email).toBeDefined();
     expect(home.storage.values).toEqual(['a', 'b']);

@@ -33,16 +33,20 @@ const fullScheme = Object.fromEntries(
 const mapper = new ClientRegistrationSchemeMapper();
 
 describe('ClientRegistrationSchemeMapper', () => {
-  it.each(clientRegistrationSchemeKeys)('gives %s its validator when the scheme holds it, none otherwise', (key) => {
-    const scheme = ClientRegistrationScheme.fromJson({ [key]: fullScheme[key] });
-    const form = mapper.call(scheme);
-    const validator = form[key];
-    expect(validator).toBeInstanceOf(kindOf(key));
-    expect((validator as unknown as { property: unknown }).property).toEqual(scheme[key]);
-    for (const other of clientRegistrationSchemeKeys.filter((k) => k !== key)) expect(form[other]).toBeUndefined();
-    expect(form.agreement).toBe(ClientValidatorCheckBox.instance);
-    expect(form.location).toBe(ClientValidatorRequired.instance);
-  });
+  it.each(clientRegistrationSchemeKeys)(
+    'gives %s its validator when the scheme holds it, none otherwise',
+    (key) => {
+      const scheme = ClientRegistrationScheme.fromJson({ [key]: fullScheme[key] });
+      const form = mapper.call(scheme);
+      const validator = form[key];
+      expect(validator).toBeInstanceOf(kindOf(key));
+      expect((validator as unknown as { property: unknown }).property).toEqual(scheme[key]);
+      for (const other of clientRegistrationSchemeKeys.filter((k) => k !== key))
+        expect(form[other]).toBeUndefined();
+      expect(form.agreement).toBe(ClientValidatorCheckBox.instance);
+      expect(form.location).toBe(ClientValidatorRequired.instance);
+    },
+  );
 
   it('makes a form of the club and the agreement of an empty scheme', () => {
     const form = mapper.call(ClientRegistrationScheme.fromJson({}));

@@ -65,10 +65,30 @@ const rows: readonly [string, ClientValidator<any>, unknown, FormException | und
   ['phone filling the mask', phone(true), tel('(912)3456789'), undefined],
   // The mask limits what is typed; maxLength bounds the 11 digits sent, not the 12 characters shown.
   ['phone with maxLength shorter than its mask', phone(true, 11), tel('(912)3456789'), undefined],
-  ['phone whose digits exceed maxLength', phone(true, 10), tel('(912)3456789'), new MaxLengthExceededFormException(10)],
-  ['gender not chosen, optional', new ClientValidatorGender(new GenderProp({ isRequired: false })), undefined, undefined],
-  ['gender not chosen, required', new ClientValidatorGender(new GenderProp({ isRequired: true })), undefined, empty],
-  ['gender chosen', new ClientValidatorGender(new GenderProp({ isRequired: true })), PersonGender.female, undefined],
+  [
+    'phone whose digits exceed maxLength',
+    phone(true, 10),
+    tel('(912)3456789'),
+    new MaxLengthExceededFormException(10),
+  ],
+  [
+    'gender not chosen, optional',
+    new ClientValidatorGender(new GenderProp({ isRequired: false })),
+    undefined,
+    undefined,
+  ],
+  [
+    'gender not chosen, required',
+    new ClientValidatorGender(new GenderProp({ isRequired: true })),
+    undefined,
+    empty,
+  ],
+  [
+    'gender chosen',
+    new ClientValidatorGender(new GenderProp({ isRequired: true })),
+    PersonGender.female,
+    undefined,
+  ],
   ['date missing, required', date(undefined, true), undefined, empty],
   ['date on 1 January 1900', date(), DateTime.local(1900, 1, 1), undefined],
   ['date on 31 December 1899', date(), DateTime.local(1899, 12, 31), outOfRange],
@@ -78,7 +98,12 @@ const rows: readonly [string, ClientValidator<any>, unknown, FormException | und
   ['birthday the day after', date(18), DateTime.local(2008, 6, 16), new AgeLimitNotPassedFormException(18)],
   // On 29 February the limit of a common year rolls over to 1 March.
   ['born 1 March, 18 on 29 February', date(18, false, leapNow), DateTime.local(2006, 3, 1, 12, 0), undefined],
-  ['born 2 March, not yet 18', date(18, false, leapNow), DateTime.local(2006, 3, 2), new AgeLimitNotPassedFormException(18)],
+  [
+    'born 2 March, not yet 18',
+    date(18, false, leapNow),
+    DateTime.local(2006, 3, 2),
+    new AgeLimitNotPassedFormException(18),
+  ],
 ];
 
 describe('the validators of the registration form', () => {
@@ -97,7 +122,9 @@ describe('the validators of the registration form', () => {
   });
 
   it('tell their verdicts in the language shown', () => {
-    expect(new MaxLengthExceededFormException(5).translatedMessage(ru)).toBe('Максимальная длина 5 превышена');
+    expect(new MaxLengthExceededFormException(5).translatedMessage(ru)).toBe(
+      'Максимальная длина 5 превышена',
+    );
     expect(new AgeLimitNotPassedFormException(18).translatedMessage(en)).toBe('Minimum Age: 18');
     expect(empty.translatedMessage(ru)).toBe('Обязательное поле');
     expect(incorrect.translatedMessage(en)).toBe('Incorrect Number');

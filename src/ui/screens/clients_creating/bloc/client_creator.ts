@@ -6,9 +6,11 @@ import { EffectCubit } from '@/project_utils/src/bloc/effect_cubit';
 import type { ClientCreatingRequestFormatter } from '../domain/client_creating_request_formatter';
 
 /** The client that was created, and the club it was created in. */
-export interface ClientCreated {
-  readonly clientId: string;
-  readonly locationId: string;
+export class ClientCreated {
+  constructor(
+    readonly clientId: string,
+    readonly locationId: string,
+  ) {}
 }
 
 /**
@@ -49,7 +51,7 @@ export class ClientCreator extends EffectCubit<boolean> {
         locationId,
         new CreateClientBody({ client: this.formatter.call(this.#body) }),
       );
-      this.emitEffect({ clientId: client.id, locationId } satisfies ClientCreated);
+      this.emitEffect(new ClientCreated(client.id, locationId));
     } catch (e) {
       this.emitErrorEffect(e);
     } finally {

@@ -72,7 +72,10 @@ export class ClientValidatorCheckBox extends ClientValidatorRequired<boolean> {
 }
 
 /** A validator made on one property of the club's scheme: the property says whether it is required. */
-export abstract class SchemeBasedValidator<T, P extends { readonly isRequired: boolean }> extends ClientValidator<T> {
+export abstract class SchemeBasedValidator<
+  T,
+  P extends { readonly isRequired: boolean },
+> extends ClientValidator<T> {
   constructor(readonly property: P) {
     super();
   }
@@ -98,7 +101,10 @@ export abstract class SchemeBasedValidator<T, P extends { readonly isRequired: b
 const isBlank = (text: string) => text.trimStart().length === 0;
 
 /** A text field: blank is empty when required; no longer than the scheme's `maxLength`. */
-export class ClientValidatorString extends SchemeBasedValidator<string, ClientRegistrationSchemePropertyString> {
+export class ClientValidatorString extends SchemeBasedValidator<
+  string,
+  ClientRegistrationSchemePropertyString
+> {
   get maxLength(): number | undefined {
     return this.property.maxLength;
   }
@@ -116,7 +122,10 @@ export class ClientValidatorString extends SchemeBasedValidator<string, ClientRe
  * The scheme's `maxLength` bounds the number as it is sent (the digits of the dialling code and
  * of the number), never the masked text, whose brackets and blanks the server does not get.
  */
-export class ClientValidatorPhone extends SchemeBasedValidator<ClientPhone, ClientRegistrationSchemePropertyString> {
+export class ClientValidatorPhone extends SchemeBasedValidator<
+  ClientPhone,
+  ClientRegistrationSchemePropertyString
+> {
   get maxLength(): number | undefined {
     return this.property.maxLength;
   }
@@ -136,7 +145,10 @@ export class ClientValidatorPhone extends SchemeBasedValidator<ClientPhone, Clie
 const EARLIEST = () => DateTime.local(1900, 1, 1);
 
 /** A date field: from 1900 to now, and at least `minAge` years back when the scheme sets one. */
-export class ClientValidatorDate extends SchemeBasedValidator<DateTime, ClientRegistrationSchemePropertyDate> {
+export class ClientValidatorDate extends SchemeBasedValidator<
+  DateTime,
+  ClientRegistrationSchemePropertyDate
+> {
   constructor(
     property: ClientRegistrationSchemePropertyDate,
     private readonly clock: Clock = systemClock,
@@ -165,7 +177,10 @@ export class ClientValidatorDate extends SchemeBasedValidator<DateTime, ClientRe
 }
 
 /** The gender: any choice is valid; none only when not required. */
-export class ClientValidatorGender extends SchemeBasedValidator<PersonGender, ClientRegistrationSchemePropertyGender> {
+export class ClientValidatorGender extends SchemeBasedValidator<
+  PersonGender,
+  ClientRegistrationSchemePropertyGender
+> {
   validate(_value: PersonGender): FormException | undefined {
     return undefined;
   }

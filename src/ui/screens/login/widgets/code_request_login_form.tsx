@@ -3,7 +3,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { LoginBloc } from '../login_bloc';
 import { LoginOutgoingCodeSubmitted } from '../login_event';
 import { OutgoingCodeConfirmActionButton } from './outgoing_code_confirm_action_button';
-import { useLinkOpener } from './use_link_opener';
+import { useLinkOpener } from '@/ui/widgets/use_link_opener';
 import { useLoginSelector } from './use_login_state';
 
 /**
