@@ -190,7 +190,9 @@ function makeClubs(): Club[] {
       { alfa3: 'RUB', title: 'Russian ruble', symbol: '&#8381;', precision: 2 },
       1,
       {
-        phone: str(true, 20),
+        // As the club's server stores it: the dialling code and the number, 11 digits in all,
+        // one fewer than the Russian mask's 12 characters.
+        phone: str(true, 11),
         lastName: str(true, 50),
         firstName: str(true, 50),
         middleName: str(false, 50),

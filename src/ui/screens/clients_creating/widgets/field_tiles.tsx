@@ -226,7 +226,7 @@ export function CheckboxFieldTile({ validator, onSave }: FieldTileProps<boolean>
         <IonCheckbox
           className={`client-field-tile__checkbox${field.error === undefined ? '' : ' client-field-tile__checkbox--error'}`}
           aria-label={label}
-          aria-invalid={field.error !== undefined}
+          aria-invalid={field.error === undefined ? 'false' : 'true'}
           checked={field.value}
           onIonChange={(event) => field.change(event.detail.checked ?? false)}
         />

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { signedInAs } from './support/session';
+
+/**
+ * The registration screen as the clients tab opens it: over the home page, once the clubs are
+ * in. Until the tab has its button, the screen's address is opened inside the running app.
+ */
+async function openRegistration(page: Page): Promise<void> {
+  await signedInAs(page, '79990000001');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/clients-creating');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('page-ClientsCreatingRoute')).toBeVisible();
+}
+
+const languages = [
+  {
+    locale: 'en-US',
+    title: 'Creating a Client',
+    create: 'Create a Client',
+    required: 'Required Field',
+    incorrect: 'Incorrect Number',
+    invalidDate: 'Invalid format.',
+    minAge: 'Minimum Age: 14',
+    created: 'Client Created',
+    lastName: 'Last Name *',
+    firstName: 'First Name *',
+    phone: 'Phone Number *',
+    birthday: 'Birthday mm/dd/yyyy',
+    gender: 'Gender *',
+    female: 'Female',
+    badDate: '13/45/2000',
+    youngDate: '01/01/2020',
+    goodDate: '05/17/1990',
+  },
+  {
+    locale: 'ru-RU',
+    title: 'Создание клиента',
+    create: 'Создать клиента',
+    required: 'Обязательное поле',
+    incorrect: 'Некорректный номер',
+    invalidDate: 'Недопустимый формат.',
+    minAge: 'Минимальный возраст: 14',
+    created: 'Клиент создан',
+    lastName: 'Фамилия *',
+    firstName: 'Имя *',
+    phone: 'Номер телефона *',
+    birthday: 'День рождения дд.мм.гггг',
+    gender: 'Пол *',
+    female: 'Женщина',
+    badDate: '45.13.2000',
+    youngDate: '01.01.2020',
+    goodDate: '17.05.1990',
+  },
+] as const;
+
+for (const t of languages) {
+  test.describe(`in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test('a club’s form shows its errors, takes the fixes and creates the client', async ({ page }) => {
+      await openRegistration(page);
+      const screen = page.getByTestId('page-ClientsCreatingRoute');
+      await expect(screen.getByText(t.title)).toBeVisible();
+      const field = (name: string) => screen.getByRole('textbox', { name, exact: true });
+      await expect(field(t.lastName)).toBeVisible();
+      const shot = `screenshots/clients-creating-${t.locale}-${test.info().project.name}`;
+      await expectNoSeriousViolations(page);
+      await page.screenshot({ path: `${shot}-empty.png`, fullPage: true });
+
+      // Every required field tells it is empty; the unticked consent is marked.
+      const create = screen.getByRole('button', { name: t.create });
+      await create.click();
+      await expect(screen.getByText(t.required, { exact: true })).toHaveCount(4);
+      const consent = screen.getByRole('checkbox');
+      await expect(consent).toHaveAttribute('aria-invalid', 'true');
+      await expectNoSeriousViolations(page);
+      await page.screenshot({ path: `${shot}-errors.png`, fullPage: true });
+
+      const lastName = `Registered${t.locale.slice(0, 2)}${test.info().project.name}`;
+      await field(t.lastName).fill(lastName);
+      await field(t.firstName).fill('Anna');
+      await expect(field(t.lastName)).not.toHaveAttribute('aria-invalid');
+
+      // The number is typed through the country's mask, which alone limits it.
+      const phone = field(t.phone);
+      await phone.pressSequentially('912');
+      await expect(phone).toHaveValue('(912');
+      await expect(screen.getByText(t.incorrect)).toBeVisible();
+      await phone.pressSequentially('34567890123');
+      await expect(phone).toHaveValue('(912)3456789');
+      await expect(screen.getByText(t.incorrect)).toHaveCount(0);
+
+      const birthday = field(t.birthday);
+      await birthday.fill(t.badDate);
+      await create.click();
+      await expect(screen.getByText(t.invalidDate)).toBeVisible();
+      await birthday.fill(t.youngDate);
+      await create.click();
+      await expect(screen.getByText(t.minAge)).toBeVisible();
+      await birthday.fill(t.goodDate);
+
+      await field(t.gender).click();
+      await page.getByRole('radio', { name: t.female }).click();
+      await expect(field(t.gender)).toHaveValue(t.female);
+      await consent.click();
+
+      const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/client/create'));
+      await create.click();
+      const request = await sent;
+      expect(new URL(request.url()).searchParams.get('location')).toBe('club-1');
+      const { client } = request.postDataJSON() as { client: Record<string, unknown> };
+      expect(client).toMatchObject({
+        lastName,
+        firstName: 'Anna',
+        phone: '79123456789',
+        birthday: '1990-05-17',
+        gender: 0,
+        middleName: '',
+        email: '',
+        additionalPhone: null,
+      });
+      expect((await request.response())?.status()).toBe(200);
+
+      // The message tells it, and the screen closes with the new client.
+      await expect(page.getByText(t.created)).toBeVisible();
+      await expect(page.getByTestId('page-ClientsCreatingRoute')).toBeHidden();
+      await expect(page.getByRole('tab', { name: t.locale === 'en-US' ? 'Main' : 'Главная' })).toBeVisible();
+      await expect(page).toHaveURL(/\/home\/dashboard$/);
+    });
+  });
+}
