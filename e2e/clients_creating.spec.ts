@@ -80,6 +80,8 @@ for (const t of languages) {
       await expect(consent).toHaveAttribute('aria-invalid', 'true');
       await expectNoSeriousViolations(page);
       await page.screenshot({ path: `${shot}-errors.png`, fullPage: true });
+      await consent.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shot}-errors-end.png` });
 
       const lastName = `Registered${t.locale.slice(0, 2)}${test.info().project.name}`;
       await field(t.lastName).fill(lastName);
@@ -134,3 +136,43 @@ for (const t of languages) {
     });
   });
 }
+
+test('the same club keeps what was typed, another club makes its own form', async ({ page }) => {
+  await openRegistration(page);
+  const screen = page.getByTestId('page-ClientsCreatingRoute');
+  const lastName = screen.getByRole('textbox', { name: 'Last Name *', exact: true });
+  await lastName.fill('Kept');
+
+  const chooseClub = async (title: string) => {
+    await screen.getByRole('textbox', { name: 'Location *', exact: true }).click();
+    const selector = page.getByTestId('page-LocationSelectorRoute');
+    await selector.getByText(title).click();
+    await expect(selector).toBeHidden();
+  };
+  await chooseClub('Ostrel Club Tverskaya');
+  await expect(lastName).toHaveValue('Kept');
+  await expect(screen.getByText('PASSPORT DATA')).toHaveCount(0);
+
+  await chooseClub('Ostrel Club Baku Boulevard');
+  await expect(screen.getByRole('textbox', { name: 'Location *', exact: true })).toHaveValue(
+    'Ostrel Club Baku Boulevard',
+  );
+  await expect(screen.getByText('PASSPORT DATA')).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: 'Last Name', exact: true })).toHaveValue('');
+  await expect(screen.getByRole('textbox', { name: 'Email *', exact: true })).toBeVisible();
+
+  // Another country is judged at once against its own mask.
+  const phone = screen.getByRole('textbox', { name: 'Phone Number *', exact: true });
+  await phone.pressSequentially('501234567');
+  await expect(phone).toHaveValue('(501)234567');
+  await screen.getByRole('button', { name: /\+7$/ }).first().click();
+  await page.locator('[data-country="az"]').click();
+  await expect(screen.getByRole('button', { name: /\+994$/ }).first()).toBeVisible();
+  await expect(screen.getByText('Incorrect Number')).toBeVisible();
+  await phone.press('End');
+  await phone.pressSequentially('0');
+  await expect(phone).toHaveValue('501234567');
+  await expect(screen.getByText('Incorrect Number')).toHaveCount(0);
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `screenshots/clients-creating-other-club-${test.info().project.name}.png` });
+});

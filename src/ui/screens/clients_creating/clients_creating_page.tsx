@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { matchPath, useLocation } from 'react-router-dom';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useEffectListener } from '@/project_utils/src/bloc/effect_listener';
 import { MultiBlocProvider } from '@/project_utils/src/bloc/multi_bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { navKeyOf } from '@/ui/router/app_navigator';
+import { navKeyOf, useRouteTable } from '@/ui/router/app_navigator';
 import type { PageProps } from '@/ui/router/page_table';
 import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
@@ -28,8 +28,7 @@ import './clients_creating_page.css';
  * with its id and its club's; going back answers nothing.
  */
 export function ClientsCreatingScreen({ pop }: PageProps<'ClientsCreatingRoute'>) {
-  // Every opening of the route gets holders of its own, even on a page the outlet kept.
-  const opening = navKeyOf(useLocation());
+  const opening = useOwnOpening();
   return (
     <MultiBlocProvider
       key={opening}
@@ -43,6 +42,19 @@ export function ClientsCreatingScreen({ pop }: PageProps<'ClientsCreatingRoute'>
       </ShowErrorSafeListener>
     </MultiBlocProvider>
   );
+}
+
+/**
+ * The navigation this page was opened with: every opening of the route gets holders of its own,
+ * even on a page the outlet kept, while a page opened over it (the club list) changes nothing.
+ */
+function useOwnOpening(): string | undefined {
+  const location = useLocation();
+  const path = useRouteTable().ClientsCreatingRoute.path;
+  const [own, setOwn] = useState(() => navKeyOf(location));
+  const current = navKeyOf(location);
+  if (matchPath(path, location.pathname) !== null && current !== own) setOwn(current);
+  return own;
 }
 
 function ClientsCreatingView({ pop }: Pick<PageProps<'ClientsCreatingRoute'>, 'pop'>) {
