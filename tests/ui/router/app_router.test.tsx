@@ -59,6 +59,8 @@ const pages: Pages = {
   PassesRoute: lazyPage(async () => (loads.passes++, testPage('passes'))),
   ClientDetailsRoute: lazyPage(async () => (loads.details++, detailsPage()), { register: registrationLoads }),
   LoginRoute: lazyPage(async () => (loads.login++, Login)),
+  // A route whose screen is not built: it shows its empty page.
+  ClientsCreatingRoute: null,
 };
 
 // On a phone the system back reaches Ionic as the document's "backbutton" event.

@@ -59,7 +59,7 @@ describe('the route table', () => {
 
   it('a route without a page has none in the page table: it shows its empty page', () => {
     const withoutPage = routeNames.filter((n) => PageTable[n] === null);
-    expect(withoutPage).toContain('ClientsCreatingRoute');
+    expect(withoutPage).toContain('TrainerReportRoute');
     expect(withoutPage.every((n) => routeEntries[n].page === undefined)).toBe(true);
     expect(PageTable.AboutAppRoute?.load).toBe(RouteTable.AboutAppRoute.page);
     expect(PageTable.AboutAppRoute?.register).toBe(RouteTable.AboutAppRoute.register);

@@ -6,6 +6,7 @@ import { registerCountryPhoneFormat } from '@/features/country_phone_format/coun
 import { CountryPhoneRepository } from '@/features/country_phone_format/domain/repositories/country_phone_repository';
 import { LocationScope } from '@/features/location_scope/location_scope';
 import { registerLocationScope } from '@/features/location_scope/location_scope_registrations';
+import { LocationScopeStorage } from '@/features/location_scope/location_scope_storage';
 import { registerClientData } from '@/internal/di/data_layer/client_data_registrations';
 import { registerClubs } from '@/internal/di/data_layer/club_registrations';
 import { registrationGroup } from '@/internal/di/service_locator';
@@ -22,6 +23,15 @@ export const registerClientsCreating = registrationGroup((locator) => {
   registerLocationScope(locator);
   registerClientTemplateLocationResolver(locator);
   const get = locator.get.bind(locator);
+  /**
+   * The form's scope. Opened by its address before the home page chose a club, the storage has
+   * no slot yet: the form's own slot then starts without a club, and the form says so.
+   */
+  const formScope = () => {
+    const storage = get(LocationScopeStorage);
+    if (storage.values.length === 0) storage.push(undefined);
+    return get(LocationScope);
+  };
   locator.registerFactory(ClientRegistrationSchemeMapper, () => new ClientRegistrationSchemeMapper());
   locator.registerLazySingleton(ClientCreatingRequestFormatter, () => new ClientCreatingRequestFormatter());
   locator.registerFactory(
@@ -32,7 +42,7 @@ export const registerClientsCreating = registrationGroup((locator) => {
         get(LocationsService),
         get(ClientRegistrationSchemeMapper),
         get(CountryPhoneRepository),
-        get(LocationScope),
+        formScope(),
       ),
   );
   locator.registerFactory(
