@@ -176,3 +176,40 @@ test('the same club keeps what was typed, another club makes its own form', asyn
   await expectNoSeriousViolations(page);
   await page.screenshot({ path: `screenshots/clients-creating-other-club-${test.info().project.name}.png` });
 });
+
+test('a failed creation keeps the values for another attempt', async ({ page }) => {
+  await openRegistration(page);
+  const screen = page.getByTestId('page-ClientsCreatingRoute');
+  const field = (name: string) => screen.getByRole('textbox', { name, exact: true });
+  await field('Last Name *').fill(`Retried${test.info().project.name}`);
+  await field('First Name *').fill('Ivan');
+  await field('Phone Number *').pressSequentially('9031234567');
+  await field('Gender *').click();
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await screen.getByRole('checkbox').click();
+
+  // The first attempt is answered late, and with a failure.
+  let attempts = 0;
+  await page.route('**/client/create**', async (route) => {
+    attempts++;
+    if (attempts > 1) return route.continue();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  const create = screen.getByRole('button', { name: 'Create a Client' });
+  await create.click();
+  await expect(screen.getByRole('status')).toBeVisible();
+  await expect(create).toBeDisabled();
+  await page.screenshot({ path: `screenshots/clients-creating-running-${test.info().project.name}.png` });
+  await expect(page.locator('ion-toast.app-snack-bar').last()).toBeVisible();
+  await expect(create).toBeEnabled();
+  await expect(screen).toBeVisible();
+  await expect(field('First Name *')).toHaveValue('Ivan');
+
+  const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/client/create'));
+  await create.click();
+  const { client } = (await sent).postDataJSON() as { client: Record<string, unknown> };
+  expect(client).toMatchObject({ firstName: 'Ivan', phone: '79031234567', gender: 1 });
+  await expect(page.getByText('Client Created')).toBeVisible();
+  await expect(screen).toBeHidden();
+});
