@@ -563,14 +563,6 @@ export const stringsAz: TranslationTexts = {
     nfcButton: 'Kartları NFC ilə oxumaq',
     scanButton: 'Kart kodunu skan etmək',
   },
-  formField: {
-    /** How a typed date is written, shown after a date field's title. */
-    dateHelpText: 'gg.aa.iiii',
-    invalidDateFormat: 'Yanlış format.',
-    dateOutOfRange: 'Aralıqdan kənar.',
-    /** The language's short date, as a typed date is read and written. */
-    shortDatePattern: 'dd.MM.yyyy',
-  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({
@@ -607,6 +599,14 @@ export const stringsAz: TranslationTexts = {
       incorrectPhone: 'Yanlış nömrə',
       minAgeNotPassed: ({ minAge }) => `Minimum Yaş: ${minAge}`,
     },
+  },
+  formField: {
+    /** How a typed date is written, shown after a date field's title. */
+    dateHelpText: 'gg.aa.iiii',
+    invalidDateFormat: 'Yanlış format.',
+    dateOutOfRange: 'Aralıqdan kənar.',
+    /** The language's short date, as a typed date is read and written. */
+    shortDatePattern: 'dd.MM.yyyy',
   },
   scheduleEditorActions: {
     edit: 'Redaktə et',

@@ -558,14 +558,6 @@ export const stringsEn: TranslationTexts = {
     nfcButton: 'Read cards by NFC',
     scanButton: 'Scan a card code',
   },
-  formField: {
-    /** How a typed date is written, shown after a date field's title. */
-    dateHelpText: 'mm/dd/yyyy',
-    invalidDateFormat: 'Invalid format.',
-    dateOutOfRange: 'Out of range.',
-    /** The language's short date, as a typed date is read and written. */
-    shortDatePattern: 'MM/dd/yyyy',
-  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({
@@ -602,6 +594,14 @@ export const stringsEn: TranslationTexts = {
       incorrectPhone: 'Incorrect Number',
       minAgeNotPassed: ({ minAge }) => `Minimum Age: ${minAge}`,
     },
+  },
+  formField: {
+    /** How a typed date is written, shown after a date field's title. */
+    dateHelpText: 'mm/dd/yyyy',
+    invalidDateFormat: 'Invalid format.',
+    dateOutOfRange: 'Out of range.',
+    /** The language's short date, as a typed date is read and written. */
+    shortDatePattern: 'MM/dd/yyyy',
   },
   scheduleEditorActions: {
     edit: 'Edit',

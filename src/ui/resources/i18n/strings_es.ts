@@ -569,14 +569,6 @@ export const stringsEs: TranslationTexts = {
     nfcButton: 'Leer tarjetas por NFC',
     scanButton: 'Escanear el código de una tarjeta',
   },
-  formField: {
-    /** How a typed date is written, shown after a date field's title. */
-    dateHelpText: 'dd/mm/aaaa',
-    invalidDateFormat: 'Formato no válido.',
-    dateOutOfRange: 'Fuera de rango.',
-    /** The language's short date, as a typed date is read and written. */
-    shortDatePattern: 'dd/MM/yyyy',
-  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({
@@ -613,6 +605,14 @@ export const stringsEs: TranslationTexts = {
       incorrectPhone: 'Número incorrecto',
       minAgeNotPassed: ({ minAge }) => `Edad mínima: ${minAge}`,
     },
+  },
+  formField: {
+    /** How a typed date is written, shown after a date field's title. */
+    dateHelpText: 'dd/mm/aaaa',
+    invalidDateFormat: 'Formato no válido.',
+    dateOutOfRange: 'Fuera de rango.',
+    /** The language's short date, as a typed date is read and written. */
+    shortDatePattern: 'dd/MM/yyyy',
   },
   scheduleEditorActions: {
     edit: 'Editar',

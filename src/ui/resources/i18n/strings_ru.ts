@@ -583,14 +583,6 @@ export const stringsRu = {
     nfcButton: 'Считывать карты по NFC',
     scanButton: 'Сканировать код карты',
   },
-  formField: {
-    /** How a typed date is written, shown after a date field's title. */
-    dateHelpText: 'дд.мм.гггг',
-    invalidDateFormat: 'Недопустимый формат.',
-    dateOutOfRange: 'Вне диапазона.',
-    /** The language's short date, as a typed date is read and written. */
-    shortDatePattern: 'dd.MM.yyyy',
-  },
   clientRegistration: {
     fieldHint: ({ field }: { field: ClientFormFields }): string =>
       ({
@@ -628,6 +620,14 @@ export const stringsRu = {
       incorrectPhone: 'Некорректный номер',
       minAgeNotPassed: ({ minAge }: { minAge: number }): string => `Минимальный возраст: ${minAge}`,
     },
+  },
+  formField: {
+    /** How a typed date is written, shown after a date field's title. */
+    dateHelpText: 'дд.мм.гггг',
+    invalidDateFormat: 'Недопустимый формат.',
+    dateOutOfRange: 'Вне диапазона.',
+    /** The language's short date, as a typed date is read and written. */
+    shortDatePattern: 'dd.MM.yyyy',
   },
   scheduleEditorActions: {
     edit: 'Изменить',
