@@ -247,3 +247,51 @@ test('registered from the clients tab, the new client’s card opens with home i
     page.getByTestId('page-ClientsRoute').getByText('Ostrel Club Baku Boulevard').first(),
   ).toBeVisible();
 });
+
+test('what another club’s form saved is not sent with this club’s', async ({ page }) => {
+  await openRegistration(page);
+  const screen = page.getByTestId('page-ClientsCreatingRoute');
+  const field = (name: string) => screen.getByRole('textbox', { name, exact: true });
+  const chooseClub = async (title: string) => {
+    await field('Location *').click();
+    await page.getByTestId('page-LocationSelectorRoute').getByText(title).click();
+  };
+  const fillCommon = async () => {
+    await field('First Name *').fill('Passport');
+    await field('Phone Number *').pressSequentially('9057778899');
+  };
+
+  // In the Baku club the passport is asked for; its creation fails.
+  await chooseClub('Ostrel Club Baku Boulevard');
+  await fillCommon();
+  await field('Email *').fill('passport@example.com');
+  await field('Birthday * mm/dd/yyyy').fill('03/08/1995');
+  await field('Passport Series').fill('AZE');
+  await screen.getByRole('checkbox').click();
+  let attempts = 0;
+  await page.route('**/client/create**', (route) =>
+    ++attempts === 1
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.continue(),
+  );
+  const create = screen.getByRole('button', { name: 'Create a Client' });
+  await create.click();
+  await expect(page.locator('ion-toast.app-snack-bar').last()).toBeVisible();
+
+  // The Tverskaya club's form asks for no passport: none is sent.
+  await chooseClub('Ostrel Club Tverskaya');
+  await expect(screen.getByText('PASSPORT DATA')).toHaveCount(0);
+  await field('Last Name *').fill(`Passportless${test.info().project.name}`);
+  await fillCommon();
+  await field('Gender *').click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await screen.getByRole('checkbox').click();
+  const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/client/create'));
+  await create.click();
+  const request = await sent;
+  expect(new URL(request.url()).searchParams.get('location')).toBe('club-1');
+  const { client } = request.postDataJSON() as { client: Record<string, unknown> };
+  expect(client).toMatchObject({ passportSeries: null, email: '', firstName: 'Passport' });
+  expect((await request.response())?.status()).toBe(200);
+  await expect(screen).toBeHidden();
+});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { matchPath, useLocation } from 'react-router-dom';
+import { CreateClientBodyClient } from '@/data/request_bodies/create_client_body_client';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useEffectListener } from '@/project_utils/src/bloc/effect_listener';
@@ -69,6 +70,9 @@ function ClientsCreatingView({ pop }: Pick<PageProps<'ClientsCreatingRoute'>, 'p
   });
   const create = () => {
     if (!form.validate()) return;
+    // The body is made of the fields shown now: what another club's form saved before (its
+    // passport data, for one) is not sent with this club's.
+    creator.fieldSaved(() => new CreateClientBodyClient());
     form.save();
     void creator.creationRequested();
   };
