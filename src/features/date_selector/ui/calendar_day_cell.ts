@@ -1,4 +1,6 @@
+import type { DayPickerProps } from 'react-day-picker';
 import { Date } from '@/project_utils/src/date/date';
+import { formatPattern, formatSkeleton } from '@/project_utils/src/date/date_format';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { isSameMonth } from '../domain/date_picker_ranges';
 import type { DateSelectorState } from './bloc/date_selector_state';
@@ -50,4 +52,22 @@ export function calendarDayOfCell(cell: globalThis.Date): Date {
 /** The JS Date by which the month view marks the calendar day of `day` (its local midnight). */
 export function cellOfCalendarDay(day: DateTime): globalThis.Date {
   return new globalThis.Date(day.year, day.month - 1, day.day);
+}
+
+/**
+ * What the month view writes in `locale`: the weekday row's short upper-case names, and the
+ * spoken names of the grid (month and year), the weekdays and the days.
+ */
+export function monthGridTexts(locale: string): Pick<DayPickerProps, 'formatters' | 'labels'> {
+  const fields = (cell: globalThis.Date) => calendarDayOfCell(cell).fields;
+  return {
+    formatters: {
+      formatWeekdayName: (cell) => formatPattern(fields(cell), 'E', locale).toLocaleUpperCase(locale),
+    },
+    labels: {
+      labelGrid: (cell) => formatSkeleton(fields(cell), 'yMMMM', locale),
+      labelWeekday: (cell) => formatPattern(fields(cell), 'EEEE', locale),
+      labelDayButton: (cell) => formatSkeleton(fields(cell), 'yMMMMd', locale),
+    },
+  };
 }

@@ -4,7 +4,7 @@ import type { Date } from '@/project_utils/src/date/date';
 import type { WorkDay } from '@/domain/models/work_time/work_day';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
-import { formatPattern, formatSkeleton } from '@/project_utils/src/date/date_format';
+import { formatSkeleton } from '@/project_utils/src/date/date_format';
 import { DateTime, DateTimeMaxMin } from '@/project_utils/src/date/date_time';
 import { tr as currentTr } from '@/ui/resources/i18n/locale_settings';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
@@ -29,6 +29,7 @@ import {
   calendarDayOfCell,
   calendarRowHeight,
   cellOfCalendarDay,
+  monthGridTexts,
 } from './calendar_day_cell';
 import './date_selector.css';
 
@@ -190,8 +191,6 @@ function MonthCalendar({ state, onMonthShown }: MonthCalendarProps) {
     swiped.current = true;
     showMonthAfter(dx < 0 ? 1 : -1);
   };
-
-  const dayName = (cell: globalThis.Date) => calendarDayOfCell(cell).fields;
   return (
     <CalendarFrameContext.Provider value={{ state, today, rowHeight }}>
       <div
@@ -219,14 +218,7 @@ function MonthCalendar({ state, onMonthShown }: MonthCalendarProps) {
           today={cellOfCalendarDay(today)}
           onDayClick={(cell) => close(calendarDayOfCell(cell))}
           components={{ MonthCaption: () => <></>, DayButton: CalendarDayButton }}
-          formatters={{
-            formatWeekdayName: (cell) => formatPattern(dayName(cell), 'E', locale).toLocaleUpperCase(locale),
-          }}
-          labels={{
-            labelGrid: (cell) => formatSkeleton(dayName(cell), 'yMMMM', locale),
-            labelWeekday: (cell) => formatPattern(dayName(cell), 'EEEE', locale),
-            labelDayButton: (cell) => formatSkeleton(dayName(cell), 'yMMMMd', locale),
-          }}
+          {...monthGridTexts(locale)}
         />
       </div>
     </CalendarFrameContext.Provider>

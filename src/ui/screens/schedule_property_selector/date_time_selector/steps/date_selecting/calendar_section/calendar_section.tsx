@@ -5,11 +5,12 @@ import {
   calendarDayOfCell,
   calendarRowHeight,
   cellOfCalendarDay,
+  monthGridTexts,
 } from '@/features/date_selector/ui/calendar_day_cell';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import type { Date } from '@/project_utils/src/date/date';
-import { formatPattern, formatSkeleton } from '@/project_utils/src/date/date_format';
+import { formatSkeleton } from '@/project_utils/src/date/date_format';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { DefaultDay, TodayDay, WorkingDay } from '@/ui/widgets/date_time_point/default_day';
@@ -114,7 +115,6 @@ function MonthCalendar({ startDay, endDay, workDays, onDay }: MonthCalendarProps
     rowHeight: Math.max(0, calendarRowHeight(offered)),
     focused: holdsFocus ? focusedDay : undefined,
   };
-  const dayName = (cell: globalThis.Date) => calendarDayOfCell(cell).fields;
   const title = formatSkeleton(startDay.fields, 'MMMM', locale);
   return (
     <div ref={ref} data-month-calendar={startDay.toJson()} className="calendar-section__month">
@@ -140,14 +140,7 @@ function MonthCalendar({ startDay, endDay, workDays, onDay }: MonthCalendarProps
           MonthCaption: () => <></>,
           DayButton: (props: DayButtonProps) => <CalendarDayButton {...props} frame={frame} />,
         }}
-        formatters={{
-          formatWeekdayName: (cell) => formatPattern(dayName(cell), 'E', locale).toLocaleUpperCase(locale),
-        }}
-        labels={{
-          labelGrid: (cell) => formatSkeleton(dayName(cell), 'yMMMM', locale),
-          labelWeekday: (cell) => formatPattern(dayName(cell), 'EEEE', locale),
-          labelDayButton: (cell) => formatSkeleton(dayName(cell), 'yMMMMd', locale),
-        }}
+        {...monthGridTexts(locale)}
       />
     </div>
   );
