@@ -9,6 +9,7 @@ import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { DateRangeSelectorState } from '@/features/date_range_selector/ui/bloc/date_range_selector_state';
 import type { LocationSelectorParams } from '@/features/selectors/location/location_selector_params';
 import type { ScheduleEditorBloc } from '@/ui/screens/schedule_editor/bloc/schedule_editor_bloc';
+import type { PurchaseParams } from '@/ui/widgets/navigation/purchase_params';
 
 /**
  * The argument records of the routes: in-memory values (callbacks, state holders, models) kept
@@ -20,7 +21,7 @@ export interface RouteArgsBase {
   readonly key?: string;
 }
 
-export type PurchaseParamsArg = unknown;
+export type PurchaseParamsArg = PurchaseParams;
 export type LocationSelectorParamsArg = LocationSelectorParams;
 export type DateRangeSelectorStateArg = DateRangeSelectorState;
 export type ScheduleEditorBlocArg = ScheduleEditorBloc;

@@ -7,6 +7,7 @@ import { PageRouteInfo, Routes, type RouteConstructors } from '@/ui/router/app_r
 import { PageTable, type PageProps } from '@/ui/router/page_table';
 import { pageRecordOf, recordKindOf } from '@/ui/router/route_definition';
 import type { CreatedClientRecord } from '@/ui/router/route_args';
+import { PurchaseParams } from '@/ui/widgets/navigation/purchase_params';
 import {
   childRoutesOf,
   isGuarded,
@@ -117,9 +118,13 @@ describe('the typed route table', () => {
           }),
         ),
       ).toEqualTypeOf<Promise<ClubLocation | undefined>>();
-      expectTypeOf(navigator.push(Routes.purchase({ params: {} }))).toEqualTypeOf<
-        Promise<Purchase | undefined>
-      >();
+      expectTypeOf(
+        navigator.push(
+          Routes.purchase({
+            params: new PurchaseParams({ clientId: 'c1', employeeId: 'e1', locationId: 'l1' }),
+          }),
+        ),
+      ).toEqualTypeOf<Promise<Purchase | undefined>>();
       // The later pages' answers: the scanned text, the registered client, the chosen day.
       expectTypeOf(navigator.push(Routes.qrCodeReader())).toEqualTypeOf<Promise<string | undefined>>();
       expectTypeOf(navigator.push(Routes.clientsCreating())).toEqualTypeOf<
