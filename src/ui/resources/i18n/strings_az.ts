@@ -168,6 +168,11 @@ export const stringsAz: TranslationTexts = {
   clientDetailsErrorNoPhone: 'Müştərinin telefon nömrəsi yoxdur',
   clientDetailsContactNoPhone: 'Telefon yoxdur',
   clientDetailsReservationTitle: 'Rezervasiya',
+  // The client card's controls, named for assistive technology.
+  clientDetailsCallAction: 'Zəng et',
+  clientDetailsPhotoAction: 'Şəkli böyüt',
+  clientDetailsBasisServicesAction: 'Abunəliyin xidmətləri',
+  clientDetailsNotesActionEditNote: 'Qeydi dəyiş',
   schedulePropertySelectorAddVisitorDialogTitle: 'Müştəri əlavə et',
   schedulePropertySelectorAddVisitorDialogCommentTitle: 'Müştərinin qeydinə şərh (istəyə görə)',
   schedulePropertySelectorAddVisitorDialogActionCommit: 'Əlavə et',

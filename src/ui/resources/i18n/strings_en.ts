@@ -168,6 +168,11 @@ export const stringsEn: TranslationTexts = {
   clientDetailsErrorNoPhone: 'The client has no phone number',
   clientDetailsContactNoPhone: 'No phone',
   clientDetailsReservationTitle: 'Reservation',
+  // The client card's controls, named for assistive technology.
+  clientDetailsCallAction: 'Call',
+  clientDetailsPhotoAction: 'Enlarge the photo',
+  clientDetailsBasisServicesAction: 'Services of the pass',
+  clientDetailsNotesActionEditNote: 'Change the note',
   schedulePropertySelectorAddVisitorDialogTitle: 'Add a client',
   schedulePropertySelectorAddVisitorDialogCommentTitle: 'Comment to the client’s note (optional)',
   schedulePropertySelectorAddVisitorDialogActionCommit: 'Add',

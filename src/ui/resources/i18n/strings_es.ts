@@ -167,6 +167,11 @@ export const stringsEs: TranslationTexts = {
   clientDetailsErrorNoPhone: 'El cliente no tiene número de teléfono',
   clientDetailsContactNoPhone: 'Sin teléfono',
   clientDetailsReservationTitle: 'Reserva',
+  // The client card's controls, named for assistive technology.
+  clientDetailsCallAction: 'Llamar',
+  clientDetailsPhotoAction: 'Ampliar la foto',
+  clientDetailsBasisServicesAction: 'Servicios del abono',
+  clientDetailsNotesActionEditNote: 'Cambiar la nota',
   schedulePropertySelectorAddVisitorDialogTitle: 'Añadir un cliente',
   schedulePropertySelectorAddVisitorDialogCommentTitle: 'Comentario a la reserva del cliente (opcional)',
   schedulePropertySelectorAddVisitorDialogActionCommit: 'Añadir',

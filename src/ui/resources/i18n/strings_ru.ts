@@ -183,6 +183,11 @@ export const stringsRu = {
   clientDetailsErrorNoPhone: 'У клиента нет номера телефона',
   clientDetailsContactNoPhone: 'Нет телефона',
   clientDetailsReservationTitle: 'Бронь',
+  // The client card's controls, named for assistive technology.
+  clientDetailsCallAction: 'Позвонить',
+  clientDetailsPhotoAction: 'Увеличить фото',
+  clientDetailsBasisServicesAction: 'Услуги абонемента',
+  clientDetailsNotesActionEditNote: 'Изменить заметку',
   schedulePropertySelectorAddVisitorDialogTitle: 'Добавить клиента',
   schedulePropertySelectorAddVisitorDialogCommentTitle: 'Комментарий к записи клиента (необязательно)',
   schedulePropertySelectorAddVisitorDialogActionCommit: 'Добавить',
