@@ -51,7 +51,11 @@ export function BasisTile({ basis, onTap }: BasisTileProps) {
           className="basis-tile__toggle"
         >
           <span className="basis-tile__toggle-circle">
-            <IonIcon aria-hidden="true" icon={collapsed ? chevronDown : chevronUp} className="basis-tile__arrow" />
+            <IonIcon
+              aria-hidden="true"
+              icon={collapsed ? chevronDown : chevronUp}
+              className="basis-tile__arrow"
+            />
           </span>
         </InkWell>
       </div>
@@ -72,7 +76,9 @@ function InnerBasisTile({ basis, onTap }: BasisTileProps) {
       <span className="basis-tile__status">{basisStatusText(tr, basis)}</span>
       {basis.notPaid && <span className="basis-tile__not-paid">{tr.scheduleItemPaidStatusNotPaid}</span>}
       {balance > 0 && (
-        <span className="basis-tile__balance">{tr.visitorBaseSelectorBalance({ balance: String(balance) })}</span>
+        <span className="basis-tile__balance">
+          {tr.visitorBaseSelectorBalance({ balance: String(balance) })}
+        </span>
       )}
     </>
   );

@@ -52,7 +52,12 @@ export function informationParts(
  * the age and the birth date under it, the call button, and the birthday notice when the
  * birthday is near.
  */
-export function PersonOverview({ person, ageSummary, callAllowed, canViewClientBirthday }: PersonOverviewProps) {
+export function PersonOverview({
+  person,
+  ageSummary,
+  callAllowed,
+  canViewClientBirthday,
+}: PersonOverviewProps) {
   const tr = useTr();
   const overlays = useOverlayContext();
   const photo = person.thumbnailImage();

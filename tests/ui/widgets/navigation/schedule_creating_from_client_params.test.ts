@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
-import { ScheduleCreatingFromClientParams } from '@/ui/screens/schedule_editor/models/schedule_creating_from_client_params';
-import { client } from '../../../../domain/schedule/fixtures';
+import { ScheduleCreatingFromClientParams } from '@/ui/widgets/navigation/schedule_creating_from_client_params';
+import { client } from '../../../domain/schedule/fixtures';
 
 const anna = client('c1', 'Anna');
 const params = new ScheduleCreatingFromClientParams({
