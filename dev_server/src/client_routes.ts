@@ -230,7 +230,10 @@ export const clientRoutes: Route<Ctx>[] = [
       const club = clubParam(ctx);
       const client = clientInClub(ctx, club, p.clientId);
       const self = me(ctx).id;
-      const note = ctx.q.opt('note')?.trim() ?? '';
+      // The note comes in the body (a long one would not fit an address); an empty one removes it.
+      const sent = (ctx.body as { note?: unknown } | undefined)?.note;
+      if (typeof sent !== 'string') throw new ApiError(400, Codes.missingParameter, 'The body has no note');
+      const note = sent.trim();
       const own = client.notes.findIndex((n) => n.employeeId === self);
       if (note === '') {
         if (own >= 0) client.notes.splice(own, 1);

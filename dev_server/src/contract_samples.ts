@@ -449,8 +449,9 @@ export function contractSamples(store: Store, now: Date): ContractSample[] {
         'ClientService.addEmployeeNote',
         'POST',
         `/client/${demo}/note`,
-        [loc, ['note', 'Asked for an evening slot']],
+        [loc],
         'none',
+        { note: 'Asked for an evening slot' },
       );
       const form =
         k === 1

@@ -106,8 +106,17 @@ export class ClientServiceRemote extends RestService {
     });
   }
 
-  addEmployeeNote(clientId: string, location: string, note?: string): Promise<void> {
-    return this.run({ method: 'POST', path: path`/client/${clientId}/note`, query: { location, note } });
+  /**
+   * Writes the employee's own note on the client. The text goes in the body: a note may be
+   * long, and an address is limited and written to the logs, a body is neither.
+   */
+  addEmployeeNote(clientId: string, location: string, note: string): Promise<void> {
+    return this.run({
+      method: 'POST',
+      path: path`/client/${clientId}/note`,
+      query: { location },
+      body: { note },
+    });
   }
 
   createClient(location: string, body: CreateClientBody): Promise<LocationClient> {

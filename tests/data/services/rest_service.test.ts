@@ -60,11 +60,12 @@ const cases: Case[] = [
     ],
   ],
   [
-    'addEmployeeNote without a note',
-    (s) => s.clients.addEmployeeNote('C1', 'L1'),
+    'addEmployeeNote, the note in the body',
+    (s) => s.clients.addEmployeeNote('C1', 'L1', 'Knee injury'),
     'POST',
     '/client/C1/note',
     [['location', 'L1']],
+    { note: 'Knee injury' },
   ],
   [
     'removeClientFromFavorites',

@@ -24,7 +24,7 @@ describe('changes are visible to the next read', () => {
       'a favourite',
       'POST',
       '/client/c1-010/label/favorite',
-      {},
+      undefined,
       (c: { labels: string[] }) => c.labels,
       ['favorite'],
     ],
@@ -36,8 +36,8 @@ describe('changes are visible to the next read', () => {
       (c: { notes: { note: string }[] }) => c.notes.at(-1)?.note,
       'Likes pilates',
     ],
-  ])('%s', async (_, method, path, query, pick, expected) => {
-    expect((await h.call(method, path, { token, query: { location: club, ...query } })).status).toBe(200);
+  ])('%s', async (_, method, path, body, pick, expected) => {
+    expect((await h.call(method, path, { token, query: { location: club }, body })).status).toBe(200);
     const client = await h.call('GET', '/client/c1-010', { token, query: { location: club } });
     expect(pick(client.json)).toEqual(expected);
   });
