@@ -113,6 +113,9 @@ export const RouteTable = {
     path: '/details',
     guarded: true,
     args: record<A.ClientDetailsRouteArgs>('required'),
+    page: () => import('@/ui/screens/client_details/client_details_page').then((m) => m.ClientDetailsPage),
+    register: () =>
+      import('@/ui/screens/client_details/client_details_registrations').then((m) => m.registerClientDetails),
   },
   AboutAppRoute: {
     path: '/about',
