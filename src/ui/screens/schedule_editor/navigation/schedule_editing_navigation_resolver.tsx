@@ -9,7 +9,7 @@ import { useOverlayContext, type OverlayResult } from '@/ui/widgets/navigation/a
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import { ScheduleEditorFinished } from '../bloc/schedule_editor_event';
 import { ScheduleEditorStatus, type ScheduleEditorState } from '../bloc/schedule_editor_state';
-import { usePageShown } from './use_page_shown';
+import { usePageShown } from '@/ui/widgets/navigation/use_page_shown';
 
 /** How long "Class is saved" stands before the page closes. */
 export const SAVED_MESSAGE_MS = 1500;

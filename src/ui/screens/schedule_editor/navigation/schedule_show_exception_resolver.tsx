@@ -17,7 +17,7 @@ import {
   visitorActionExceptionOf,
   visitorActionResultText,
 } from './schedule_failure_text';
-import { usePageShown } from './use_page_shown';
+import { usePageShown } from '@/ui/widgets/navigation/use_page_shown';
 
 const becameError =
   (pick: (s: ScheduleEditorState) => TaskProgress) =>

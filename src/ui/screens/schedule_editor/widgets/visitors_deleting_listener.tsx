@@ -10,7 +10,7 @@ import { VisitorsDeletingBloc } from '../bloc/visitors_deleting_bloc';
 import { VisitorsDeletingEvent, VisitorsDeletingNeedToChooseReason } from '../bloc/visitors_deleting_event';
 import { showBadVisitorBatchDialog } from '../navigation/schedule_dialogs';
 import { scheduleFailureText, visitorActionExceptionOf } from '../navigation/schedule_failure_text';
-import { usePageShown } from '../navigation/use_page_shown';
+import { usePageShown } from '@/ui/widgets/navigation/use_page_shown';
 
 /**
  * The deleting holder's outcomes on a training page: failed visitors in their dialog, other
