@@ -12,6 +12,7 @@ import type { PageProps } from '@/ui/router/page_table';
 import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import type { PurchaseParams } from '@/ui/widgets/navigation/purchase_params';
+import { usePageShown } from '@/ui/widgets/navigation/use_page_shown';
 import type { ScheduleCreatingFromClientParams } from '@/ui/widgets/navigation/schedule_creating_from_client_params';
 import { PersonOverview } from '@/ui/widgets/person_overview/person_overview';
 import { ErrorState } from '@/ui/widgets/state_management/error_state';
@@ -166,7 +167,7 @@ function PurchaseButton({ params }: { readonly params: PurchaseParams }) {
   };
   return Section.single({
     child: (
-      <div className="client-details-action">
+      <div data-client-purchase="" className="client-details-action">
         <AppRaisedButton
           child={tr.clientProfilePurchaseButtonText}
           enabled
@@ -175,6 +176,18 @@ function PurchaseButton({ params }: { readonly params: PurchaseParams }) {
       </div>
     ),
   });
+}
+
+/** How long a page that was covered may take to be shown again. */
+const SHOWN_AGAIN_TIMEOUT_MS = 3000;
+
+/** Waits until `shown` answers true; false when it does not within the timeout. */
+async function whenShown(shown: () => boolean): Promise<boolean> {
+  for (let waited = 0; waited < SHOWN_AGAIN_TIMEOUT_MS; waited += 50) {
+    if (shown()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return shown();
 }
 
 /**
@@ -192,6 +205,7 @@ function SlotCreatingButton({
   const navigator = useAppNavigator();
   const overlays = useOverlayContext();
   const mounted = useMountedRef();
+  const [anchor, shown] = usePageShown<HTMLDivElement>();
   const book = async () => {
     let booking = params;
     if (askComment) {
@@ -212,11 +226,14 @@ function SlotCreatingButton({
     if (!mounted.current) return;
     const start = await navigator.push(booking.toRoute());
     if (start === undefined || !mounted.current) return;
+    // The creating page answers as it starts to leave: the schedule opens once the card is back
+    // on top, or the step back from that page would take the schedule with it.
+    if (!(await whenShown(shown)) || !mounted.current) return;
     await navigator.push(Routes.schedule({ dateTime: start }));
   };
   return Section.single({
     child: (
-      <div className="client-details-action">
+      <div ref={anchor} data-client-booking="" className="client-details-action">
         <AppRaisedButton child={tr.commonActionBook} enabled onPressed={() => void book()} />
       </div>
     ),
