@@ -28,8 +28,42 @@ async function openCard(page: Page, day: number) {
 
 test('the card shows the client and the sections the manager may see', async ({ page }) => {
   const card = await openCard(page, dayOf(20));
-  await expect(card.getByRole('heading', { name: 'Client' })).toBeVisible();
-  await expect(card.locator('[data-person-overview]')).toBeVisible();
-  await expect(card.getByText('Last visits', { exact: false })).toBeVisible();
-  await shot(page, 'sections');
+  await expect(card.locator('ion-title')).toHaveText('Client');
+  await expect(card.locator('[data-person-overview] [role="heading"]')).not.toBeEmpty();
+  for (const title of ['PURCHASED SERVICES', 'TRAINERS’ NOTES', 'LAST VISITS', 'LAST PURCHASE']) {
+    await expect(card.getByRole('heading', { name: title })).toBeVisible();
+  }
+  // Opened from a training being edited: no booking of its own.
+  await expect(card.getByRole('button', { name: 'Register' })).toHaveCount(0);
+  await shot(page, 'top');
+  await card.getByRole('heading', { name: 'LAST VISITS' }).scrollIntoViewIfNeeded();
+  await shot(page, 'history');
+});
+
+test('a note added on the card is there when the card is opened again', async ({ page }) => {
+  const note = `Prefers the window side ${test.info().project.name} ${Date.now()}`;
+  const card = await openCard(page, dayOf(22));
+  const notes = card.locator('[data-client-section="notes"]');
+  const own = notes.locator('[data-own-note]');
+  if ((await own.count()) > 0) await own.click();
+  else await notes.getByRole('button', { name: 'Add a note' }).click();
+  const sheet = page.locator('ion-modal').last();
+  await expect(sheet.getByRole('heading', { name: 'Add a note' })).toBeVisible();
+  await sheet.locator('textarea').fill(note);
+  await shot(page, 'note-sheet');
+  const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/note'));
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const request = await saved;
+  // The note goes in the body, never in the address.
+  expect(new URL(request.url()).searchParams.has('note')).toBe(false);
+  expect(request.postDataJSON()).toEqual({ note });
+  await expect(own).toHaveText(note);
+
+  await card.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('page-ScheduleDetailsRoute')).toBeVisible();
+  await visitorRow(page, DEMO_CLIENT.id).getByRole('button').first().click();
+  const again = page.getByTestId('page-ClientDetailsRoute');
+  await expect(again.locator('[data-own-note]')).toHaveText(note);
+  await again.locator('[data-own-note]').scrollIntoViewIfNeeded();
+  await shot(page, 'note-saved');
 });

@@ -21,6 +21,7 @@ import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { Section } from '@/ui/widgets/uikit/app_section_list_2';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { SectionTitle } from '@/ui/widgets/uikit/section_title';
+import { VISUALLY_HIDDEN } from '@/ui/widgets/uikit/visually_hidden';
 import { ClientDetailsBloc } from '../bloc/client_details_bloc';
 import { ClientDetailsEditNoteCommitted } from '../bloc/client_details_event';
 import './client_details_sections.css';
@@ -139,12 +140,9 @@ function NotesSectionView({
       {own !== undefined && (
         <AppCardContainer
           child={
-            <InkWell
-              onTap={edit}
-              aria-label={tr.clientDetailsNotesActionEditNote}
-              className="client-details-own-note"
-            >
+            <InkWell onTap={edit} className="client-details-own-note">
               <PersonalNoteTile note={own} />
+              <span className={VISUALLY_HIDDEN}>{tr.clientDetailsNotesActionEditNote}</span>
             </InkWell>
           }
         />
