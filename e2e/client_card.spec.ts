@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { DEMO_CLIENT, openTrainingDetails, ownTraining, visitorRow } from './support/training_details';
+import { signedInAs } from './support/session';
+import {
+  DEMO_CLIENT,
+  MANAGER,
+  openTrainingDetails,
+  ownTraining,
+  visitorRow,
+} from './support/training_details';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -66,4 +73,32 @@ test('a note added on the card is there when the card is opened again', async ({
   await expect(again.locator('[data-own-note]')).toHaveText(note);
   await again.locator('[data-own-note]').scrollIntoViewIfNeeded();
   await shot(page, 'note-saved');
+});
+
+test('booking from the card asks for a comment and opens the creating page with the client', async ({
+  page,
+}) => {
+  await signedInAs(page, MANAGER);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.getByTestId('tab-clients').click();
+  const tab = page.getByTestId('page-ClientsRoute');
+  const row = tab.locator('[data-client-tile]').first();
+  await expect(row).toBeVisible();
+  const name = (await row.locator('.client-tile__title').innerText()).trim();
+  await row.click();
+  const card = page.getByTestId('page-ClientDetailsRoute');
+  await expect(card.locator('[data-person-overview] [role="heading"]')).toHaveText(name);
+  const book = card.getByRole('button', { name: 'Register' });
+  await book.scrollIntoViewIfNeeded();
+  await book.click();
+  const sheet = page.locator('ion-modal').last();
+  await expect(sheet.locator('[data-visitor-preview-dialog]')).toContainText(name);
+  await sheet.locator('textarea').fill('First visit, wants a trial');
+  await shot(page, 'booking-sheet');
+  await sheet.getByRole('button', { name: 'Add' }).click();
+  const creating = page.getByTestId('page-ScheduleCreatingRoute');
+  await expect(creating).toBeVisible();
+  await expect(creating.locator('[data-visitors-list]')).toContainText(name);
+  await shot(page, 'booking-creating');
 });
