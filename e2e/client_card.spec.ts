@@ -99,6 +99,8 @@ test('booking from the card asks for a comment and opens the creating page with 
   await sheet.getByRole('button', { name: 'Add' }).click();
   const creating = page.getByTestId('page-ScheduleCreatingRoute');
   await expect(creating).toBeVisible();
-  await expect(creating.locator('[data-visitors-list]')).toContainText(name);
+  const visitors = creating.locator('[data-visitors-list]');
+  await expect(visitors).toContainText(name);
+  await expect(visitors).toContainText('First visit, wants a trial');
   await shot(page, 'booking-creating');
 });
