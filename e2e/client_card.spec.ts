@@ -43,6 +43,8 @@ test('the card shows the client and the sections the manager may see', async ({ 
   // Opened from a training being edited: no booking of its own.
   await expect(card.getByRole('button', { name: 'Register' })).toHaveCount(0);
   await shot(page, 'top');
+  await card.getByRole('heading', { name: 'TRAINERS’ NOTES' }).scrollIntoViewIfNeeded();
+  await shot(page, 'notes');
   await card.getByRole('heading', { name: 'LAST VISITS' }).scrollIntoViewIfNeeded();
   await shot(page, 'history');
 });

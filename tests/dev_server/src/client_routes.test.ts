@@ -43,6 +43,16 @@ describe('changes are visible to the next read', () => {
   });
 });
 
+it('takes a note from the body only, never from the address', async () => {
+  const res = await h.call('POST', '/client/c1-010/note', {
+    token,
+    query: { location: club, note: 'In the address' },
+  });
+  expect(res.status).toBe(400);
+  const client = await h.call('GET', '/client/c1-010', { token, query: { location: club } });
+  expect(client.json.notes.map((n: { note: string }) => n.note)).not.toContain('In the address');
+});
+
 describe('client lookup by card code', () => {
   it.each([DEMO_CARDS.nfcClub1, DEMO_CARDS.scanClub1])('finds the client of %s', async (code) => {
     const res = await h.call('GET', '/client', {
