@@ -23,11 +23,18 @@ async function shot(page: Page, name: string): Promise<void> {
   });
 }
 
+/** A tap on the demo client's photo in the training's visitors, once the rows take taps. */
+async function openFromRow(page: Page): Promise<void> {
+  const row = visitorRow(page, DEMO_CLIENT.id);
+  await expect(row).toHaveAttribute('data-swipe-ready', 'true');
+  await row.locator('.visitor-tile__photo').click();
+}
+
 /** Opens the demo client's card from a visitor's photo on a training of the test's own. */
 async function openCard(page: Page, day: number) {
   const training = await ownTraining(page, day - 1);
   await openTrainingDetails(page, training, day);
-  await visitorRow(page, DEMO_CLIENT.id).getByRole('button').first().click();
+  await openFromRow(page);
   const card = page.getByTestId('page-ClientDetailsRoute');
   await expect(card.locator('[data-client-details]')).toBeVisible();
   return card;
@@ -70,7 +77,7 @@ test('a note added on the card is there when the card is opened again', async ({
 
   await card.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('page-ScheduleDetailsRoute')).toBeVisible();
-  await visitorRow(page, DEMO_CLIENT.id).getByRole('button').first().click();
+  await openFromRow(page);
   const again = page.getByTestId('page-ClientDetailsRoute');
   await expect(again.locator('[data-own-note]')).toHaveText(note);
   await again.locator('[data-own-note]').scrollIntoViewIfNeeded();

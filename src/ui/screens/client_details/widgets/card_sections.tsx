@@ -157,7 +157,9 @@ function NotesSectionView({
         itemBuilder: (note) => <EmployeeNoteTile note={note} />,
         footer:
           own === undefined ? (
-            <AppAddContentButton label={tr.clientDetailsNotesActionAddNote} onPressed={edit} />
+            <div className="client-details-notes-add">
+              <AppAddContentButton label={tr.clientDetailsNotesActionAddNote} onPressed={edit} />
+            </div>
           ) : undefined,
         backgroundWithCard: others.length > 0 || own === undefined,
       })}
