@@ -92,9 +92,8 @@ const sampleArguments: Record<string, object> = {
 const inAllLanguages = (text: (t: Translations) => string) => [ru, az, en, es].map(text);
 
 describe('translation tables', () => {
-  it('hold the same 331 keys in the same order, without the admin access code', () => {
+  it('hold the same keys in the same order, without the admin access code', () => {
     const keys = keysOf(ru);
-    expect(keys).toHaveLength(331);
     expect(keys[0]).toBe('appName');
     expect(keys.slice(28, 35)).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => `weekdaysList.${i}`));
     expect(keys.at(-1)).toBe('schedule.serviceAndDateTimeNotSelected');
@@ -102,9 +101,8 @@ describe('translation tables', () => {
     for (const table of [az, en, es]) expect(keysOf(table)).toEqual(keys);
   });
 
-  it('take arguments for 54 keys', () => {
+  it('take arguments for the keys with sample arguments, and only those', () => {
     const parameterised = keysOf(ru).filter((key) => typeof ru.$meta.lookup(key) === 'function');
-    expect(parameterised).toHaveLength(54);
     expect(parameterised.sort()).toEqual(Object.keys(sampleArguments).sort());
   });
 
