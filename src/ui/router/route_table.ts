@@ -47,6 +47,8 @@ export const RouteTable = {
     guarded: true,
     args: record<A.PurchaseRouteArgs>('required'),
     result: result<Purchase>(),
+    page: () => import('@/ui/screens/purchase/purchase_page').then((m) => m.PurchasePage),
+    register: () => import('@/ui/screens/purchase/purchase_registrations').then((m) => m.registerPurchase),
   },
   AdminRoute: {
     path: '/admin',
