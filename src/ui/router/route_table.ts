@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Purchase } from '@/domain/models/client/purchase';
 import type { ClubLocation } from '@/domain/models/location/club_location';
+import type { LocationBasis } from '@/domain/models/location/location_basis';
 import type { CancellationReason } from '@/domain/models/schedule/cancellation_reason';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import { adminPageOpen } from '@/ui/screens/admin/admin_page_access';
@@ -301,9 +302,33 @@ export const RouteTable = {
     path: '/base',
     guarded: true,
     args: record<A.VisitorBaseSelectorRouteArgs>('required'),
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/visitor_basis_selector/visitor_base_selector_page').then(
+        (m) => m.VisitorBaseSelectorPage,
+      ),
+    register: () =>
+      import('@/ui/screens/schedule_property_selector/visitor_basis_selector/visitor_basis_selector_registrations').then(
+        (m) => m.registerVisitorBasisSelector,
+      ),
   },
-  VisitorInfoStepRoute: { path: '/base/step-visitor-info', parent: 'VisitorBaseSelectorRoute' },
-  BasisSelectionStepRoute: { path: '/base/step-base-selecting', parent: 'VisitorBaseSelectorRoute' },
+  VisitorInfoStepRoute: {
+    path: '/base/step-visitor-info',
+    parent: 'VisitorBaseSelectorRoute',
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/visitor_basis_selector/visitor_info/visitor_info_step_page').then(
+        (m) => m.VisitorInfoStepPage,
+      ),
+  },
+  // The chosen basis.
+  BasisSelectionStepRoute: {
+    path: '/base/step-base-selecting',
+    parent: 'VisitorBaseSelectorRoute',
+    result: result<LocationBasis>(),
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/visitor_basis_selector/basis_selection/basis_selection_step_page').then(
+        (m) => m.BasisSelectionStepPage,
+      ),
+  },
   WorkTimeRoute: {
     path: '/work-time',
     guarded: true,
