@@ -24,6 +24,7 @@ import { OutletSync } from './outlet_sync';
 import { PageLoader } from './page_loader';
 import { PageScopeContext, RoutePageBuilderContext, type RoutePageBuilder } from './page_scope';
 import { PageTable, type Pages } from './page_table';
+import { TopRoute, TopRouteContext } from './top_route';
 import { pageRecordOf, recordKindOf } from './route_definition';
 import {
   childRoutesOf,
@@ -45,6 +46,13 @@ function HistoryFollower() {
   const action = useNavigationType();
   const { store } = useRouterServices();
   useEffect(() => store.follow(action, location.key, navKeyOf(location)), [store, action, location]);
+  return null;
+}
+
+/** Tells the pages which route is on top: the route of every address the history reaches. */
+function TopRouteFollower({ top }: { readonly top: TopRoute }) {
+  const location = useLocation();
+  useEffect(() => top.set(routeOfPath(location.pathname)), [top, location]);
   return null;
 }
 
@@ -302,6 +310,7 @@ export function AppRouter({
     () => ({ store: navigationStore, guard, status, loader, routes: RouteTable }),
     [navigationStore, guard, status, loader],
   );
+  const [topRoute] = useState(() => new TopRoute(routeOfPath(window.location.pathname)));
   useEffect(() => () => services.store.clear(), [services.store]);
   // The page of the address the app opens at (and the start page, where unknown addresses go)
   // comes before the first frame.
@@ -326,23 +335,26 @@ export function AppRouter({
   if (!started) return null;
   return (
     <RouterContext.Provider value={services}>
-      <ChildRoutesContext.Provider value={childRouteElements}>
-        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <HistoryFollower />
-          <UnknownAddressRedirect />
-          <GuardRunner />
-          <OutletSync />
-          {children}
-          <IonRouterOutlet>
-            {topLevelRoutes.flatMap((name) =>
-              hostsOutlet(name)
-                ? [routeElement(name, `${routeEntries[name].path}/*`)]
-                : [routeElement(name, routeEntries[name].path), ...childRouteElements(name)],
-            )}
-            <Route path="*" element={<Navigate to="/" replace />} />
-          </IonRouterOutlet>
-        </IonReactRouter>
-      </ChildRoutesContext.Provider>
+      <TopRouteContext.Provider value={topRoute}>
+        <ChildRoutesContext.Provider value={childRouteElements}>
+          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+            <HistoryFollower />
+            <TopRouteFollower top={topRoute} />
+            <UnknownAddressRedirect />
+            <GuardRunner />
+            <OutletSync />
+            {children}
+            <IonRouterOutlet>
+              {topLevelRoutes.flatMap((name) =>
+                hostsOutlet(name)
+                  ? [routeElement(name, `${routeEntries[name].path}/*`)]
+                  : [routeElement(name, routeEntries[name].path), ...childRouteElements(name)],
+              )}
+              <Route path="*" element={<Navigate to="/" replace />} />
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </ChildRoutesContext.Provider>
+      </TopRouteContext.Provider>
     </RouterContext.Provider>
   );
 }

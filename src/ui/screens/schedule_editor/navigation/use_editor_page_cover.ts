@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { usePageOnTop } from '@/ui/router/top_route';
 import type { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import { ScheduleEditorPageCovered, ScheduleEditorPageUncovered } from '../bloc/schedule_editor_event';
 
@@ -10,15 +10,11 @@ import { ScheduleEditorPageCovered, ScheduleEditorPageUncovered } from '../bloc/
  * the editor tells it: the pages over it are covered with it.
  */
 export function useEditorPageCover(bloc: ScheduleEditorBloc): void {
+  const onTop = usePageOnTop();
   const covered = useRef(false);
-  useIonViewWillLeave(() => {
-    if (covered.current) return;
-    covered.current = true;
-    bloc.add(new ScheduleEditorPageCovered());
-  });
-  useIonViewDidEnter(() => {
-    if (!covered.current) return;
-    covered.current = false;
-    bloc.add(new ScheduleEditorPageUncovered());
-  });
+  useEffect(() => {
+    if (covered.current === !onTop) return;
+    covered.current = !onTop;
+    bloc.add(onTop ? new ScheduleEditorPageUncovered() : new ScheduleEditorPageCovered());
+  }, [bloc, onTop]);
 }
