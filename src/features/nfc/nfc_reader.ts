@@ -15,6 +15,9 @@ export const ALL_NFC_POLLING_OPTIONS: readonly NfcPollingOption[] = Object.freez
   NfcPollingOption.iso18092,
 ]);
 
+/** How long the message of a session's time-out stands before reading starts again. */
+export const NFC_RESTART_DELAY_MS = 3000;
+
 /** How a reading session ended on its own. */
 export enum NfcSessionErrorKind {
   /** No tag came before the system closed the session. */

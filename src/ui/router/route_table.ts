@@ -148,7 +148,12 @@ export const RouteTable = {
     page: () => import('@/ui/screens/schedule/schedule_page').then((m) => m.SchedulePage),
     register: () => import('@/ui/screens/schedule/schedule_registrations').then((m) => m.registerSchedule),
   },
-  ClientsRoute: { path: '/home/clients', parent: 'HomeRoute' },
+  ClientsRoute: {
+    path: '/home/clients',
+    parent: 'HomeRoute',
+    page: () => import('@/ui/screens/clients/clients_page').then((m) => m.ClientsPage),
+    register: () => import('@/ui/screens/clients/clients_registrations').then((m) => m.registerClients),
+  },
   ProfileRoute: {
     path: '/home/profile',
     parent: 'HomeRoute',

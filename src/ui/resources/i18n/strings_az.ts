@@ -568,6 +568,13 @@ export const stringsAz: TranslationTexts = {
     nfcButton: 'Kartları NFC ilə oxumaq',
     scanButton: 'Kart kodunu skan etmək',
   },
+  clientsTab: {
+    findByNfc: 'Müştərini NFC kartı ilə tapmaq',
+    findByCode: 'Müştərini kart kodu ilə tapmaq',
+    addClient: 'Müştərini qeydiyyatdan keçirmək',
+    favoriteAdd: 'Seçilmişlərə əlavə etmək',
+    favoriteRemove: 'Seçilmişlərdən çıxarmaq',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

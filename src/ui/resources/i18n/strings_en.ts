@@ -563,6 +563,13 @@ export const stringsEn: TranslationTexts = {
     nfcButton: 'Read cards by NFC',
     scanButton: 'Scan a card code',
   },
+  clientsTab: {
+    findByNfc: 'Find a client by NFC card',
+    findByCode: 'Find a client by card code',
+    addClient: 'Register a client',
+    favoriteAdd: 'Add to favorites',
+    favoriteRemove: 'Remove from favorites',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

@@ -574,6 +574,13 @@ export const stringsEs: TranslationTexts = {
     nfcButton: 'Leer tarjetas por NFC',
     scanButton: 'Escanear el código de una tarjeta',
   },
+  clientsTab: {
+    findByNfc: 'Buscar un cliente por tarjeta NFC',
+    findByCode: 'Buscar un cliente por código de tarjeta',
+    addClient: 'Registrar un cliente',
+    favoriteAdd: 'Añadir a favoritos',
+    favoriteRemove: 'Quitar de favoritos',
+  },
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({

@@ -588,6 +588,13 @@ export const stringsRu = {
     nfcButton: 'Считывать карты по NFC',
     scanButton: 'Сканировать код карты',
   },
+  clientsTab: {
+    findByNfc: 'Найти клиента по карте NFC',
+    findByCode: 'Найти клиента по коду карты',
+    addClient: 'Зарегистрировать клиента',
+    favoriteAdd: 'Добавить в избранное',
+    favoriteRemove: 'Убрать из избранного',
+  },
   clientRegistration: {
     fieldHint: ({ field }: { field: ClientFormFields }): string =>
       ({

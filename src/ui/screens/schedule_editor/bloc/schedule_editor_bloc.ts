@@ -14,6 +14,7 @@ import type { LocationScope } from '@/features/location_scope/location_scope';
 import type { ScheduleNfcLifeCycle } from '@/features/nfc/nfc_life_cycle';
 import {
   ALL_NFC_POLLING_OPTIONS,
+  NFC_RESTART_DELAY_MS,
   NfcSessionErrorKind,
   type NfcReader,
   type NfcSessionError,
@@ -63,9 +64,6 @@ export type ScheduleEditorRepository = Pick<
   | 'updateTemplateCancelReason'
   | 'updateTemplateClientByCardCode'
 >;
-
-/** How long the time-out message stands before reading starts again. */
-export const NFC_RESTART_DELAY_MS = 3000;
 
 /**
  * The state holder of a training's details, creating and editing pages. It opens the training

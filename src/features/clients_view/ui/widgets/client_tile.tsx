@@ -1,0 +1,138 @@
+import { memo, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { star, starOutline } from 'ionicons/icons';
+import { PhoneParseException } from '@/domain/exception/phone_parse_exception';
+import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
+import type { Person } from '@/domain/models/client/person';
+import { PersonContactType } from '@/domain/models/client/person_contact';
+import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import type { Translations } from '@/ui/resources/i18n/translations';
+import { useAppNavigator } from '@/ui/router/app_navigator';
+import { Routes } from '@/ui/router/app_routes';
+import { PersonAvatar } from '@/ui/widgets/person_avatar';
+import { LoadingState } from '@/ui/widgets/state_management/loading_state';
+import { AppSearchHighlightText } from '@/ui/widgets/uikit/app_search_highlight_text';
+import { InkWell } from '@/ui/widgets/uikit/ink_well';
+import { ClientsViewBloc } from '../bloc/clients_view_bloc';
+import { ClientsViewFavoriteToggled } from '../bloc/clients_view_event';
+import { FavoriteStateUI } from '../bloc/favorite_state_ui';
+import './section_clients_view.css';
+
+export interface ClientTileProps {
+  readonly client: LocationClientLightweightUI;
+  /** Views before the favourite control; none on the clients tab. */
+  readonly trailing?: readonly ReactNode[];
+  /** Replaces opening the client card. */
+  readonly onTap?: () => void;
+  /** Handed to the client card: a training is being edited behind it. */
+  readonly isThereTemplateInProcess?: boolean;
+}
+
+/** The row's second line: the first phone masked, or what stands in for it. */
+export function clientPhoneLine(person: Person, tr: Translations): string {
+  const phone = person.getContactByType(PersonContactType.phone);
+  if (phone === undefined) return tr.clientDetailsContactNoPhone;
+  try {
+    return phone.maskedValue();
+  } catch (error) {
+    if (error instanceof PhoneParseException) return error.translatedMessage(tr);
+    throw error;
+  }
+}
+
+function avatarOf(person: Person): string | undefined {
+  try {
+    return person.thumbnailImage();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One client of the list: photo, name with the search highlighted, phone, the caller's trailing
+ * views and the favourite star. A tap opens the client card unless the caller acts itself. The
+ * row follows only its own favourite state and the search text.
+ */
+export const ClientTile = memo(function ClientTile({
+  client,
+  trailing = [],
+  onTap,
+  isThereTemplateInProcess = false,
+}: ClientTileProps) {
+  const tr = useTr();
+  const bloc = useBloc(ClientsViewBloc);
+  const navigator = useAppNavigator();
+  const favorite = useBlocSelector(bloc, (s) => s.favoriteState(client));
+  const filter = useBlocSelector(bloc, (s) => s.filter);
+  const { person } = client;
+  const open =
+    onTap ??
+    (() => void navigator.push(Routes.clientDetails({ clientId: client.id, isThereTemplateInProcess })));
+  return (
+    <div className="client-tile" data-client-tile={client.id}>
+      <InkWell onTap={open} className="client-tile__main">
+        <PersonAvatar url={avatarOf(person)} radius={20} />
+        <span className="client-tile__texts">
+          <AppSearchHighlightText
+            text={person.fullName}
+            query={filter.toLowerCase()}
+            className="client-tile__title"
+          />
+          <span className="client-tile__subtitle">{clientPhoneLine(person, tr)}</span>
+        </span>
+      </InkWell>
+      {(trailing.length > 0 || favorite !== FavoriteStateUI.dontShow) && (
+        <span className="client-tile__trailing">
+          {trailing}
+          <FavoriteControl client={client} state={favorite} />
+        </span>
+      )}
+    </div>
+  );
+});
+
+function FavoriteControl({
+  client,
+  state,
+}: {
+  readonly client: LocationClientLightweightUI;
+  readonly state: FavoriteStateUI;
+}) {
+  switch (state) {
+    case FavoriteStateUI.dontShow:
+      return null;
+    case FavoriteStateUI.loading:
+      return (
+        <span className="client-tile__favorite-progress">
+          <LoadingState />
+        </span>
+      );
+    case FavoriteStateUI.favorite:
+    case FavoriteStateUI.notFavorite:
+      return <FavoriteButton client={client} isFavorite={state === FavoriteStateUI.favorite} />;
+  }
+}
+
+function FavoriteButton({
+  client,
+  isFavorite,
+}: {
+  readonly client: LocationClientLightweightUI;
+  readonly isFavorite: boolean;
+}) {
+  const tr = useTr();
+  const bloc = useBloc(ClientsViewBloc);
+  return (
+    <InkWell
+      onTap={() => bloc.add(new ClientsViewFavoriteToggled(client))}
+      aria-label={isFavorite ? tr.clientsTab.favoriteRemove : tr.clientsTab.favoriteAdd}
+      aria-pressed={isFavorite}
+      data-favorite={isFavorite ? 'on' : 'off'}
+      className={`client-tile__star${isFavorite ? ' client-tile__star--on' : ''}`}
+    >
+      <IonIcon aria-hidden="true" icon={isFavorite ? star : starOutline} />
+    </InkWell>
+  );
+}
