@@ -290,7 +290,18 @@ export const RouteTable = {
         (m) => m.DateSelectingStepPage,
       ),
   },
-  ScheduleVisitorSelectorRoute: { path: '/visitor-selector', guarded: true },
+  ScheduleVisitorSelectorRoute: {
+    path: '/visitor-selector',
+    guarded: true,
+    page: () =>
+      import('@/ui/screens/schedule_property_selector/visitor_selector/schedule_visitor_selector_page').then(
+        (m) => m.ScheduleVisitorSelectorPage,
+      ),
+    register: () =>
+      import('@/features/visitor_selector/visitor_selector_registrations').then(
+        (m) => m.registerVisitorSelector,
+      ),
+  },
   SplashRoute: {
     path: '/splash',
     guarded: true,

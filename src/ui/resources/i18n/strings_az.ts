@@ -568,6 +568,9 @@ export const stringsAz: TranslationTexts = {
     nfcButton: 'Kartları NFC ilə oxumaq',
     scanButton: 'Kart kodunu skan etmək',
   },
+  waitingClientsSheet: {
+    title: 'Gözləmə siyahısı',
+  },
   clientsTab: {
     findByNfc: 'Müştərini NFC kartı ilə tapmaq',
     findByCode: 'Müştərini kart kodu ilə tapmaq',

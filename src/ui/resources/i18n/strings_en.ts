@@ -563,6 +563,9 @@ export const stringsEn: TranslationTexts = {
     nfcButton: 'Read cards by NFC',
     scanButton: 'Scan a card code',
   },
+  waitingClientsSheet: {
+    title: 'Waiting list',
+  },
   clientsTab: {
     findByNfc: 'Find a client by NFC card',
     findByCode: 'Find a client by card code',

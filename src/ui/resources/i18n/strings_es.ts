@@ -574,6 +574,9 @@ export const stringsEs: TranslationTexts = {
     nfcButton: 'Leer tarjetas por NFC',
     scanButton: 'Escanear el código de una tarjeta',
   },
+  waitingClientsSheet: {
+    title: 'Lista de espera',
+  },
   clientsTab: {
     findByNfc: 'Buscar un cliente por tarjeta NFC',
     findByCode: 'Buscar un cliente por código de tarjeta',

@@ -588,6 +588,9 @@ export const stringsRu = {
     nfcButton: 'Считывать карты по NFC',
     scanButton: 'Сканировать код карты',
   },
+  waitingClientsSheet: {
+    title: 'Лист ожидания',
+  },
   clientsTab: {
     findByNfc: 'Найти клиента по карте NFC',
     findByCode: 'Найти клиента по коду карты',

@@ -3,7 +3,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import { showWaitingClientsBottomSheet } from '@/features/visitor_selector/waiting_clients_bottom_sheet';
 import type { PageProps } from '@/ui/router/page_table';
+import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { ScheduleEditorBloc } from './bloc/schedule_editor_bloc';
 import { ScheduleEditorSourceDataProvided } from './bloc/schedule_editor_event';
@@ -83,6 +85,7 @@ function DetailsStateHandler({ onBack }: { readonly onBack: () => void }) {
   const loaded = useEditorSelector(isLoaded);
   const editorBusy = useEditorSelector(isEditorBusy);
   const deletingBusy = useBlocSelector(useBloc(VisitorsDeletingBloc), (s) => s.isLoading);
+  const overlays = useOverlayContext();
   return (
     <>
       <ScheduleEditorAppBar
@@ -99,7 +102,7 @@ function DetailsStateHandler({ onBack }: { readonly onBack: () => void }) {
         {loaded && (
           <div data-schedule-details-body="" className="schedule-page-body">
             <FieldsPreviewSection />
-            <VisitorsPane />
+            <VisitorsPane onOpenWaitingList={() => void showWaitingClientsBottomSheet(overlays)} />
           </div>
         )}
         {(editorBusy || deletingBusy) && (

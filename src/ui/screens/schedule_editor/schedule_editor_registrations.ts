@@ -7,6 +7,7 @@ import { registerLocationScope } from '@/features/location_scope/location_scope_
 import { ScheduleNfcLifeCycle } from '@/features/nfc/nfc_life_cycle';
 import { NfcReaderKey } from '@/features/nfc/nfc_reader';
 import { registerNfc } from '@/features/nfc/nfc_registrations';
+import { registerVisitorSelector } from '@/features/visitor_selector/visitor_selector_registrations';
 import { registerScheduleData } from '@/internal/di/data_layer/schedule_data_registrations';
 import { registrationGroup } from '@/internal/di/service_locator';
 import { Logger } from '@/internal/logger/app_logger';
@@ -23,6 +24,8 @@ export const registerScheduleEditor = registrationGroup((locator) => {
   registerScheduleData(locator);
   registerLocationScope(locator);
   registerNfc(locator);
+  // The visitors pane opens the waiting list.
+  registerVisitorSelector(locator);
   const get = locator.get.bind(locator);
   locator.registerFactory(
     ScheduleEditorBloc,
