@@ -25,11 +25,11 @@ export function clientPhoneLine(client: LocationClientLightweightUI, tr: Transla
 export function VisitorTile({ client }: { readonly client: LocationClientLightweightUI }) {
   const tr = useTr();
   return (
-    <div data-visitor-tile="" className="visitor-tile">
+    <div data-visitor-preview-tile="" className="visitor-preview-tile">
       <PersonAvatar url={client.person.thumbnailImage()} radius={20} />
-      <div className="visitor-tile__texts">
-        <span className="visitor-tile__name">{client.person.fullName}</span>
-        <span className="visitor-tile__phone">{clientPhoneLine(client, tr)}</span>
+      <div className="visitor-preview-tile__texts">
+        <span className="visitor-preview-tile__name">{client.person.fullName}</span>
+        <span className="visitor-preview-tile__phone">{clientPhoneLine(client, tr)}</span>
       </div>
     </div>
   );
