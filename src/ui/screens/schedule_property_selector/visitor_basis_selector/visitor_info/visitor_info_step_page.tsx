@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -50,10 +51,11 @@ function VisitorInfoView({ close }: { readonly close: () => void }) {
   const bloc = useBloc(VisitorInfoBloc);
   const state = useBlocState(bloc);
   const navigator = useAppNavigator();
-  const [anchor, isShown] = usePageShown<HTMLDivElement>();
+  const anchor = useRef<HTMLDivElement>(null);
   useEffectListener(bloc, VisitorInfoChooseBasis, () => {
     void navigator.push(Routes.basisSelectionStep()).then((basis) => {
-      if (basis !== undefined && anchor.current?.isConnected === true && isShown())
+      // The step comes back while the flow's transition still hides it: being there is enough.
+      if (basis !== undefined && anchor.current?.isConnected === true)
         bloc.add(VisitorInfoEvent.basisChanged(basis));
     });
   });

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { dayLoaded, deviceDay } from './support/schedule_days';
+import { signedInAs } from './support/session';
+import { MANAGER } from './support/training_details';
+
+test.describe.configure({ timeout: 150_000 });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `screenshots/visitor-selector-${name}-${test.info().project.name}.png` });
+}
+
+const creatingPage = (page: Page) => page.getByTestId('page-ScheduleCreatingRoute');
+const fieldRow = (page: Page, field: RegExp) =>
+  creatingPage(page).locator('[data-schedule-field-list]').getByRole('button', { name: field });
+
+/** A new personal training in a free quarter of a day's rooms table, `days` from today. */
+async function newPersonalTraining(page: Page, days: number): Promise<void> {
+  await signedInAs(page, MANAGER);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.getByTestId('tab-schedule').click();
+  const tab = page.getByTestId('page-ScheduleRoute');
+  await expect(tab.locator('[data-schedule-list-tile]').first()).toBeVisible();
+  for (let d = 1; d <= days; d++) {
+    const loaded = dayLoaded(page, await deviceDay(page, d));
+    await tab.locator('[data-day-after]').click();
+    await loaded;
+  }
+  await tab.locator('[data-schedule-view-switch]').click();
+  const calendar = tab.locator('[data-schedule-calendar]');
+  await expect(calendar).toBeVisible();
+  const point = await calendar.evaluate((el) => {
+    const legend = el.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
+    const header = el.querySelector('[data-calendar-header]')!.getBoundingClientRect();
+    const strips = el.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
+    const frame = el.getBoundingClientRect();
+    const x = legend.right + 20;
+    for (let quarter = 0; ; quarter++) {
+      const y = strips.top + 30 + quarter * 30 + 15;
+      if (y >= frame.bottom - 100) return undefined;
+      if (y < header.bottom + 5) continue;
+      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y };
+    }
+  });
+  expect(point).toBeDefined();
+  await page.mouse.click(point!.x, point!.y);
+  await tab.locator('[data-fab-action]').filter({ hasText: 'Personal class' }).click();
+  await expect(page).toHaveURL(/\/schedule-creating$/);
+}
+
+test('a client with a comment and a bought item as basis makes a new personal training', async ({ page }) => {
+  // Each profile books on a day of its own: the club server is shared.
+  await newPersonalTraining(page, test.info().project.name === 'android' ? 3 : 4);
+  await fieldRow(page, /^Service/).click();
+  const services = page.getByTestId('page-ScheduleServiceSelectorRoute');
+  await services.getByRole('button', { name: /Personal stretching/ }).click();
+  await expect(fieldRow(page, /^Service/)).toContainText('Personal stretching');
+
+  // The selector lists the club's clients; the manager may comment bookings, so a tap asks first.
+  await creatingPage(page).getByRole('button', { name: 'Add a client' }).click();
+  const selector = page.getByTestId('page-ScheduleVisitorSelectorRoute');
+  await expect(selector.locator('ion-title')).toHaveText('Client');
+  const firstClient = selector.locator('[data-client-tile]').first();
+  await expect(firstClient).toBeVisible();
+  await shot(page, 'list');
+  const clientId = (await firstClient.getAttribute('data-client-tile'))!;
+  const name = (await firstClient.locator('.client-tile__title').textContent())!;
+  await firstClient.locator('.client-tile__main').click();
+  const sheet = page.locator('[data-visitor-preview-dialog]');
+  await expect(sheet.getByRole('heading', { name: 'Add a client' })).toBeVisible();
+  await expect(sheet.locator('[data-visitor-preview-tile]')).toContainText(name);
+  await sheet.getByRole('textbox').fill('First visit, knee injury');
+  await shot(page, 'comment');
+  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page).toHaveURL(/\/schedule-creating$/);
+  const row = creatingPage(page).locator(`[data-visitor-row="${clientId}"]`);
+  await expect(row).toContainText(name);
+
+  // The training's one place is taken: nobody more may be added.
+  await expect(creatingPage(page).getByRole('button', { name: 'Add a client' })).toBeDisabled();
+
+  // The row opens the visitor's step; its basis is chosen from the items the client may buy.
+  await row.locator('.visitor-tile__main').click();
+  const info = page.getByTestId('page-VisitorInfoStepRoute');
+  await expect(info.locator('ion-title')).toHaveText('Client’s service selection');
+  await expect(info.getByText('No basis for payment')).toBeVisible();
+  await expect(info.getByText('First visit, knee injury')).toBeVisible();
+  await expect(info.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await shot(page, 'visitor-info');
+  await info.getByText('No basis for payment').click();
+  const bases = page.getByTestId('page-BasisSelectionStepRoute');
+  await expect(bases.locator('ion-title')).toHaveText('Select service');
+  const item = bases.locator('[data-nomenclature-tile]').first();
+  await expect(item).toBeVisible();
+  await shot(page, 'bases');
+  const itemTitle = (await item.locator('.nomenclature-tile__title').textContent())!;
+  await item.click();
+  await expect(info.getByText(itemTitle)).toBeVisible();
+  await shot(page, 'basis-chosen');
+  await info.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/schedule-creating$/);
+
+  // The training is saved with its client, the comment and the item to buy.
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/schedule/slot'),
+  );
+  await creatingPage(page).getByRole('button', { name: 'Save' }).click();
+  const body = (await posted).postData() ?? '';
+  expect(body).toContain(clientId);
+  expect(body).toContain('First visit, knee injury');
+  expect(body).toContain('nomenclatureId');
+  await expect(page.getByText('Class is saved')).toBeVisible();
+  await shot(page, 'saved');
+});
+
+test('a purchase page reached without its record goes home and asks nothing', async ({ page }) => {
+  await signedInAs(page, MANAGER);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/dictionary/nomenclature') || path.includes('/purchase/')) asked.push(path);
+  });
+  await page.goto('/purchase');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  expect(asked).toEqual([]);
+});
