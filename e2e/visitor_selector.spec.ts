@@ -127,3 +127,47 @@ test('a purchase page reached without its record goes home and asks nothing', as
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   expect(asked).toEqual([]);
 });
+
+test('an item sold from the client card comes back to the card as its latest purchase', async ({ page }) => {
+  await signedInAs(page, MANAGER);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.getByTestId('tab-clients').click();
+  // Each profile sells to a client of its own: the club server is shared.
+  const rows = page.getByTestId('page-ClientsRoute').locator('[data-client-tile]');
+  const row = rows.nth(test.info().project.name === 'android' ? 5 : 6);
+  await expect(row).toBeVisible();
+  const clientId = await row.getAttribute('data-client-tile');
+  await row.locator('.client-tile__main').click();
+  const card = page.getByTestId('page-ClientDetailsRoute');
+  await expect(card.locator('[data-client-details]')).toBeVisible();
+  await card.getByRole('button', { name: 'Purchase', exact: true }).click();
+
+  const purchase = page.getByTestId('page-PurchaseRoute');
+  await expect(purchase.locator('ion-title')).toHaveText('Purchase');
+  const create = purchase.getByRole('button', { name: 'Create purchase' });
+  await expect(purchase.locator('[data-nomenclature-tile]').first()).toBeVisible();
+  await expect(create).toBeDisabled();
+  await shot(page, 'purchase-list');
+  // The search keeps the rows whose titles hold it, in any case; the chosen row stays in view.
+  await purchase.getByRole('button', { name: /Water bottle/ }).click();
+  await purchase.getByRole('textbox', { name: 'Search' }).fill('TOWEL');
+  await expect(purchase.locator('[data-nomenclature-tile]')).toHaveText([/Water bottle/, /Towel rental/]);
+  await expect(purchase.getByRole('button', { name: /Water bottle/ })).toHaveAttribute('aria-pressed', 'true');
+  await purchase.getByRole('button', { name: /Towel rental/ }).click();
+  await shot(page, 'purchase-chosen');
+
+  const sold = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/purchase/create'));
+  await create.click();
+  const sale = new URL((await sold).url());
+  expect(sale.searchParams.get('client')).toBe(clientId);
+  await expect(page.getByText('Purchase completed successfully')).toBeVisible();
+  await expect(page.getByText('Selected service is issued to the client on credit')).toBeVisible();
+  await shot(page, 'purchase-done');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // The card loads again, with the sale among its purchases.
+  await expect(page).toHaveURL(/\/details$/);
+  await expect(card.locator('[data-client-section="purchases"]')).toContainText('Towel rental');
+  await shot(page, 'card-reloaded');
+});
