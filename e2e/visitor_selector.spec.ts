@@ -153,7 +153,10 @@ test('an item sold from the client card comes back to the card as its latest pur
   await purchase.getByRole('button', { name: /Water bottle/ }).click();
   await purchase.getByRole('textbox', { name: 'Search' }).fill('TOWEL');
   await expect(purchase.locator('[data-nomenclature-tile]')).toHaveText([/Water bottle/, /Towel rental/]);
-  await expect(purchase.getByRole('button', { name: /Water bottle/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(purchase.getByRole('button', { name: /Water bottle/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await purchase.getByRole('button', { name: /Towel rental/ }).click();
   await shot(page, 'purchase-chosen');
 
