@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { dayLoaded, deviceDay } from './support/schedule_days';
+import { CLUB_SERVER } from './support/ports';
 import { signedInAs } from './support/session';
 import { MANAGER } from './support/training_details';
 
@@ -173,4 +174,41 @@ test('an item sold from the client card comes back to the card as its latest pur
   await expect(page).toHaveURL(/\/details$/);
   await expect(card.locator('[data-client-section="purchases"]')).toContainText('Towel rental');
   await shot(page, 'card-reloaded');
+});
+
+test("a client of the training's waiting list is added from its sheet", async ({ page }) => {
+  await signedInAs(page, MANAGER);
+  const answer = await page.request.post(`${CLUB_SERVER}/__control/crowded-training?visitors=3&waiting=4`);
+  const training = ((await answer.json()) as { id: string }).id;
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.getByTestId('tab-schedule').click();
+  const tab = page.getByTestId('page-ScheduleRoute');
+  await expect(tab.locator('[data-schedule-list-tile]').first()).toBeVisible();
+  const loaded = dayLoaded(page, await deviceDay(page, 1));
+  await tab.locator('[data-day-after]').click();
+  await loaded;
+  await tab.locator(`[data-schedule-list-tile="${training}"]`).click();
+  const details = page.getByTestId('page-ScheduleDetailsRoute');
+  await expect(details.locator('[data-visitors-list]')).toBeVisible();
+
+  await details.locator('[data-waiting-clients]').click();
+  const sheet = page.locator('ion-modal').filter({ has: page.locator('[data-visitor-selector-body]') });
+  await expect(sheet.getByRole('heading', { name: '4 free places' })).toBeVisible();
+  const rows = sheet.locator('[data-client-tile]');
+  await expect(rows).toHaveCount(4);
+  await shot(page, 'waiting-sheet');
+  // The search takes brackets as themselves: no name holds one.
+  await sheet.getByRole('textbox', { name: 'Search' }).fill('(');
+  await expect(rows).toHaveCount(0);
+  await sheet.getByRole('textbox', { name: 'Search' }).fill('');
+  await expect(rows).toHaveCount(4);
+  const clientId = (await rows.first().getAttribute('data-client-tile'))!;
+  await rows.first().getByRole('button', { name: 'Add a client' }).click();
+  const booking = page.locator('[data-visitor-preview-dialog]');
+  await expect(booking).toBeVisible();
+  await booking.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.locator('[data-visitor-selector-body]')).toHaveCount(0);
+  await expect(details.locator(`[data-visitor-row="${clientId}"]`)).toBeVisible();
+  await shot(page, 'waiting-added');
 });
