@@ -23,7 +23,7 @@ describe.each(FORMS)('the booking sheet of a client in the %s form', (form) => {
     const { context } = await mountWithOverlays(form);
     void showVisitorPreviewDialog(context, client(contacts), { onClose: vi.fn(), onCommit: vi.fn() });
     const modal = await presentedModal();
-    expect(modal.querySelector('[data-visitor-tile]')!.textContent).toBe(`Anna Petrova${line}`);
+    expect(modal.querySelector('[data-visitor-preview-tile]')!.textContent).toBe(`Anna Petrova${line}`);
     expect(modal.querySelector('h2')!.textContent).toBe('Add a client');
   });
 
