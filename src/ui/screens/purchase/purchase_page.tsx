@@ -38,8 +38,7 @@ export function PurchasePage({ args, pop }: PageProps<'PurchaseRoute'>) {
       }}
     >
       <ShowErrorSafeListener blocType={PurchaseBloc}>
-        <PurchaseCompletedListener pop={pop} />
-        <PurchasePageBody onBack={() => pop()} />
+        <PurchasePageBody pop={pop} />
       </ShowErrorSafeListener>
     </BlocProvider>
   );
@@ -57,7 +56,7 @@ function PurchaseCompletedListener({ pop }: { readonly pop: (purchase?: Purchase
   return <span ref={anchor} hidden />;
 }
 
-function PurchasePageBody({ onBack }: { readonly onBack: () => void }) {
+function PurchasePageBody({ pop }: { readonly pop: (purchase?: Purchase) => void }) {
   const tr = useTr();
   const bloc = useBloc(PurchaseBloc);
   const state = useBlocState(bloc);
@@ -81,10 +80,11 @@ function PurchasePageBody({ onBack }: { readonly onBack: () => void }) {
   });
   return (
     <IonPage data-testid="page-PurchaseRoute" data-route="PurchaseRoute">
+      <PurchaseCompletedListener pop={pop} />
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <AppBarBackButton onBack={onBack} />
+            <AppBarBackButton onBack={() => pop()} />
           </IonButtons>
           <IonTitle>{tr.purchasePageTitle}</IonTitle>
         </IonToolbar>
