@@ -17,7 +17,7 @@ import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_
 import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { AppFab } from '@/ui/widgets/uikit/app_fab';
-import { AppTextButton } from '@/ui/widgets/uikit/app_text_button';
+import { AppRaisedButton } from '@/ui/widgets/uikit/app_raised_button';
 import { ClientIdProvider } from '../client_id_provider';
 import { showCommitEditingDialog } from '../widgets/comment_editing_dialog';
 import { VisitorBasis } from '../widgets/visitor_basis';
@@ -82,7 +82,12 @@ function VisitorInfoView({ close }: { readonly close: () => void }) {
             error: (e) => (
               <div data-visitor-info-error="" className="visitor-basis-selector-centred">
                 <ErrorState exception={e} />
-                <AppTextButton text={tr.scheduleDialogClose} onPressed={close} />
+                <AppRaisedButton
+                  className="visitor-basis-selector-back"
+                  enabled
+                  child={tr.scheduleDialogClose}
+                  onPressed={close}
+                />
               </div>
             ),
             data: (content) => <VisitorInfoContent content={content} commitShown={commitShown} />,
