@@ -7,8 +7,16 @@ export abstract class PaginatedFetcherMixin<T> extends Fetcher<readonly T[]> {
   /** Asks for one page; `paginating` holds the paging query parameters, none for the first page. */
   protected abstract request(paginating?: Paginating): Promise<PaginatedIList<T>>;
 
-  protected override async fetcher(): Promise<readonly T[]> {
-    const page = await this.request();
+  protected override fetcher(): Promise<readonly T[]> {
+    return PaginatedFetcherMixin.firstPageItems(() => this.request());
+  }
+
+  /**
+   * The items of the first page that `request` answers: the load of every loader of a server
+   * list, those that cannot extend this class too.
+   */
+  static async firstPageItems<T>(request: () => Promise<PaginatedIList<T>>): Promise<readonly T[]> {
+    const page = await request();
     return page.items;
   }
 }
