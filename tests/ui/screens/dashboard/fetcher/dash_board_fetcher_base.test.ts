@@ -51,10 +51,10 @@ describe('a dashboard loader', () => {
   it('starts hidden and asks for the employee of its club in that club', async () => {
     const call = vi.fn(async () => 'figures');
     const fetcher = new ValueFetcher('club1', helperOf(club1), call);
-    expect(fetcher.state).toEqual(FetcherState.doNotShow());
+    expect(fetcher.state).toStrictEqual(FetcherState.doNotShow());
     await fetcher.fetch();
     expect(call).toHaveBeenCalledExactlyOnceWith({ employee: 'e-club1', location: 'club1' });
-    expect(fetcher.state).toEqual(FetcherState.data('figures'));
+    expect(fetcher.state).toStrictEqual(FetcherState.data('figures'));
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('a dashboard loader', () => {
     const fetcher = new ValueFetcher(locationId, helperOf(...clubs), call, true);
     await fetcher.fetch();
     expect(call).not.toHaveBeenCalled();
-    expect(fetcher.state).toEqual(FetcherState.doNotShow());
+    expect(fetcher.state).toStrictEqual(FetcherState.doNotShow());
   });
 
   it('without its section shown stays hidden and asks nothing', async () => {
@@ -74,7 +74,7 @@ describe('a dashboard loader', () => {
     const fetcher = new ValueFetcher('club1', helperOf(clubOf('club1')), call);
     await fetcher.fetch();
     expect(call).not.toHaveBeenCalled();
-    expect(fetcher.state).toEqual(FetcherState.doNotShow());
+    expect(fetcher.state).toStrictEqual(FetcherState.doNotShow());
   });
 
   it('of a list asks for the first page with the operation’s own paging and keeps its items', async () => {
@@ -82,6 +82,6 @@ describe('a dashboard loader', () => {
     const fetcher = new ListFetcher('club1', helperOf(club1), call);
     await fetcher.fetch();
     expect(call).toHaveBeenCalledExactlyOnceWith({ location: 'club1', employee: 'e-club1' });
-    expect(fetcher.state).toEqual(FetcherState.data([3, 1, 2]));
+    expect(fetcher.state).toStrictEqual(FetcherState.data([3, 1, 2]));
   });
 });
