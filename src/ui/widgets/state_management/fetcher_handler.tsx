@@ -12,6 +12,8 @@ export interface FetcherHandlerOptions<F extends Fetcher<any>, T> {
   /** The loader's class: the nearest provided one above the view is used. */
   readonly fetcherType: HolderClass<F>;
   readonly dataBuilder: (data: T) => ReactNode;
+  /** Whether the section hides itself, title included, with this data (an empty list, say). */
+  readonly hidesWhen?: (data: T) => boolean;
   /** Replaces "Cannot load data" in the error view. */
   readonly errorTitle?: string;
   /** Put above whatever is built. */
@@ -20,18 +22,22 @@ export interface FetcherHandlerOptions<F extends Fetcher<any>, T> {
 
 /**
  * A section that follows the nearest provided loader of a class: rebuilt whenever the loader's
- * state changes, its retry runs the loader again. A section that is not to be shown renders
- * nothing at all: the view is there, but leaves no trace on the screen.
+ * state changes, its retry runs the loader again. A section that is not to be shown, or that
+ * hides itself with its data, renders nothing at all: no element of its own stands in the page,
+ * so the gaps of a column of sections (`ScreenSectionView`'s `gap`) stand only between the
+ * sections that show.
  */
 export class FetcherHandler<F extends Fetcher<any>, T = FetchedValue<F>> implements NullableBuilder {
   readonly fetcherType: HolderClass<F>;
   readonly dataBuilder: (data: T) => ReactNode;
+  readonly hidesWhen: ((data: T) => boolean) | undefined;
   readonly errorTitle: string | undefined;
   readonly title: ReactNode;
 
-  constructor({ fetcherType, dataBuilder, errorTitle, title }: FetcherHandlerOptions<F, T>) {
+  constructor({ fetcherType, dataBuilder, hidesWhen, errorTitle, title }: FetcherHandlerOptions<F, T>) {
     this.fetcherType = fetcherType;
     this.dataBuilder = dataBuilder;
+    this.hidesWhen = hidesWhen;
     this.errorTitle = errorTitle;
     this.title = title;
   }
@@ -47,6 +53,7 @@ function FetcherHandlerView<T>({ handler }: { handler: FetcherHandler<Fetcher<T>
   return new FetcherStateHandler<T>({
     stateGetter: () => state,
     dataBuilder: handler.dataBuilder,
+    hidesWhen: handler.hidesWhen,
     errorTitle: handler.errorTitle,
     retry: () => void fetcher.fetch(),
     title: handler.title,

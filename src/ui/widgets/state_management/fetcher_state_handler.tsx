@@ -10,6 +10,8 @@ export interface FetcherStateHandlerOptions<T> {
   readonly stateGetter: () => FetcherState<T>;
   /** The section with data. */
   readonly dataBuilder: (data: T) => ReactNode;
+  /** Whether the section hides itself, title included, with this data (an empty list, say). */
+  readonly hidesWhen?: (data: T) => boolean;
   /** Replaces "Cannot load data" in the error view. */
   readonly errorTitle?: string;
   readonly retry: () => void;
@@ -19,19 +21,29 @@ export interface FetcherStateHandlerOptions<T> {
 
 /**
  * A section from a loader's state: the spinner while loading, the error view with the retry,
- * the data builder's view with data, and nothing at all for a section that is not to be shown
- * (its title neither).
+ * the data builder's view with data, and nothing at all (its title neither) for a section that
+ * is not to be shown or that hides itself with its data. Nothing is then what it answers, so a
+ * column of sections spaces only those that show.
  */
 export class FetcherStateHandler<T> implements NullableBuilder {
   readonly stateGetter: () => FetcherState<T>;
   readonly dataBuilder: (data: T) => ReactNode;
+  readonly hidesWhen: ((data: T) => boolean) | undefined;
   readonly errorTitle: string | undefined;
   readonly retry: () => void;
   readonly title: ReactNode;
 
-  constructor({ stateGetter, dataBuilder, errorTitle, retry, title }: FetcherStateHandlerOptions<T>) {
+  constructor({
+    stateGetter,
+    dataBuilder,
+    hidesWhen,
+    errorTitle,
+    retry,
+    title,
+  }: FetcherStateHandlerOptions<T>) {
     this.stateGetter = stateGetter;
     this.dataBuilder = dataBuilder;
+    this.hidesWhen = hidesWhen;
     this.errorTitle = errorTitle;
     this.retry = retry;
     this.title = title;
@@ -39,7 +51,8 @@ export class FetcherStateHandler<T> implements NullableBuilder {
 
   maybeBuild(): ReactElement | null {
     const view = this.stateGetter().when<ReactElement | null>({
-      data: (data) => <Builder build={() => this.dataBuilder(data)} />,
+      data: (data) =>
+        this.hidesWhen?.(data) === true ? null : <Builder build={() => this.dataBuilder(data)} />,
       doNotShow: () => null,
       error: (e) => <SectionErrorState exception={e} title={this.errorTitle} retry={this.retry} />,
       loading: () => <SectionLoadingState />,

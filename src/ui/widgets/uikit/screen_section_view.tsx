@@ -3,8 +3,13 @@ import { IonContent } from '@ionic/react';
 import './screen_section_view.css';
 
 export interface ScreenSectionViewProps {
-  /** The screen's sections, top to bottom; the gaps between them are the caller's. */
+  /** The screen's sections, top to bottom. */
   readonly slivers: readonly ReactNode[];
+  /**
+   * Pixels between two neighbouring sections that show; a section that renders nothing has no
+   * gap on either side. None when absent: the gaps are then the caller's.
+   */
+  readonly gap?: number;
   /** A pull-to-refresh indicator (`IonRefresher`) of the screen, placed over the sections. */
   readonly refresher?: ReactNode;
 }
@@ -14,11 +19,14 @@ export interface ScreenSectionViewProps {
  * before the first and after the last section. It can always be pulled, even when the sections
  * are shorter than the screen.
  */
-export function ScreenSectionView({ slivers, refresher }: ScreenSectionViewProps) {
+export function ScreenSectionView({ slivers, refresher, gap }: ScreenSectionViewProps) {
   return (
     <IonContent data-screen-section-view="" className="screen-section-view">
       {refresher}
-      <div className="screen-section-view__sections">
+      <div
+        className={`screen-section-view__sections${gap === undefined ? '' : ' screen-section-view__sections--spaced'}`}
+        style={gap === undefined ? undefined : { rowGap: gap }}
+      >
         {slivers.map((sliver, i) => (
           <Fragment key={i}>{sliver}</Fragment>
         ))}

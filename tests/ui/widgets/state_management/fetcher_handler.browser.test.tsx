@@ -74,3 +74,56 @@ describe.each(FORMS)('FetcherHandler in the %s form', (form) => {
     expect(fetcher.runs).toBe(0);
   });
 });
+
+/** Loaders of three more sections, each a class of its own so that each section finds its own. */
+class TopFetcher extends ClubsFetcher {}
+class HiddenFetcher extends ClubsFetcher {}
+class EmptyFetcher extends ClubsFetcher {}
+
+describe.each(FORMS)('a column of FetcherHandler sections in the %s form', (form) => {
+  it('spaces only the sections that show: one not to be shown and one hiding itself leave no gap', async () => {
+    const top = new TopFetcher();
+    const hidden = new HiddenFetcher();
+    hidden.allowed = false;
+    const empty = new EmptyFetcher();
+    empty.load = async () => [];
+    const bottom = new ClubsFetcher();
+    const section = (fetcherType: typeof ClubsFetcher, name: string) =>
+      new FetcherHandler({
+        fetcherType,
+        dataBuilder: (clubs) => <p data-shown={name}>{clubs.join(', ')}</p>,
+        hidesWhen: (clubs) => clubs.length === 0,
+        title: <SectionTitle title={name} />,
+      });
+    function Column() {
+      const sections = [
+        section(TopFetcher, 'Top'),
+        section(HiddenFetcher, 'Hidden'),
+        section(EmptyFetcher, 'Empty'),
+        section(ClubsFetcher, 'Bottom'),
+      ];
+      return <ScreenSectionView gap={24} slivers={MaybeMapNullableBuilder.maybeBuild(sections)} />;
+    }
+    const { app } = await renderInForm(
+      form,
+      <BlocProvider value={top}>
+        <BlocProvider value={hidden}>
+          <BlocProvider value={empty}>
+            <BlocProvider value={bottom}>
+              <Column />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>,
+      { locale },
+    );
+    await Promise.all([top.fetch(), hidden.fetch(), empty.fetch(), bottom.fetch()]);
+    await expect.poll(() => app.querySelectorAll('[data-shown]').length).toBe(2);
+    const titles = [...app.querySelectorAll('[data-section-title]')].map((t) => t.textContent);
+    expect(titles).toEqual(['TOP', 'BOTTOM']);
+    const [first, second] = [...app.querySelectorAll('[data-titled-section]')].map((s) =>
+      s.getBoundingClientRect(),
+    );
+    expect(second.top - first.bottom).toBe(24);
+  });
+});
