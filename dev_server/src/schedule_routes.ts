@@ -136,9 +136,10 @@ export const scheduleRoutes: Route<Ctx>[] = [
       const count = ctx.q.int('count', 3);
       const now = clubNow(ctx, club);
       const next = [...ctx.store.slots.values()]
+        // The employee's next classes in any of their clubs, as the club server answers.
         .filter(
           (s) =>
-            s.clubId === club.id &&
+            employee.clubs[s.clubId] !== undefined &&
             s.status !== 'cancelled' &&
             (s.employeeIds.includes(employee.id) || s.assistantIds.includes(employee.id)) &&
             s.startWall + s.duration * MINUTE > now,

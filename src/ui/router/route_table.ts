@@ -140,7 +140,12 @@ export const RouteTable = {
     page: () => import('@/ui/screens/home/home_page').then((m) => m.HomePage),
     register: () => import('@/ui/screens/home/home_registrations').then((m) => m.registerHome),
   },
-  DashboardRoute: { path: '/home/dashboard', parent: 'HomeRoute' },
+  DashboardRoute: {
+    path: '/home/dashboard',
+    parent: 'HomeRoute',
+    page: () => import('@/ui/screens/dashboard/dashboard_page').then((m) => m.DashboardPage),
+    register: () => import('@/ui/screens/dashboard/dashboard_registrations').then((m) => m.registerDashboard),
+  },
   ScheduleRoute: {
     path: '/home/schedule',
     parent: 'HomeRoute',

@@ -643,4 +643,9 @@ export const stringsAz: TranslationTexts = {
     dateTimeNotSelected: 'Zəhmət olmasa, xidmət üçün tarix və vaxt seçin',
     serviceAndDateTimeNotSelected: 'Zəhmət olmasa, xidmət, tarix və vaxt seçin',
   },
+  dashboard: {
+    previousPage: 'Əvvəlki səhifə',
+    nextPage: 'Növbəti səhifə',
+    showHint: 'İpucunu göstər',
+  },
 };

@@ -638,4 +638,9 @@ export const stringsEn: TranslationTexts = {
     dateTimeNotSelected: 'Please select a date and time for the service',
     serviceAndDateTimeNotSelected: 'Please select a service, date and time',
   },
+  dashboard: {
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
+    showHint: 'Show the hint',
+  },
 };

@@ -649,4 +649,9 @@ export const stringsEs: TranslationTexts = {
     dateTimeNotSelected: 'Seleccione la fecha y la hora del servicio, por favor',
     serviceAndDateTimeNotSelected: 'Seleccione el servicio, la fecha y la hora, por favor',
   },
+  dashboard: {
+    previousPage: 'Página anterior',
+    nextPage: 'Página siguiente',
+    showHint: 'Mostrar la pista',
+  },
 };

@@ -664,4 +664,9 @@ export const stringsRu = {
     dateTimeNotSelected: 'Пожалуйста, выберите дату и время услуги',
     serviceAndDateTimeNotSelected: 'Пожалуйста, выберите услугу, дату и время',
   },
+  dashboard: {
+    previousPage: 'Предыдущая страница',
+    nextPage: 'Следующая страница',
+    showHint: 'Показать подсказку',
+  },
 };

@@ -1,7 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { ellipsisHorizontal, ellipsisVertical, logOutOutline } from 'ionicons/icons';
 import { HomeBloc } from '@/features/home/home_bloc';
-import { HomeLocationChanged } from '@/features/home/home_event';
 import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
@@ -12,7 +11,7 @@ import { useAppNavigator } from '@/ui/router/app_navigator';
 import type { PageProps } from '@/ui/router/page_table';
 import { AdaptivePopupMenuButton } from '@/ui/widgets/adaptive/adaptive_popup_menu_button';
 import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
-import { ClubSelectorV2 } from '@/ui/widgets/club_selector/club_selector_v2';
+import { HomeClubSelector } from '@/ui/widgets/club_selector/home_club_selector';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
@@ -59,7 +58,7 @@ function ProfilePageView() {
         <IonToolbar>
           <div className="profile-app-bar">
             <div className="profile-app-bar-title">
-              <ProfileClubSelector />
+              <HomeClubSelector />
             </div>
             <ProfileMenu />
           </div>
@@ -78,24 +77,6 @@ function ProfilePageView() {
         )}
       </IonContent>
     </IonPage>
-  );
-}
-
-/** The home page's club switcher; its choice goes to the home page. */
-function ProfileClubSelector() {
-  const home = useBloc(HomeBloc);
-  const titles = useBlocSelector(home, (s) => s.locationTitleList);
-  const selectedIndex = useBlocSelector(home, (s) => s.selectedLocationIndex);
-  return (
-    <ClubSelectorV2
-      titles={titles}
-      selectedIndex={selectedIndex}
-      allClubsAllowed={false}
-      allClubsSelected={false}
-      onSelected={(value) => {
-        if (value !== undefined) home.add(new HomeLocationChanged(value));
-      }}
-    />
   );
 }
 

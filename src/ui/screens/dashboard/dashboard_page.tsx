@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { DateRangeSelectorCubit } from '@/features/date_range_selector/ui/bloc/date_range_selector_cubit';
+import type { Fetcher } from '@/features/fetcher/fetcher';
+import { HomeBloc } from '@/features/home/home_bloc';
+import { getIt, type Token } from '@/internal/di/service_locator';
+import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import { useTr } from '@/ui/resources/i18n/translation_provider';
+import type { PageProps } from '@/ui/router/page_table';
+import { HomeClubSelector } from '@/ui/widgets/club_selector/home_club_selector';
+import { IonRefresher, IonRefresherContent } from '@/ui/widgets/ionic/ion_refresher';
+import { LocationProvider } from '@/ui/widgets/location_provider';
+import { MaybeMapNullableBuilder } from '@/ui/widgets/state_management/nullable_builder';
+import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
+import { CarouselProvider } from './carousel_provider';
+import { ClientsBirthdaysFetcher, ClientsBirthdaysFetcherKey } from './fetcher/clients_birthdays_fetcher';
+import { ClientsInLocationFetcher, ClientsInLocationFetcherKey } from './fetcher/clients_in_location_fetcher';
+import { NearestScheduleFetcher, NearestScheduleFetcherKey } from './fetcher/nearest_schedule_fetcher';
+import { PassSectionFetcherKey } from './fetcher/pass_section_fetcher';
+import { ReportSectionFetcher, ReportSectionFetcherKey } from './fetcher/report_section_fetcher';
+import { TrainerInfoFetcher, TrainerInfoFetcherKey } from './fetcher/trainer_info_fetcher';
+import { VisitStatisticFetcher, VisitStatisticFetcherKey } from './fetcher/visit_statistic_fetcher';
+import { ClientsBirthdays } from './widgets/clients_birthdays';
+import { ClientsInLocationSection } from './widgets/clients_in_location_section';
+import { NearestScheduleSection } from './widgets/nearest_schedule_section';
+import { PassSection } from './widgets/pass_section';
+import { ReportSectionSection } from './widgets/report_section_section';
+import { TrainerInfoSection } from './widgets/trainer_info_section';
+import { VisitStatisticSection } from './widgets/visit_statistic_section';
+import './dashboard_page.css';
+
+/** Pixels between two neighbouring sections that show. */
+const SECTION_GAP = 24;
+
+/**
+ * The dashboard tab: the employee's day and figures in the club selected on the home page, a
+ * column of sections each fed by a loader of its own. Everything below is made for that one
+ * club: another club makes it all anew.
+ */
+export function DashboardPage(_props: PageProps<'DashboardRoute'>) {
+  const home = useBloc(HomeBloc);
+  const locationId = useBlocSelector(home, (s) => s.selectedLocationId);
+  return (
+    <IonPage data-testid="page-DashboardRoute" data-route="DashboardRoute">
+      <DashboardProviders key={locationId} locationId={locationId}>
+        <DashboardView />
+      </DashboardProviders>
+    </IonPage>
+  );
+}
+
+/** A loader of the club from the locator, started as soon as it is made. */
+function started<F extends Fetcher<unknown>>(key: Token<F, string>, locationId: string): () => F {
+  return () => {
+    const fetcher = getIt.getWith(key, locationId);
+    void fetcher.fetch();
+    return fetcher;
+  };
+}
+
+function DashboardProviders({
+  locationId,
+  children,
+}: {
+  readonly locationId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <CarouselProvider>
+      <LocationProvider locationId={locationId}>
+        <BlocProvider create={started(ClientsInLocationFetcherKey, locationId)}>
+          <BlocProvider create={started(ClientsBirthdaysFetcherKey, locationId)}>
+            <BlocProvider create={started(NearestScheduleFetcherKey, locationId)}>
+              <BlocProvider create={started(VisitStatisticFetcherKey, locationId)}>
+                <BlocProvider create={started(PassSectionFetcherKey, locationId)}>
+                  <BlocProvider create={started(TrainerInfoFetcherKey, locationId)}>
+                    <BlocProvider create={started(ReportSectionFetcherKey, locationId)}>
+                      {/* The period of the rating cards: the month of the club's present day. */}
+                      <BlocProvider create={() => DateRangeSelectorCubit.di(locationId)}>
+                        {/*
+                         * RATING BLOCK (not built here): the rating loader's provider, made with
+                         * the club id and the period's current range and fetched at creation, and
+                         * below it the period listener that hands every new range to that loader,
+                         * go here, around the children.
+                         */}
+                        {children}
+                      </BlocProvider>
+                    </BlocProvider>
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </LocationProvider>
+    </CarouselProvider>
+  );
+}
+
+function DashboardView() {
+  const tr = useTr();
+  const trainerInfo = useBloc(TrainerInfoFetcher);
+  const nearest = useBloc(NearestScheduleFetcher);
+  const clientsInLocation = useBloc(ClientsInLocationFetcher);
+  const visitStatistic = useBloc(VisitStatisticFetcher);
+  const birthdays = useBloc(ClientsBirthdaysFetcher);
+  const report = useBloc(ReportSectionFetcher);
+  // Each section may build nothing; those that build stay in this order, spaced by the view.
+  const sections = [
+    new TrainerInfoSection(),
+    new ClientsBirthdays(),
+    new NearestScheduleSection(),
+    new ClientsInLocationSection(),
+    new PassSection(),
+    new VisitStatisticSection(tr),
+    // RATING BLOCK (not built here): `RatingStatisticSections` stands here, between the visit
+    // counts and the report, which it excludes by the employee's rights.
+    new ReportSectionSection(),
+  ];
+  const refresh = () => {
+    // Every section but the pass reloads; the sections show their own loading meanwhile.
+    void trainerInfo.fetch();
+    void nearest.fetch();
+    void clientsInLocation.fetch();
+    void visitStatistic.fetch();
+    void birthdays.fetch();
+    // RATING BLOCK (not built here): the rating loader's fetch() goes here, before the report's.
+    void report.fetch();
+  };
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <div className="dashboard-app-bar">
+            <HomeClubSelector />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <ScreenSectionView
+        gap={SECTION_GAP}
+        slivers={MaybeMapNullableBuilder.maybeBuild(sections)}
+        refresher={
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => {
+              refresh();
+              void event.detail.complete();
+            }}
+          >
+            <IonRefresherContent className="dashboard-refresher" />
+          </IonRefresher>
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import { useId } from 'react';
+import { IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { IonPopover } from '@/ui/widgets/ionic/ion_popover';
+import { InkWell } from '@/ui/widgets/uikit/ink_well';
+import './bubble_tooltip_button.css';
+
+export interface BubbleTooltipButtonProps {
+  readonly tooltip: string;
+  /** The button's name for assistive technology. */
+  readonly label: string;
+}
+
+/** An info button that shows a hint in a speech bubble above itself. */
+export function BubbleTooltipButton({ tooltip, label }: BubbleTooltipButtonProps) {
+  // The popover opens itself on a tap of the element of this id.
+  const id = `bubble-tooltip-${useId().replace(/:/g, '')}`;
+  return (
+    <>
+      <InkWell id={id} onTap={() => {}} aria-label={label} className="bubble-tooltip-button">
+        <IonIcon aria-hidden="true" icon={informationCircleOutline} className="bubble-tooltip-button__icon" />
+      </InkWell>
+      <IonPopover
+        trigger={id}
+        triggerAction="click"
+        reference="trigger"
+        side="top"
+        alignment="start"
+        arrow={false}
+        className="bubble-tooltip"
+      >
+        <div data-bubble-tooltip="" className="bubble-tooltip__bubble">
+          {tooltip}
+        </div>
+      </IonPopover>
+    </>
+  );
+}
