@@ -39,7 +39,8 @@ export default defineConfig({
         // Ionic's overlay controllers are imported from its components entry; bundling it up front
         // spares the first run a reload of the page halfway through (the deferred elements' files
         // are included by their plugin). The readers' zod/mini and its English messages likewise.
-        optimizeDeps: { include: ['@ionic/core/components', 'zod/mini', 'zod/locales'] },
+        // The carousel of the dashboard is a late import of the pages; found late, it would reload a test.
+        optimizeDeps: { include: ['@ionic/core/components', 'zod/mini', 'zod/locales', 'swiper/react'] },
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],

@@ -27,6 +27,8 @@ export function BubbleTooltipButton({ tooltip, label }: BubbleTooltipButtonProps
         side="top"
         alignment="start"
         arrow={false}
+        // Ionic marks the popover modal; the mark is only allowed on a named dialog.
+        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
         className="bubble-tooltip"
       >
         <div data-bubble-tooltip="" className="bubble-tooltip__bubble">
