@@ -25,7 +25,8 @@ export function BubbleTooltipButton({ tooltip, label }: BubbleTooltipButtonProps
         triggerAction="click"
         reference="trigger"
         side="top"
-        alignment="start"
+        alignment="end"
+        showBackdrop={false}
         arrow={false}
         // Ionic marks the popover modal; the mark is only allowed on a named dialog.
         htmlAttributes={{ role: 'dialog', 'aria-label': label }}

@@ -1,0 +1,208 @@
+/**
+ * The dashboard after a signed-in cold start, in headless chromium with the CPU slowed four
+ * times: the production build served by Vite's preview over https, in front of the development
+ * club server. Each run opens a fresh page at "/" with a stored session of the club manager
+ * (every section but the visit counts) and times, in the page, from the home page showing to the
+ * first frame painted with the dashboard's first sections (the employee's card and the upcoming
+ * classes, loaded), the longest task in between, and when the sections' requests left: together,
+ * each before any other was answered, or one after another.
+ *
+ * The preview and the club server listen on BENCH_PREVIEW_PORT and BENCH_API_PORT (4183 and
+ * 8790 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run, and
+ * BENCH_LATENCY_MS adds that much latency to every request, as a phone's network does.
+ */
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/find_chromium';
+import { median, spread, waitFor, within } from './bench_support';
+
+const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8790);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const PAINT_TARGET_MS = 1000;
+const LONG_TASK_TARGET_MS = 100;
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0) || 0;
+/**
+ * How far apart the sections' requests may leave and still count as leaving together: the club
+ * server here answers in about 10 ms, so one held back for another's answer leaves later.
+ */
+const TOGETHER_MS = 50;
+/** The club manager: every right in both clubs. */
+const PHONE = '79990000001';
+const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/dashboard', import.meta.url));
+const CLUB_SERVER = `http://127.0.0.1:${API_PORT}`;
+
+/** The paths of the sections' requests: the clients in the club, the birthdays, the classes, the figures. */
+const SECTION_REQUEST =
+  /\/(clients-in-location|clients-with-birthdays|slot\/nearest|statistic|statistic-with-rating)$/;
+
+/**
+ * Run in the page before its own scripts (as text: the bench's transpiler would add helpers to a
+ * function that the page lacks). It keeps the long tasks, notes when the home page is first
+ * shown, and then the first frame painted with the dashboard's first sections: the frame's
+ * callback posts a message, which runs once that frame has been drawn.
+ */
+const OBSERVE_THE_DASHBOARD = `(() => {
+  const bench = (window.__bench = { longTasks: [], homeAt: undefined, sectionsAt: undefined });
+  bench.painted = new Promise((resolve) => (bench.notePainted = resolve));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (el) => el !== null && el.closest('.ion-page-invisible, .ion-page-hidden') === null;
+  const sectionsShown = () => {
+    const page = document.querySelector('[data-testid="page-DashboardRoute"]:not([data-loading])');
+    if (!shown(page)) return false;
+    const nearest = page.querySelector('[data-nearest-schedule-tile], [data-empty-state]');
+    return page.querySelector('[data-trainer-info]') !== null && nearest !== null;
+  };
+  const observer = new MutationObserver(() => {
+    if (bench.homeAt === undefined && shown(document.querySelector('[data-testid="page-HomeRoute"]')))
+      bench.homeAt = performance.now();
+    if (bench.homeAt === undefined || !sectionsShown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => bench.notePainted((bench.sectionsAt = performance.now()));
+      channel.port2.postMessage(undefined);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
+
+/** What the page noted of one start. */
+type Noted = {
+  readonly homeAt: number;
+  readonly sectionsAt: number;
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+  /** The sections' requests: when each was sent and answered. */
+  readonly requests: readonly { readonly path: string; readonly start: number; readonly end: number }[];
+};
+
+const COLLECT = `(pattern) => {
+  const { homeAt, sectionsAt, longTasks } = window.__bench;
+  const requests = performance
+    .getEntriesByType('resource')
+    .filter((e) => new RegExp(pattern).test(new URL(e.name).pathname))
+    .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+  return { homeAt, sectionsAt, longTasks, requests };
+}`;
+
+/** One signed-in cold start in a fresh page, up to the dashboard's first sections. */
+async function startOnce(browser: Browser): Promise<Noted> {
+  const session = await fetch(`${CLUB_SERVER}/__control/session?phone=${PHONE}`, { method: 'POST' });
+  const { accessToken } = (await session.json()) as { accessToken: string };
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  try {
+    // The session's keys in the device store, as the app keeps them.
+    await context.addInitScript(`(() => {
+      localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
+      localStorage.setItem('CapacitorStorage.__access_token__', ${JSON.stringify(accessToken)});
+    })();`);
+    await context.addInitScript(OBSERVE_THE_DASHBOARD);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (LATENCY_MS > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
+    await page.goto(`https://127.0.0.1:${PREVIEW_PORT}/`);
+    // Awaited in the page: polling it would run the bench's code in the frames it times.
+    await within(60_000, page.evaluate('window.__bench.painted'), 'the dashboard was not painted');
+    // The sections that load later have their requests answered too.
+    await page.waitForLoadState('networkidle');
+    return (await page.evaluate(`(${COLLECT})(${JSON.stringify(SECTION_REQUEST.source)})`)) as Noted;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const host = `127.0.0.1:${PREVIEW_PORT}`;
+  // The app's stored host is the preview, which forwards the club server's paths to it.
+  process.env.VITE_HOST_TARN = host;
+  process.env.VITE_STATIC_HOST = host;
+  process.env.API_TARGET = CLUB_SERVER;
+  process.env.HTTPS = '1';
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const clubServer = spawn(process.execPath, ['--import', 'tsx', 'dev_server/main.ts'], {
+    env: { ...process.env, PORT: String(API_PORT), DEV_SERVER_LOG: '0' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const server = await preview({
+    build: { outDir: OUT_DIR },
+    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
+  });
+  try {
+    await waitFor(`${CLUB_SERVER}/health`);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-quic'],
+    });
+    const paints: number[] = [];
+    const longest: number[] = [];
+    const spreads: number[] = [];
+    let apart = 0;
+    let counted = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const { homeAt, sectionsAt, longTasks, requests } = await startOnce(browser);
+      paints.push(sectionsAt - homeAt);
+      // The tasks that ran, in part at least, between the home page and the painted sections.
+      const between = longTasks.filter((t) => t.start + t.duration > homeAt && t.start < sectionsAt);
+      longest.push(Math.max(0, ...between.map((t) => t.duration)));
+      if (requests.length > 0) {
+        const starts = requests.map((r) => r.start);
+        const spreadMs = Math.max(...starts) - Math.min(...starts);
+        spreads.push(spreadMs);
+        if (spreadMs > TOGETHER_MS + LATENCY_MS) apart++;
+        counted = requests.length;
+      }
+      if (process.env.DEBUG_BENCH)
+        console.error(
+          `run ${i + 1}: ${(sectionsAt - homeAt).toFixed(0)} ms; requests ${requests
+            .map(
+              (r) =>
+                `${r.path.split('/').pop()} ${(r.start - homeAt).toFixed(0)}-${(r.end - homeAt).toFixed(0)}`,
+            )
+            .join(
+              ', ',
+            )}; long tasks ${between.map((t) => `${(t.start - homeAt).toFixed(0)}+${t.duration.toFixed(0)}`).join(', ')}`,
+        );
+    }
+    await browser.close();
+    const paint = median(paints);
+    const task = median(longest);
+    const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms network latency` : '';
+    console.log(
+      `dashboard after a signed-in cold start (CPU ×4${network}, ${RUNS} runs): first sections painted ${spread(paints)} after the home page showed (target ≤ ${PAINT_TARGET_MS} ms)`,
+    );
+    console.log(`  all runs: ${paints.map((v) => v.toFixed(0)).join(', ')} ms`);
+    console.log(`  longest task in between: ${spread(longest)} (target ≤ ${LONG_TASK_TARGET_MS} ms)`);
+    console.log(
+      `  the sections' ${counted} requests left within ${spreads.length > 0 ? spread(spreads) : 'no time'} of each other; ` +
+        `in ${apart} of ${RUNS} runs more than ${TOGETHER_MS + LATENCY_MS} ms apart`,
+    );
+    const ok = paint <= PAINT_TARGET_MS && task <= LONG_TASK_TARGET_MS && apart === 0;
+    console.log(`  ${ok ? 'within' : 'NOT within'} target`);
+  } finally {
+    await server.close();
+    clubServer.kill('SIGTERM');
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
