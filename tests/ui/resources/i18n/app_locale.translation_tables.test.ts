@@ -96,7 +96,7 @@ describe('translation tables', () => {
     const keys = keysOf(ru);
     expect(keys[0]).toBe('appName');
     expect(keys.slice(28, 35)).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => `weekdaysList.${i}`));
-    expect(keys.at(-1)).toBe('schedule.serviceAndDateTimeNotSelected');
+    expect(keys.at(-1)).toBe('dashboard.showHint');
     expect(keys).not.toContain('adminPass');
     for (const table of [az, en, es]) expect(keysOf(table)).toEqual(keys);
   });
