@@ -78,6 +78,8 @@ type Noted = {
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
   /** The sections' requests: when each was sent and answered. */
   readonly requests: readonly { readonly path: string; readonly start: number; readonly end: number }[];
+  /** The dashboard's own modules (its page and registrations): when each was fetched. */
+  readonly modules: readonly { readonly path: string; readonly start: number; readonly end: number }[];
 };
 
 const COLLECT = `(pattern) => {
@@ -86,7 +88,11 @@ const COLLECT = `(pattern) => {
     .getEntriesByType('resource')
     .filter((e) => new RegExp(pattern).test(new URL(e.name).pathname))
     .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
-  return { homeAt, sectionsAt, longTasks, requests };
+  const modules = performance
+    .getEntriesByType('resource')
+    .filter((e) => { const path = new URL(e.name).pathname; return path.includes('/dashboard_') && path.endsWith('.js'); })
+    .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+  return { homeAt, sectionsAt, longTasks, requests, modules };
 }`;
 
 /** One signed-in cold start in a fresh page, up to the dashboard's first sections. */
@@ -157,7 +163,7 @@ async function main(): Promise<void> {
     let apart = 0;
     let counted = 0;
     for (let i = 0; i < RUNS; i++) {
-      const { homeAt, sectionsAt, longTasks, requests } = await startOnce(browser);
+      const { homeAt, sectionsAt, longTasks, requests, modules } = await startOnce(browser);
       paints.push(sectionsAt - homeAt);
       // The tasks that ran, in part at least, between the home page and the painted sections.
       const between = longTasks.filter((t) => t.start + t.duration > homeAt && t.start < sectionsAt);
@@ -176,6 +182,8 @@ async function main(): Promise<void> {
               (r) =>
                 `${r.path.split('/').pop()} ${(r.start - homeAt).toFixed(0)}-${(r.end - homeAt).toFixed(0)}`,
             )
+            .join(', ')}; modules ${modules
+            .map((m) => `${m.path.split('/').pop()!.split('-')[0]} ${(m.start - homeAt).toFixed(0)}`)
             .join(
               ', ',
             )}; long tasks ${between.map((t) => `${(t.start - homeAt).toFixed(0)}+${t.duration.toFixed(0)}`).join(', ')}`,
