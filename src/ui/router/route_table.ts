@@ -15,6 +15,12 @@ import {
 } from './route_definition';
 import type * as A from './route_args';
 
+/** The statistics screens share their loaders' registrations. */
+const registerStatisticDetails = () =>
+  import('@/ui/screens/statistic_details/statistic_details_registrations').then(
+    (m) => m.registerStatisticDetails,
+  );
+
 /** The training pages' registrations: the details and creating pages share them. */
 const registerScheduleEditor = () =>
   import('@/ui/screens/schedule_editor/schedule_editor_registrations').then((m) => m.registerScheduleEditor);
@@ -94,6 +100,11 @@ export const RouteTable = {
     path: '/statistic-details-service-sold',
     guarded: true,
     args: record<A.ServiceSoldStatisticRouteArgs>('required'),
+    page: () =>
+      import('@/ui/screens/statistic_details/service_sold/service_sold_statistic_screen').then(
+        (m) => m.ServiceSoldStatisticScreen,
+      ),
+    register: registerStatisticDetails,
   },
   PassesRoute: { path: '/passes', guarded: true, args: record<A.PassesRouteArgs>('required') },
   QrPassRoute: { path: '/passes-qr', guarded: true, args: record<A.QrPassRouteArgs>('required') },
@@ -106,11 +117,21 @@ export const RouteTable = {
     path: '/statistic-details-conducted-training',
     guarded: true,
     args: record<A.ConductedTrainingStatisticRouteArgs>('required'),
+    page: () =>
+      import('@/ui/screens/statistic_details/conducted_training/conducted_training_statistic_screen').then(
+        (m) => m.ConductedTrainingStatisticScreen,
+      ),
+    register: registerStatisticDetails,
   },
   ServicesSoldAndNotProvidedRoute: {
     path: '/statistic-details-services-sold-and-not-provided',
     guarded: true,
     args: record<A.ServicesSoldAndNotProvidedRouteArgs>('required'),
+    page: () =>
+      import('@/ui/screens/statistic_details/services_sold_and_not_provided/services_sold_and_not_provided_screen').then(
+        (m) => m.ServicesSoldAndNotProvidedScreen,
+      ),
+    register: registerStatisticDetails,
   },
   ClientDetailsRoute: {
     path: '/details',

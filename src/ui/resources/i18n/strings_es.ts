@@ -3,6 +3,7 @@ import { AccountType } from '@/domain/models/client/account_type';
 import { PersonGender } from '@/domain/models/person_gender';
 import { ClientFormFields } from '@/domain/models/client_registration/client_form_fields';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import { SortingDirection } from '@/domain/models/employee/sorting_direction';
 import { StatisticServiceType } from '@/domain/models/employee/statistic_service_type';
 import { BasisStatus } from '@/domain/models/location/basis_status';
 import { BasisType } from '@/domain/models/location/basis_type';
@@ -653,5 +654,13 @@ export const stringsEs: TranslationTexts = {
     previousPage: 'Página anterior',
     nextPage: 'Página siguiente',
     showHint: 'Mostrar la pista',
+  },
+  statisticDetails: {
+    /** The sort button of a statistics list, named by the order it shows. */
+    sortingDirection: ({ direction }) =>
+      ({
+        [SortingDirection.desc]: 'Primero los importes mayores',
+        [SortingDirection.asc]: 'Primero los importes menores',
+      })[direction],
   },
 };

@@ -3,6 +3,7 @@ import { AccountType } from '@/domain/models/client/account_type';
 import { PersonGender } from '@/domain/models/person_gender';
 import { ClientFormFields } from '@/domain/models/client_registration/client_form_fields';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import { SortingDirection } from '@/domain/models/employee/sorting_direction';
 import { StatisticServiceType } from '@/domain/models/employee/statistic_service_type';
 import { BasisStatus } from '@/domain/models/location/basis_status';
 import { BasisType } from '@/domain/models/location/basis_type';
@@ -668,5 +669,12 @@ export const stringsRu = {
     previousPage: 'Предыдущая страница',
     nextPage: 'Следующая страница',
     showHint: 'Показать подсказку',
+  },
+  statisticDetails: {
+    /** The sort button of a statistics list, named by the order it shows. */
+    sortingDirection: ({ direction }: { direction: SortingDirection }): string =>
+      ({ [SortingDirection.desc]: 'Сначала крупные суммы', [SortingDirection.asc]: 'Сначала мелкие суммы' })[
+        direction
+      ],
   },
 };

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { RouteName } from '@/ui/router/app_routes';
+import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
+import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
+import './statistic_screen_frame.css';
+
+export interface StatisticScreenFrameProps {
+  readonly route: RouteName;
+  readonly title: string;
+  readonly onBack: () => void;
+  /** The buttons at the bar's end, when the screen has any. */
+  readonly actions?: ReactNode;
+  /** The sections, top to bottom; those that build nothing leave no gap. */
+  readonly children?: ReactNode;
+}
+
+/** A statistics screen: the app bar with the back arrow, and its sections 24 pixels apart. */
+export function StatisticScreenFrame({ route, title, onBack, actions, children }: StatisticScreenFrameProps) {
+  return (
+    <IonPage data-testid={`page-${route}`} data-route={route}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <AppBarBackButton onBack={onBack} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <ScreenSectionView slivers={[<div className="statistic-screen-sections">{children}</div>]} />
+    </IonPage>
+  );
+}
