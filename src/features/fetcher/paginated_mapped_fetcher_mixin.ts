@@ -1,5 +1,6 @@
 import type { PaginatedIList } from '@/data/models/paginated_list';
 import type { Paginating } from '@/data/services/client_service';
+import { PaginatedFetcherMixin } from './paginated_fetcher_mixin';
 
 /** What a loader of a mapped server list gives the mixin: its page request and its row mapping. */
 export interface PaginatedMappedFetcher<S, T> {
@@ -16,7 +17,7 @@ export interface PaginatedMappedFetcher<S, T> {
  */
 export const PaginatedMappedFetcherMixin = {
   async fetcher<S, T>(loader: PaginatedMappedFetcher<S, T>): Promise<readonly T[]> {
-    const page = await loader.request();
-    return Object.freeze(page.items.map((item) => loader.mapper(item)));
+    const items = await PaginatedFetcherMixin.firstPageItems(() => loader.request());
+    return Object.freeze(items.map((item) => loader.mapper(item)));
   },
 };
