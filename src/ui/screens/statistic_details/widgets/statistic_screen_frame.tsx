@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { RouteName } from '@/ui/router/app_routes';
 import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
-import './statistic_screen_frame.css';
 
 export interface StatisticScreenFrameProps {
   readonly route: RouteName;
@@ -28,7 +27,7 @@ export function StatisticScreenFrame({ route, title, onBack, actions, children }
           {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <ScreenSectionView slivers={[<div className="statistic-screen-sections">{children}</div>]} />
+      <ScreenSectionView slivers={Children.toArray(children)} gap={24} />
     </IonPage>
   );
 }
