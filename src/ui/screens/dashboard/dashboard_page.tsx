@@ -21,6 +21,9 @@ import { PassSectionFetcherKey } from './fetcher/pass_section_fetcher';
 import { ReportSectionFetcher, ReportSectionFetcherKey } from './fetcher/report_section_fetcher';
 import { TrainerInfoFetcher, TrainerInfoFetcherKey } from './fetcher/trainer_info_fetcher';
 import { VisitStatisticFetcher, VisitStatisticFetcherKey } from './fetcher/visit_statistic_fetcher';
+import { RatingStatisticProvider } from './rating/rating_statistic_provider';
+import { RatingStatisticSections } from './rating/rating_statistic_sections';
+import { StatisticWithRatingFetcher } from './rating/statistic_with_rating_fetcher';
 import { ClientsBirthdays } from './widgets/clients_birthdays';
 import { ClientsInLocationSection } from './widgets/clients_in_location_section';
 import { NearestScheduleSection } from './widgets/nearest_schedule_section';
@@ -78,13 +81,7 @@ function DashboardProviders({
                     <BlocProvider create={started(ReportSectionFetcherKey, locationId)}>
                       {/* The period of the rating cards: the month of the club's present day. */}
                       <BlocProvider create={() => DateRangeSelectorCubit.di(locationId)}>
-                        {/*
-                         * RATING BLOCK (not built here): the rating loader's provider, made with
-                         * the club id and the period's current range and fetched at creation, and
-                         * below it the period listener that hands every new range to that loader,
-                         * go here, around the children.
-                         */}
-                        {children}
+                        <RatingStatisticProvider locationId={locationId}>{children}</RatingStatisticProvider>
                       </BlocProvider>
                     </BlocProvider>
                   </BlocProvider>
@@ -105,6 +102,7 @@ function DashboardView() {
   const clientsInLocation = useBloc(ClientsInLocationFetcher);
   const visitStatistic = useBloc(VisitStatisticFetcher);
   const birthdays = useBloc(ClientsBirthdaysFetcher);
+  const rating = useBloc(StatisticWithRatingFetcher);
   const report = useBloc(ReportSectionFetcher);
   // Each section may build nothing; those that build stay in this order, spaced by the view.
   const sections = [
@@ -114,8 +112,7 @@ function DashboardView() {
     new ClientsInLocationSection(),
     new PassSection(),
     new VisitStatisticSection(tr),
-    // RATING BLOCK (not built here): `RatingStatisticSections` stands here, between the visit
-    // counts and the report, which it excludes by the employee's rights.
+    new RatingStatisticSections(),
     new ReportSectionSection(),
   ];
   const refresh = () => {
@@ -125,7 +122,7 @@ function DashboardView() {
     void clientsInLocation.fetch();
     void visitStatistic.fetch();
     void birthdays.fetch();
-    // RATING BLOCK (not built here): the rating loader's fetch() goes here, before the report's.
+    void rating.fetch();
     void report.fetch();
   };
   return (

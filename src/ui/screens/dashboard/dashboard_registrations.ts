@@ -14,6 +14,7 @@ import { PassSectionFetcher, PassSectionFetcherKey } from './fetcher/pass_sectio
 import { ReportSectionFetcher, ReportSectionFetcherKey } from './fetcher/report_section_fetcher';
 import { TrainerInfoFetcher, TrainerInfoFetcherKey } from './fetcher/trainer_info_fetcher';
 import { VisitStatisticFetcher, VisitStatisticFetcherKey } from './fetcher/visit_statistic_fetcher';
+import { registerRatingStatistic } from './rating/rating_registrations';
 
 /** The dashboard's section loaders: a new one for each club it is asked for. */
 export const registerDashboard = registrationGroup((locator) => {
@@ -21,6 +22,7 @@ export const registerDashboard = registrationGroup((locator) => {
   registerEmployees(locator);
   registerScheduleData(locator);
   registerDateRangeSelector(locator);
+  registerRatingStatistic(locator);
   const helper = () => locator.get(LocationHelper);
   locator.registerFactoryParam(TrainerInfoFetcherKey, (id) => new TrainerInfoFetcher(id, helper()));
   locator.registerFactoryParam(

@@ -9,10 +9,12 @@ import { Routes, type PageRouteInfo } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { EmptyState } from '@/ui/widgets/state_management/empty_state';
 import { FetcherHandler } from '@/ui/widgets/state_management/fetcher_handler';
+import type { NullableBuilder } from '@/ui/widgets/state_management/nullable_builder';
+import { useProvidedLocationId } from '@/ui/widgets/location_provider';
 import { IconTheme, SvgIcon } from '@/ui/widgets/svg_icon';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
-import { SectionTitle } from '@/ui/widgets/uikit/section_title';
+import { DashboardSectionTitle } from '../widgets/dashboard_section_title';
 import type { EmployeeStatisticSectionState } from './employee_statistic_section_state';
 import {
   allSectionsHidden,
@@ -29,32 +31,34 @@ import './rating_statistic_sections.css';
  * services sold, conducted trainings and services sold but not provided, each opening its
  * detailed screen for the club and the period. With none of the cards it leaves nothing.
  */
-export function RatingStatisticSections() {
+export class RatingStatisticSections implements NullableBuilder {
+  maybeBuild() {
+    return new FetcherHandler({
+      fetcherType: StatisticWithRatingFetcher,
+      hidesWhen: allSectionsHidden,
+      title: <RatingStatisticTitle />,
+      dataBuilder: (data: RatingStatisticData) => <RatingStatisticCards data={data} />,
+    }).maybeBuild();
+  }
+}
+
+function RatingStatisticTitle() {
   const tr = useTr();
-  return new FetcherHandler({
-    fetcherType: StatisticWithRatingFetcher,
-    hidesWhen: allSectionsHidden,
-    title: (
-      <div data-rating-title="" className="rating-statistic-title">
-        <SectionTitle
-          title={tr.ratingStatisticTitle}
-          useUpperCase={false}
-          className="rating-statistic-heading"
-        />
-        <DateRangeSelector />
-      </div>
-    ),
-    dataBuilder: (data: RatingStatisticData) => <RatingStatisticCards data={data} />,
-  }).maybeBuild();
+  return (
+    <div data-rating-title="" className="rating-statistic-title">
+      <DashboardSectionTitle title={tr.ratingStatisticTitle} />
+      <DateRangeSelector />
+    </div>
+  );
 }
 
 function RatingStatisticCards({ data }: { readonly data: RatingStatisticData }) {
   const tr = useTr();
   const navigator = useAppNavigator();
-  const fetcher = useBloc(StatisticWithRatingFetcher);
+  const locationId = useProvidedLocationId();
   const period = useBloc(DateRangeSelectorCubit);
   const open = (route: (locationId: string, state: typeof period.state) => PageRouteInfo) => () =>
-    void navigator.push(route(fetcher.locationId, period.state));
+    void navigator.push(route(locationId, period.state));
   return (
     <div data-rating-cards="" className="rating-statistic-cards">
       <SectionCard
