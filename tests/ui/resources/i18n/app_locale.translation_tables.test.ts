@@ -3,6 +3,7 @@ import { AccountType } from '@/domain/models/client/account_type';
 import { PersonGender } from '@/domain/models/person_gender';
 import { ClientFormFields } from '@/domain/models/client_registration/client_form_fields';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import { SortingDirection } from '@/domain/models/employee/sorting_direction';
 import { StatisticServiceType } from '@/domain/models/employee/statistic_service_type';
 import { BasisStatus } from '@/domain/models/location/basis_status';
 import { BasisType } from '@/domain/models/location/basis_type';
@@ -87,6 +88,7 @@ const sampleArguments: Record<string, object> = {
   'clientRegistration.fieldHint': { field: ClientFormFields.phone },
   'clientRegistration.exc.maxLengthExceeded': { maxLength: 50 },
   'clientRegistration.exc.minAgeNotPassed': { minAge: 18 },
+  'statisticDetails.sortingDirection': { direction: SortingDirection.asc },
 };
 
 const inAllLanguages = (text: (t: Translations) => string) => [ru, az, en, es].map(text);
