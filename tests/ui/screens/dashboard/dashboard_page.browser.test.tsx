@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { PaginatedIList } from '@/data/models/paginated_list';
 import { LocationHelper } from '@/data/repositories/location_helper';
+import type { EmployeeService } from '@/data/services/employee_service';
 import { LocationClientLightweight } from '@/domain/models/client/location_client';
 import { Person } from '@/domain/models/client/person';
 import { DashboardVisitStatistics } from '@/domain/models/employee/dashboard_visit_statistics';
@@ -53,6 +54,10 @@ import {
   VisitStatisticFetcher,
   VisitStatisticFetcherKey,
 } from '@/ui/screens/dashboard/fetcher/visit_statistic_fetcher';
+import { StatisticWithRatingFetcherKey } from '@/ui/screens/dashboard/rating/rating_registrations';
+import { RatingStatisticInteractor } from '@/ui/screens/dashboard/rating/rating_statistic_interactor';
+import { RatingStatisticMapper } from '@/ui/screens/dashboard/rating/rating_statistic_mapper';
+import { StatisticWithRatingFetcher } from '@/ui/screens/dashboard/rating/statistic_with_rating_fetcher';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { FORMS, type Form } from '../../../support/browser_view';
 import { clubOf } from '../../../support/club_locations';
@@ -87,10 +92,14 @@ const statistics = DashboardVisitStatistics.fromJson({
 });
 
 /** Registers a loader kind whose instances are counted, by name and club. */
-function counted<F extends Fetcher<unknown>>(name: string, key: Token<F, string>, make: (id: string) => F) {
-  getIt.registerFactoryParam(key, (id) => {
+function counted<F extends Fetcher<unknown>, P = void>(
+  name: string,
+  key: Token<F, string, P>,
+  make: (id: string, param: P) => F,
+) {
+  getIt.registerFactoryParam(key, (id, param) => {
     made.push(`${name} ${id}`);
-    const fetcher = make(id);
+    const fetcher = make(id, param);
     const fetch = fetcher.fetch.bind(fetcher);
     fetcher.fetch = () => {
       fetched.push(`${name} ${id}`);
@@ -140,6 +149,12 @@ beforeEach(async () => {
   counted('statistic', VisitStatisticFetcherKey, (id) => new VisitStatisticFetcher(id, helper, services));
   counted('pass', PassSectionFetcherKey, (id) => new PassSectionFetcher(id, helper));
   counted('report', ReportSectionFetcherKey, (id) => new ReportSectionFetcher(id, helper));
+  const ratings = new RatingStatisticMapper(new RatingStatisticInteractor());
+  counted(
+    'rating',
+    StatisticWithRatingFetcherKey,
+    (id, range) => new StatisticWithRatingFetcher(id, helper, range, {} as EmployeeService, ratings),
+  );
   getIt.registerFactoryParam(
     DateRangeSelectorCubitKey,
     (id, state) => new DateRangeSelectorCubit(new DateRangeInteractor(), helper, id, state),
@@ -180,7 +195,7 @@ async function mount(form: Form): Promise<HTMLElement> {
   return page;
 }
 
-const ALL_LOADERS = ['clients', 'birthdays', 'nearest', 'statistic', 'pass', 'trainer', 'report'];
+const ALL_LOADERS = ['clients', 'birthdays', 'nearest', 'statistic', 'pass', 'trainer', 'report', 'rating'];
 
 const block = (page: HTMLElement) => page.querySelector<HTMLElement>('[data-clients-in-location]')!;
 const arrow = (page: HTMLElement, which: 'back' | 'forward') =>
@@ -207,7 +222,9 @@ describe.each(FORMS)('the dashboard in the %s form', (form) => {
     const complete = vi.fn();
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
     expect(fetched).toEqual(
-      ['trainer', 'nearest', 'clients', 'statistic', 'birthdays', 'report'].map((l) => `${l} club1`),
+      ['trainer', 'nearest', 'clients', 'statistic', 'birthdays', 'rating', 'report'].map(
+        (l) => `${l} club1`,
+      ),
     );
     expect(complete).toHaveBeenCalledOnce();
   });
