@@ -1,7 +1,7 @@
-import { BrowserDocumentFiles } from '@/data/storages/document_files';
+import { MemoryDocumentFiles } from '@/data/storages/document_files';
 
 /** A documents directory in memory, to look into after a test. */
-export class FakeDocumentFiles extends BrowserDocumentFiles {
+export class FakeDocumentFiles extends MemoryDocumentFiles {
   constructor(directory = '/data/documents') {
     super(directory);
   }

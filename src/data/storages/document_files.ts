@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Token } from '@/internal/di/service_locator';
 
 /** The application's documents directory: where report files are stored and read back. */
 export interface DocumentFiles {
@@ -10,6 +11,8 @@ export interface DocumentFiles {
   /** Writes the text as UTF-8 under the full path, replacing a file of that name. */
   writeText(path: string, text: string): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** Whether a file of that full path is there. */
+  exists(path: string): Promise<boolean>;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -46,10 +49,19 @@ export class DeviceDocumentFiles implements DocumentFiles {
     const { data } = await Filesystem.readFile({ path });
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }
 
-/** A browser has no documents directory the user could open: files live in this page's memory. */
-export class BrowserDocumentFiles implements DocumentFiles {
+/** Files in this page's memory: where a browser offers no store of its own, and in tests. */
+export class MemoryDocumentFiles implements DocumentFiles {
   /** The files written, by path. */
   readonly files = new Map<string, Uint8Array>();
 
@@ -73,14 +85,73 @@ export class BrowserDocumentFiles implements DocumentFiles {
     return new Uint8Array(bytes);
   }
 
-  /** An address the browser can open the file at (its type given by the caller). */
-  objectUrl(path: string, type: string): string | undefined {
-    const bytes = this.files.get(path);
-    return bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type })) : undefined;
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+}
+
+/**
+ * The browser's own file store (the origin's private file system): the files stay between
+ * visits, as a phone's documents do, and the user never sees them. Paths are "/documents/" and
+ * the file's name; the store's folder of that name holds them.
+ */
+export class BrowserDocumentFiles implements DocumentFiles {
+  static readonly DIRECTORY = '/documents';
+
+  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle>) {}
+
+  async documentsDirectory(): Promise<string> {
+    return BrowserDocumentFiles.DIRECTORY;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const handle = await (await this.folder()).getFileHandle(this.nameOf(path), { create: true });
+    const writable = await handle.createWritable();
+    try {
+      await writable.write(new Uint8Array(bytes) as BlobPart);
+    } finally {
+      await writable.close();
+    }
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const handle = await (await this.folder()).getFileHandle(this.nameOf(path));
+    return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await (await this.folder()).getFileHandle(this.nameOf(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async folder(): Promise<FileSystemDirectoryHandle> {
+    return (await this.root()).getDirectoryHandle(BrowserDocumentFiles.DIRECTORY.slice(1), { create: true });
+  }
+
+  private nameOf(path: string): string {
+    const prefix = BrowserDocumentFiles.DIRECTORY + '/';
+    const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
+    if (name === '' || name.includes('/')) throw new Error(`Not a file of the documents: ${path}`);
+    return name;
   }
 }
 
 /** The documents directory of the platform the application runs on. */
 export function platformDocumentFiles(): DocumentFiles {
-  return Capacitor.isNativePlatform() ? new DeviceDocumentFiles() : new BrowserDocumentFiles();
+  if (Capacitor.isNativePlatform()) return new DeviceDocumentFiles();
+  const storage = globalThis.navigator?.storage;
+  return typeof storage?.getDirectory === 'function'
+    ? new BrowserDocumentFiles(() => storage.getDirectory())
+    : new MemoryDocumentFiles();
 }
+
+/** The locator's key of the documents directory. */
+export const DocumentFilesKey = new Token<DocumentFiles>('DocumentFiles');

@@ -3,7 +3,7 @@ import { LocationHelper } from '@/data/repositories/location_helper';
 import { ReportRepository } from '@/data/repositories/report_repository';
 import { LocationsService } from '@/data/services/locations_service';
 import { ReportService } from '@/data/services/report_service';
-import { platformDocumentFiles } from '@/data/storages/document_files';
+import { DocumentFilesKey, platformDocumentFiles } from '@/data/storages/document_files';
 import { Logger } from '@/internal/logger/app_logger';
 import { registrationGroup } from '../service_locator';
 import { Tokens } from '../tokens';
@@ -13,6 +13,7 @@ import { registerClubs } from './club_registrations';
 export const registerReportData = registrationGroup((locator) => {
   registerClubs(locator);
   const get = locator.get.bind(locator);
+  locator.registerLazySingleton(DocumentFilesKey, platformDocumentFiles);
   locator.registerLazySingleton(ReportService, () => new ReportService(get(Tokens.httpClient)));
   locator.registerLazySingleton(
     ReportRepository,
@@ -22,7 +23,7 @@ export const registerReportData = registrationGroup((locator) => {
         get(LocationsService),
         get(LocationHelper),
         new LatestValueStream(),
-        platformDocumentFiles(),
+        get(DocumentFilesKey),
         undefined,
         get(Logger),
       ),
