@@ -246,8 +246,8 @@ function makeStaff(): Staff[] {
         mayChangeWorkTime: true,
       })),
       cards: [
-        { card: 'EMP0000001', barcodeType: 'code128' },
-        { card: '4600000000011', barcodeType: 'ean13' },
+        { card: 'EMP0000001', barcodeType: 'CODE128' },
+        { card: '4600000000015', barcodeType: 'EAN13' },
       ],
     },
     {
@@ -270,7 +270,7 @@ function makeStaff(): Staff[] {
           mayChangeWorkTime: true,
         },
       },
-      cards: [{ card: 'EMP0000002', barcodeType: 'code128' }],
+      cards: [{ card: 'EMP0000002', barcodeType: 'CODE128' }],
     },
     {
       id: 'emp-junior',

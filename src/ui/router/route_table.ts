@@ -106,12 +106,26 @@ export const RouteTable = {
       ),
     register: registerStatisticDetails,
   },
-  PassesRoute: { path: '/passes', guarded: true, args: record<A.PassesRouteArgs>('required') },
-  QrPassRoute: { path: '/passes-qr', guarded: true, args: record<A.QrPassRouteArgs>('required') },
+  PassesRoute: {
+    path: '/passes',
+    guarded: true,
+    args: record<A.PassesRouteArgs>('required'),
+    page: () => import('@/ui/screens/passes/passes_page').then((m) => m.PassesPage),
+    register: () => import('@/ui/screens/passes/passes_registrations').then((m) => m.registerPasses),
+  },
+  QrPassRoute: {
+    path: '/passes-qr',
+    guarded: true,
+    args: record<A.QrPassRouteArgs>('required'),
+    page: () => import('@/ui/screens/passes/qr_pass_page').then((m) => m.QrPassPage),
+    register: () => import('@/ui/screens/passes/passes_registrations').then((m) => m.registerPasses),
+  },
   BarcodePassRoute: {
     path: '/passes-barcode',
     guarded: true,
     args: record<A.BarcodePassRouteArgs>('required'),
+    page: () => import('@/ui/screens/passes/barcode_pass_page').then((m) => m.BarcodePassPage),
+    register: () => import('@/ui/screens/passes/passes_registrations').then((m) => m.registerPasses),
   },
   ConductedTrainingStatisticRoute: {
     path: '/statistic-details-conducted-training',

@@ -46,14 +46,14 @@ describe('the browser form', () => {
 
   it.each([
     ['has no Web Share API', undefined],
-    ['cannot share files', { share: vi.fn(), canShare: () => false }],
+    ['cannot share files', { share: vi.fn(), canShare: (): boolean => false }],
     [
       'refuses the sharing',
       {
         share: async () => {
           throw new DOMException('not allowed', 'NotAllowedError');
         },
-        canShare: () => true,
+        canShare: (): boolean => true,
       },
     ],
   ])('downloads the file under its name where the browser %s', async (_what, navigator) => {
