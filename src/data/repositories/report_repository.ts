@@ -12,7 +12,9 @@ import { ReportFormat } from '@/domain/models/report/report_format';
 import { ReportInfo } from '@/domain/models/report/report_info';
 import { ReportTemplate } from '@/domain/models/report/report_template';
 import { Logger } from '@/internal/logger/app_logger';
-import { pad2, type DateTime } from '@/project_utils/src/date/date_time';
+import type { DateTime } from '@/project_utils/src/date/date_time';
+import { formatPattern } from '@/project_utils/src/date/date_format';
+import { ReportPeriodInvertedException } from '@/domain/exception/report_period_inverted_exception';
 import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
 import type { LocationHelper } from './location_helper';
 import { LatestValueStream } from './latest_value_stream';
@@ -86,17 +88,20 @@ async function loadBrowserPdfLibrary(): Promise<PdfLibrary> {
   return pdf as unknown as PdfLibrary;
 }
 
-/** "yMMddTHmmss": 5 March 2024, 09:30:05 is 20240305T93005. */
-function moment(dateTime: DateTime): string {
-  const d = dateTime.toLocal();
-  return `${d.year}${pad2(d.month)}${pad2(d.day)}T${d.hour}${pad2(d.minute)}${pad2(d.second)}`;
-}
+/**
+ * The moment a report is stored, as its file name tells it: 5 March 2024, 09:30:05 is
+ * 20240305T093005. The "T" is quoted: unquoted, it is a letter of the pattern.
+ */
+const FILE_MOMENT = "yyyyMMdd'T'HHmmss";
 
 /**
  * The trainer report being filled in, as a stream that replays its latest template, and the
  * building of the report: the download, stored in the documents directory and checked.
  */
 export class ReportRepository {
+  /** The file names given out by this repository, taken even before their file is written. */
+  readonly #names = new Set<string>();
+
   constructor(
     private readonly reportService: ReportService,
     private readonly locationsService: LocationsService,
@@ -138,9 +143,13 @@ export class ReportRepository {
     );
   }
 
+  /**
+   * Another club: the employee's profiles are the club's own, so the trainer becomes the
+   * employee's profile in the new club.
+   */
   async selectLocation(location: ClubLocation): Promise<void> {
     if (this.templates.hasValue) {
-      this.change({ location });
+      this.change({ location, employee: location.employee });
       return;
     }
     const clubs = await this.locationsService.getLocations();
@@ -176,7 +185,10 @@ export class ReportRepository {
     this.templates.publish(this.state.copyWith(change));
   }
 
-  /** Downloads the report, stores it as "report-" + the moment + extension and describes it. */
+  /**
+   * Downloads the report, stores it as "report-" + the moment + extension (with "-2", "-3"... when
+   * that name is taken) and describes it. A period whose start is after its end is refused.
+   */
   async buildReport(): Promise<ReportInfo> {
     const t = this.state;
     const locationId = t.location?.id;
@@ -190,6 +202,7 @@ export class ReportRepository {
       reportFormat === undefined
     )
       throw notReady;
+    if (startDate.isAfter(endDate)) throw ReportPeriodInvertedException.instance;
     const answer = await this.reportService.createTrainerReport(
       [...t.columns],
       employeeId,
@@ -200,7 +213,7 @@ export class ReportRepository {
       this.locationHelper.toServerDateTime(startDate, locationId),
     );
     const directory = await this.files.documentsDirectory();
-    const name = `report-${moment(this.locationHelper.now())}.${EXTENSIONS[reportFormat]}`;
+    const name = await this.freeName(directory, reportFormat);
     const path = directory + '/' + name;
     await this.store(path, reportFormat, answer);
     return new ReportInfo({
@@ -213,6 +226,20 @@ export class ReportRepository {
       path,
       name,
     });
+  }
+
+  /**
+   * A name of the present moment no file has and no other build took: two builds within one
+   * second, even at the same time, get names of their own.
+   */
+  private async freeName(directory: string, format: ReportFormat): Promise<string> {
+    const stem = 'report-' + formatPattern(this.locationHelper.now().toLocal().fields, FILE_MOMENT);
+    for (let n = 1; ; n++) {
+      const name = `${stem}${n === 1 ? '' : `-${n}`}.${EXTENSIONS[format]}`;
+      if (this.#names.has(name)) continue;
+      this.#names.add(name);
+      if (!(await this.files.exists(directory + '/' + name))) return name;
+    }
   }
 
   private async store(path: string, format: ReportFormat, answer: Uint8Array | string): Promise<void> {

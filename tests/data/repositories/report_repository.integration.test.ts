@@ -82,18 +82,59 @@ describe('the report form', () => {
     });
     expect(app.sent).toEqual([]);
   });
+
+  it("takes the employee's own profile of the new club as the trainer when the club changes", async () => {
+    await openForm();
+    const club2 = app.locations.locations.find((c) => c.id === 'club-2')!;
+    await reports().selectLocation(club2);
+    expect(reports().state.location?.id).toBe('club-2');
+    // The profiles of the two clubs differ in their rights: the one kept must be club 2's.
+    expect(reports().state.employee).toEqual(club2.employee);
+    expect(reports().state.employee).not.toEqual(app.locations.locations[0].employee);
+  });
+
+  it('refuses a period whose start is after its end, and asks nothing', async () => {
+    await openForm();
+    reports().selectStartDate(DateTime.local(2024, 3, 20));
+    reports().selectEndDate(DateTime.local(2024, 3, 10));
+    await expect(reports().buildReport()).rejects.toMatchObject({
+      message: 'The start of the period is after its end',
+    });
+    expect(app.sent).toEqual([]);
+    // A one-day period is no inverted one.
+    reports().selectEndDate(DateTime.local(2024, 3, 20));
+    await expect(reports().buildReport()).resolves.toBeTruthy();
+  });
 });
 
 describe('building a report', () => {
+  it('gives reports built within one second, even at once, names of their own', async () => {
+    await openForm();
+    const [first, second] = await Promise.all([reports().buildReport(), reports().buildReport()]);
+    const third = await reports().buildReport();
+    expect([first.name, second.name, third.name]).toEqual([
+      'report-20240305T093005.pdf',
+      'report-20240305T093005-2.pdf',
+      'report-20240305T093005-3.pdf',
+    ]);
+    expect(files.files.size).toBe(3);
+  });
+
+  it('names a report after the moment with the hour in two digits and a literal "T"', async () => {
+    now = DateTime.local(2024, 11, 25, 7, 4, 9);
+    await openForm();
+    expect((await reports().buildReport()).name).toBe('report-20241125T070409.pdf');
+  });
+
   it.each([
     {
       format: ReportFormat.pdf,
-      name: 'report-20240305T93005.pdf',
+      name: 'report-20240305T093005.pdf',
       check: (bytes: Uint8Array) => expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-'),
     },
     {
       format: ReportFormat.xls,
-      name: 'report-20240305T93005.xlsx',
+      name: 'report-20240305T093005.xlsx',
       check: async (bytes: Uint8Array) => {
         const book = new ExcelJS.Workbook();
         await book.xlsx.load(bytes.buffer as ArrayBuffer);
@@ -102,7 +143,7 @@ describe('building a report', () => {
     },
     {
       format: ReportFormat.html,
-      name: 'report-20240305T93005.html',
+      name: 'report-20240305T093005.html',
       check: (bytes: Uint8Array) =>
         expect(new TextDecoder('utf-8', { fatal: true }).decode(bytes)).toContain('<!DOCTYPE html>'),
     },
@@ -149,6 +190,6 @@ describe('building a report', () => {
     const club1 = app.locations.locations[0];
     await repository.createTemplate(club1, club1.employee);
     await expect(repository.buildReport()).rejects.toBeTruthy();
-    expect([...files.files.keys()]).toEqual([`${files.directory}/report-20240305T93005.pdf`]);
+    expect([...files.files.keys()]).toEqual([`${files.directory}/report-20240305T093005.pdf`]);
   });
 });

@@ -657,4 +657,10 @@ export const stringsAz: TranslationTexts = {
         [SortingDirection.asc]: 'Əvvəlcə kiçik məbləğlər',
       })[direction],
   },
+  trainerReportView: {
+    periodInverted: 'Dövrün başlanğıcı sonundan sonradır',
+    share: 'Paylaş',
+    pdfPage: ({ n, total }) => `Səhifə ${n} / ${total}`,
+    htmlFrame: 'Hesabat',
+  },
 };

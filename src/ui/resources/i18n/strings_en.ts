@@ -652,4 +652,10 @@ export const stringsEn: TranslationTexts = {
         [SortingDirection.asc]: 'Smallest amounts first',
       })[direction],
   },
+  trainerReportView: {
+    periodInverted: 'The start of the period is after its end',
+    share: 'Share',
+    pdfPage: ({ n, total }) => `Page ${n} of ${total}`,
+    htmlFrame: 'Report',
+  },
 };

@@ -663,4 +663,10 @@ export const stringsEs: TranslationTexts = {
         [SortingDirection.asc]: 'Primero los importes menores',
       })[direction],
   },
+  trainerReportView: {
+    periodInverted: 'El inicio del período es posterior a su fin',
+    share: 'Compartir',
+    pdfPage: ({ n, total }) => `Página ${n} de ${total}`,
+    htmlFrame: 'Informe',
+  },
 };

@@ -677,4 +677,10 @@ export const stringsRu = {
         direction
       ],
   },
+  trainerReportView: {
+    periodInverted: 'Начало периода позже его конца',
+    share: 'Поделиться',
+    pdfPage: ({ n, total }: { n: number; total: number }): string => `Страница ${n} из ${total}`,
+    htmlFrame: 'Отчёт',
+  },
 };

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { isPageShown, pageElementOf } from '@/ui/widgets/navigation/page_visibility';
+import { isPageShown, pageElementOf } from './page_visibility';
 
 /**
  * Whether the page of a view is the one shown (not covered by another page): the view puts the
