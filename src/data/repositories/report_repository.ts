@@ -18,6 +18,7 @@ import { ReportPeriodInvertedException } from '@/domain/exception/report_period_
 import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exception/app_exception';
 import type { LocationHelper } from './location_helper';
 import { LatestValueStream } from './latest_value_stream';
+import { loadPdfLibrary } from '@/data/pdf/pdf_library';
 
 const notReady = new AppException({
   type: ErrorType.internal,
@@ -81,11 +82,7 @@ export class LazyReportFileChecks implements ReportFileChecks {
 }
 
 async function loadBrowserPdfLibrary(): Promise<PdfLibrary> {
-  const pdf = await import('pdfjs-dist');
-  if (!pdf.GlobalWorkerOptions.workerSrc) {
-    pdf.GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
-  }
-  return pdf as unknown as PdfLibrary;
+  return (await loadPdfLibrary()) as unknown as PdfLibrary;
 }
 
 /**

@@ -347,11 +347,24 @@ export const RouteTable = {
     guarded: true,
     page: () => import('@/ui/screens/splash/splash_page').then((m) => m.SplashPage),
   },
-  TrainerReportRoute: { path: '/report', guarded: true, args: record<A.TrainerReportRouteArgs>('required') },
+  TrainerReportRoute: {
+    path: '/report',
+    guarded: true,
+    args: record<A.TrainerReportRouteArgs>('required'),
+    page: () => import('@/ui/screens/trainer_report/trainer_report_page').then((m) => m.TrainerReportPage),
+    register: () =>
+      import('@/ui/screens/trainer_report/trainer_report_registrations').then((m) => m.registerTrainerReport),
+  },
   TrainerReportPreviewRoute: {
     path: '/report-preview',
     guarded: true,
     args: record<A.TrainerReportPreviewRouteArgs>('required'),
+    page: () =>
+      import('@/ui/screens/trainer_report/trainer_report_preview_page').then((m) => m.TrainerReportPreviewPage),
+    register: () =>
+      import('@/ui/screens/trainer_report/trainer_report_registrations').then(
+        (m) => m.registerTrainerReportPreview,
+      ),
   },
   // A nested flow.
   VisitorBaseSelectorRoute: {
