@@ -46,6 +46,8 @@ export function ReportPdfPages({ bytes }: { readonly bytes: Uint8Array }) {
           canvas.dataset.pdfPage = String(n);
           const item = globalThis.document.createElement('div');
           item.className = 'report-pdf-page-frame';
+          // A page taller than the screen scrolls: the keyboard reaches it too.
+          item.tabIndex = 0;
           item.append(canvas);
           host.append(item);
           await page.render({ canvas, canvasContext: canvas.getContext('2d')!, viewport }).promise;
@@ -62,7 +64,13 @@ export function ReportPdfPages({ bytes }: { readonly bytes: Uint8Array }) {
   }, [bytes, tr]);
   return (
     <div className="report-pdf" data-pdf-pages={drawing.status === 'drawn' ? drawing.pages : undefined}>
-      <div ref={strip} className="report-pdf-strip" />
+      <div
+        ref={strip}
+        role="region"
+        aria-label={tr.trainerReportScreenTitle}
+        tabIndex={0}
+        className="report-pdf-strip"
+      />
       {drawing.status === 'drawing' && (
         <div className="report-preview-state">
           <LoadingState />
