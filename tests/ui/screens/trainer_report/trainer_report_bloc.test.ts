@@ -9,10 +9,10 @@ import { LocationServiceType } from '@/domain/models/location/location_service_t
 import { ReportColumn } from '@/domain/models/report/report_column';
 import { ReportFormat } from '@/domain/models/report/report_format';
 import { ReportParameter } from '@/domain/models/report/report_parameter';
-import type { ReportTemplate } from '@/domain/models/report/report_template';
+import { ReportTemplate } from '@/domain/models/report/report_template';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { AppException } from '@/project_utils/src/exception/app_exception';
-import { TrainerReportBloc } from '@/ui/screens/trainer_report/trainer_report_bloc';
+import { canBuildReport, TrainerReportBloc } from '@/ui/screens/trainer_report/trainer_report_bloc';
 import {
   TrainerReportBuildRequested,
   TrainerReportParameterChanged,
@@ -126,5 +126,27 @@ describe('the report form holder', () => {
     await settled();
     expect(bloc.state.status).toBe(TrainerReportStatus.loading);
     expect(service.createTrainerReport).not.toHaveBeenCalled();
+  });
+});
+
+describe('the report button', () => {
+  const full = new ReportTemplate({
+    allLocations: [club1],
+    location: club1,
+    employee: club1.employee,
+    startDate: DateTime.local(2024, 3, 1),
+    endDate: DateTime.local(2024, 3, 31),
+    reportFormat: ReportFormat.pdf,
+  });
+
+  it.each([
+    ['everything set, no type and no columns', full, true],
+    ['no club', full.copyWith({ location: undefined }), false],
+    ['no trainer', full.copyWith({ employee: undefined }), false],
+    ['no start', full.copyWith({ startDate: undefined }), false],
+    ['no end', full.copyWith({ endDate: undefined }), false],
+    ['no format', full.copyWith({ reportFormat: undefined }), false],
+  ])('with %s is %s', (_what, template, enabled) => {
+    expect(canBuildReport(template)).toBe(enabled);
   });
 });
