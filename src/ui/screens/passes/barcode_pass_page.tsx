@@ -11,6 +11,7 @@ import type { PageProps } from '@/ui/router/page_table';
 import { errorDetail, ErrorState } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 import { BarcodePassCubit, type BarcodePassData } from './barcode_pass_cubit';
@@ -27,8 +28,9 @@ const LINEAR_FORMATS: Readonly<Partial<Record<BarcodeSymbology, string>>> = {
 
 /** One of the employee's cards as the barcode its type names, under the employee's name. */
 export function BarcodePassPage({ args, pop }: PageProps<'BarcodePassRoute'>) {
+  const entry = usePageEntry();
   return (
-    <BlocProvider create={() => getIt.get(BarcodePassCubit)}>
+    <BlocProvider key={entry} create={() => getIt.get(BarcodePassCubit)}>
       <BarcodePassView args={args} onBack={() => pop()} />
     </BlocProvider>
   );

@@ -13,6 +13,7 @@ import { SectionDoNotShowStub, SectionEmptyState } from '@/ui/widgets/state_mana
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 import { PassesFetcher, PassesFetcherKey, type PassesData } from './passes_fetcher';
@@ -20,8 +21,9 @@ import './passes_page.css';
 
 /** The employee's passes in a club: their cards, each opening its barcode, and the club pass. */
 export function PassesPage({ args, pop }: PageProps<'PassesRoute'>) {
+  const entry = usePageEntry();
   return (
-    <BlocProvider key={args.locationId} create={() => getIt.getWith(PassesFetcherKey, args.locationId)}>
+    <BlocProvider key={`${entry}-${args.locationId}`} create={() => getIt.getWith(PassesFetcherKey, args.locationId)}>
       <PassesView locationId={args.locationId} onBack={() => pop()} />
     </BlocProvider>
   );

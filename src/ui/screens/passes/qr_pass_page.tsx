@@ -8,6 +8,7 @@ import type { PageProps } from '@/ui/router/page_table';
 import { FetcherHandler } from '@/ui/widgets/state_management/fetcher_handler';
 import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
+import { usePageEntry, usePageLeft } from '@/ui/widgets/navigation/use_page_entry';
 import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 import { QrPassFetcher, QrPassFetcherKey } from './qr_pass_fetcher';
@@ -19,27 +20,33 @@ import './qr_pass_page.css';
  * the share of its validity left and a refresh; leaving the page gives the brightness back.
  */
 export function QrPassPage({ args, pop }: PageProps<'QrPassRoute'>) {
+  const tr = useTr();
+  const entry = usePageEntry();
+  // The outlet keeps a closed page a while: the pass and its brightness end as the page goes.
+  const left = usePageLeft();
   return (
-    <BlocProvider key={args.locationId} create={() => getIt.getWith(QrPassFetcherKey, args.locationId)}>
-      <QrPassView onBack={() => pop()} />
-    </BlocProvider>
+    <IonPage data-testid="page-QrPassRoute" data-route="QrPassRoute">
+      <PageAppBar title={tr.screenTitleQrPass} onBack={() => pop()} />
+      {!left && (
+        <BlocProvider
+          key={`${entry}-${args.locationId}`}
+          create={() => getIt.getWith(QrPassFetcherKey, args.locationId)}
+        >
+          <QrPassView />
+        </BlocProvider>
+      )}
+    </IonPage>
   );
 }
 
-function QrPassView({ onBack }: { readonly onBack: () => void }) {
-  const tr = useTr();
+function QrPassView() {
   const fetcher = useBloc(QrPassFetcher);
   useEffect(() => void fetcher.fetch(), [fetcher]);
   const section = new FetcherHandler({
     fetcherType: QrPassFetcher,
     dataBuilder: (data: QrPassState) => <QrPassCard data={data} onRefresh={() => void fetcher.fetch()} />,
   }).maybeBuild();
-  return (
-    <IonPage data-testid="page-QrPassRoute" data-route="QrPassRoute">
-      <PageAppBar title={tr.screenTitleQrPass} onBack={onBack} />
-      <ScreenSectionView slivers={[section]} />
-    </IonPage>
-  );
+  return <ScreenSectionView slivers={[section]} />;
 }
 
 function QrPassCard({ data, onRefresh }: { readonly data: QrPassState; readonly onRefresh: () => void }) {

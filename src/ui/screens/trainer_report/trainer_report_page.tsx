@@ -24,6 +24,7 @@ import { BaseSheet } from '@/ui/widgets/bottom_sheets/base_sheet';
 import { DatePicker } from '@/ui/widgets/date_time_point/date_picker';
 import { useOverlayContext, type OverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 import { usePageShown } from '@/ui/widgets/navigation/use_page_shown';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
@@ -52,8 +53,11 @@ const PARAMETERS = Object.values(ReportParameter);
 
 /** The report form of the club and the employee, its building and the way to its preview. */
 export function TrainerReportPage({ args, pop }: PageProps<'TrainerReportRoute'>) {
+  // Every opening starts a new form, also on a page the outlet still holds.
+  const entry = usePageEntry();
   return (
     <BlocProvider
+      key={entry}
       create={() => {
         const bloc = getIt.get(TrainerReportBloc);
         bloc.add(new TrainerReportSourceDataProvided(args.location, args.owner));

@@ -11,6 +11,7 @@ import { ErrorState } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { TrainerReportPreviewCubit, TrainerReportPreviewCubitKey } from './trainer_report_preview_cubit';
 import { ReportHtmlFrame } from './widgets/report_html_frame';
@@ -19,9 +20,10 @@ import './trainer_report_page.css';
 
 /** A built report as it was stored: the PDF's pages or the HTML page, and the sharing of its file. */
 export function TrainerReportPreviewPage({ args, pop }: PageProps<'TrainerReportPreviewRoute'>) {
+  const entry = usePageEntry();
   return (
     <BlocProvider
-      key={args.reportInfo.path}
+      key={`${entry}-${args.reportInfo.path}`}
       create={() => getIt.getWith(TrainerReportPreviewCubitKey, args.reportInfo)}
     >
       <ShowErrorSafeListener blocType={TrainerReportPreviewCubit}>

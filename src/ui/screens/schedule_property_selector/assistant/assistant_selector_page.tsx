@@ -10,7 +10,7 @@ import { selectorTitle } from '../frame/selector_title';
 import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { EdgeInsets } from '@/ui/widgets/uikit/edge_insets';
-import { usePageEntry } from '../frame/use_page_entry';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 import { SelectorErrorCard, SelectorOptionList, SelectorPageFrame } from '../frame/selector_page_frame';
 import { SingleTitleTile } from '../single_title_tile';
 import { AssistantSelectorCubit } from './assistant_selector_cubit';

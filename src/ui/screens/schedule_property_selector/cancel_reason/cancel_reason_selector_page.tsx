@@ -18,7 +18,7 @@ import { SingleTitleTile } from '../single_title_tile';
 import { CancelReasonSelectorBloc } from './cancel_reason_selector_bloc';
 import { CancelReasonSelectorEvent } from './cancel_reason_selector_event';
 import './cancel_reason_selector_page.css';
-import { usePageEntry } from '../frame/use_page_entry';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 
 /** The chosen row's tint: the success colour at a tenth. */
 const CHOSEN_ALPHA = 26;

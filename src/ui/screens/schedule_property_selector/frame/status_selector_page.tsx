@@ -9,7 +9,7 @@ import { useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { getIt } from '@/internal/di/service_locator';
 import type { SelectorStatusState } from './selector_status_state';
 import { SelectorPageFrame, SelectorStatusBody, useCloseOnSuccess } from './selector_page_frame';
-import { usePageEntry } from './use_page_entry';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 
 /** A holder of a status state that takes events of its own. */
 export type StatusBloc<T, E> = StateStreamable<SelectorStatusState<T>> &

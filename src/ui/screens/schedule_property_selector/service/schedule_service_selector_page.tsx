@@ -10,7 +10,7 @@ import { SelectorPageFrame, SelectorStatusBody, useCloseOnSuccess } from '../fra
 import { ServiceTile, serviceTileProps } from '../service_tile';
 import { ScheduleServiceSelectorBloc } from './schedule_service_selector_bloc';
 import { ScheduleServiceSelectorEvent } from './schedule_service_selector_event';
-import { usePageEntry } from '../frame/use_page_entry';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 
 /** The training's service: a search field over the club's services for its trainer and kind. */
 export function ScheduleServiceSelectorPage({ pop }: PageProps<'ScheduleServiceSelectorRoute'>) {

@@ -14,8 +14,10 @@ const HOSTILE = `<!DOCTYPE html><html><head>
 <img src="x" onerror="parent.postMessage('picture ran', '*')">
 </body></html>`;
 
-const messages: unknown[] = [];
-const listen = (e: MessageEvent) => messages.push(e.data);
+const messages: { data: unknown; source: MessageEventSource | null }[] = [];
+const listen = (e: MessageEvent) => messages.push({ data: e.data, source: e.source });
+const from = (frame: HTMLIFrameElement) =>
+  messages.filter((m) => m.source === frame.contentWindow).map((m) => m.data);
 
 afterEach(() => {
   window.removeEventListener('message', listen);
@@ -32,8 +34,7 @@ describe('the HTML report', () => {
     control.setAttribute('sandbox', 'allow-scripts');
     control.srcdoc = HOSTILE;
     document.body.append(control);
-    await expect.poll(() => messages).toContain('script ran');
-    messages.length = 0;
+    await expect.poll(() => from(control)).toEqual(expect.arrayContaining(['script ran', 'handler ran']));
 
     const view = await renderInForm('md', <ReportHtmlFrame bytes={new TextEncoder().encode(HOSTILE)} />, {
       locale: AppLocale.en,
@@ -47,7 +48,7 @@ describe('the HTML report', () => {
       setTimeout(resolve, 1000);
     });
     await new Promise((r) => setTimeout(r, 500));
-    expect(messages).toEqual([]);
+    expect(from(frame)).toEqual([]);
     // Of no origin: the app cannot look in, and neither can the report look out.
     expect(frame.contentDocument).toBeNull();
     expect(document.body.textContent).not.toContain('Appointments');

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useIonViewWillEnter } from '@ionic/react';
+import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 
 /**
  * A number that changes every time the page comes in again after it first came in. The outlet
@@ -14,4 +14,16 @@ export function usePageEntry(): number {
     entered.current = true;
   });
   return entry;
+}
+
+/**
+ * Whether the page has gone from the screen (closed, or covered by another page) and not come
+ * in again. The outlet keeps a closed page for a while: what must end with the page (the screen's
+ * brightness, a timer) ends when this turns true.
+ */
+export function usePageLeft(): boolean {
+  const [left, setLeft] = useState(false);
+  useIonViewDidLeave(() => setLeft(true));
+  useIonViewWillEnter(() => setLeft(false));
+  return left;
 }
