@@ -116,6 +116,38 @@ describe.each(FORMS)('the report page (%s)', (form) => {
     await expect.poll(() => document.body.textContent).not.toContain('Report is created');
   });
 
+  it('takes a day from the date sheet and refuses an inverted period with its message', async () => {
+    const page = await mount(form);
+    await expect.poll(() => button(page, 'Create a report')?.disabled).toBe(false);
+    const pick = async (row: RegExp, day: string) => {
+      await userEvent.click(button(page, row));
+      const sheet = await presentedModal();
+      // The sheet opens on the month of the row's day.
+      expect(sheet.querySelector('[data-chosen]')).not.toBeNull();
+      await userEvent.click(sheet.querySelector<HTMLElement>(`[data-day="${day}"]`)!);
+      await expect.poll(() => document.querySelector('ion-modal.show-modal')).toBeNull();
+    };
+    await pick(/Start of period/, '2024-03-20');
+    await pick(/End of period/, '2024-03-10');
+    expect(button(page, /Start of period/).textContent).toMatch(/period\s*20\D.*2024/);
+    expect(button(page, /End of period/).textContent).toMatch(/period\s*10\D.*2024/);
+    await userEvent.click(button(page, 'Create a report'));
+    await expect.poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '').toContain(
+      'The start of the period is after its end',
+    );
+    expect(previewed).toBeUndefined();
+  });
+
+  it('offers the employee alone on the trainer sheet of a club without subordinates, its row without an arrow', async () => {
+    const page = await mount(form);
+    await expect.poll(() => button(page, 'Create a report')?.disabled).toBe(false);
+    expect(button(page, /Trainer/).querySelector('[data-svg-icon]')).toBeNull();
+    expect(button(page, /Type of class/).querySelector('[data-svg-icon]')).not.toBeNull();
+    await userEvent.click(button(page, /Trainer/));
+    const sheet = await presentedModal();
+    expect([...sheet.querySelectorAll('li')].map((li) => li.textContent)).toEqual(['Ann of c1']);
+  });
+
   it('tells a failed build in the message bar and keeps the form', async () => {
     answer = async () => Promise.reject(new AppException({ message: 'The server is away' }));
     const page = await mount(form);
