@@ -15,7 +15,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { PageProps } from '@/ui/router/page_table';
 import { SelectorPageFrame } from '../frame/selector_page_frame';
 import { selectorTitle } from '../frame/selector_title';
-import { usePageEntry } from '../frame/use_page_entry';
+import { usePageEntry } from '@/ui/widgets/navigation/use_page_entry';
 import './schedule_visitor_selector_page.css';
 
 /**
