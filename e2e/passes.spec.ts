@@ -28,7 +28,9 @@ test('the passes list leads to a card’s barcode and back', async ({ page }) =>
 
   await cards.nth(1).click();
   const barcode = page.getByTestId('page-BarcodePassRoute');
-  await expect(barcode.getByRole('heading', { name: 'Card number' }).or(barcode.getByText('Card number'))).toBeVisible();
+  await expect(
+    barcode.getByRole('heading', { name: 'Card number' }).or(barcode.getByText('Card number')),
+  ).toBeVisible();
   const picture = barcode.getByRole('img', { name: '4600000000015' });
   await expect(picture).toHaveAttribute('data-barcode-format', 'EAN13');
   await expect(picture.locator('rect').first()).toBeAttached();

@@ -194,7 +194,9 @@ test("a group training's assistant is chosen on its own page", async ({ page }) 
   const details = detailsPage(page);
   await details.getByRole('button', { name: 'Edit' }).click();
   const editing = page.getByTestId('page-ScheduleEditingRoute');
-  const assistantRow = editing.locator('[data-schedule-field-list]').getByRole('button', { name: /^Assistant/ });
+  const assistantRow = editing
+    .locator('[data-schedule-field-list]')
+    .getByRole('button', { name: /^Assistant/ });
   await assistantRow.click();
 
   const root = selector(page, 'AssistantSelectorRoute');
@@ -206,7 +208,10 @@ test("a group training's assistant is chosen on its own page", async ({ page }) 
   await expect(root.locator('button[aria-pressed="true"]')).toHaveCount(1);
   await checkState(page, 'assistant');
 
-  const other = root.locator('button[aria-pressed="false"]').filter({ hasNotText: 'Without assistant' }).last();
+  const other = root
+    .locator('button[aria-pressed="false"]')
+    .filter({ hasNotText: 'Without assistant' })
+    .last();
   const name = (await other.textContent())!.trim();
   await other.click();
   await expect(page).toHaveURL(/\/schedule-editing$/);

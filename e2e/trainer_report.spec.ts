@@ -62,7 +62,9 @@ test('an HTML report is shown in a frame that runs no script', async ({ page }) 
   const preview = page.getByTestId('page-TrainerReportPreviewRoute');
   const frame = preview.locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', '');
-  await expect(preview.frameLocator('iframe').getByRole('heading', { name: /Appointments of/ })).toBeVisible();
+  await expect(
+    preview.frameLocator('iframe').getByRole('heading', { name: /Appointments of/ }),
+  ).toBeVisible();
   await expectNoSeriousViolations(page);
   await shot(page, 'trainer-report-html');
 });

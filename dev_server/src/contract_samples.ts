@@ -445,14 +445,9 @@ export function contractSamples(store: Store, now: Date): ContractSample[] {
         [loc],
         'none',
       );
-      c(
-        'ClientService.addEmployeeNote',
-        'POST',
-        `/client/${demo}/note`,
-        [loc],
-        'none',
-        { note: 'Asked for an evening slot' },
-      );
+      c('ClientService.addEmployeeNote', 'POST', `/client/${demo}/note`, [loc], 'none', {
+        note: 'Asked for an evening slot',
+      });
       const form =
         k === 1
           ? {

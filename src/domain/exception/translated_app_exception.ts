@@ -10,7 +10,11 @@ import { AppException, ErrorCode, ErrorType } from '@/project_utils/src/exceptio
  */
 export abstract class TranslatedAppException<Texts> extends AppException {
   /** `message` is for a failure whose text is the same in every language (the logs read it). */
-  constructor(type: ErrorType = ErrorType.unspecified, code: ErrorCode = ErrorCode.unspecified, message?: string) {
+  constructor(
+    type: ErrorType = ErrorType.unspecified,
+    code: ErrorCode = ErrorCode.unspecified,
+    message?: string,
+  ) {
     super({ type, code, message });
   }
 

@@ -68,6 +68,9 @@ export function scanWindowOf(width: number, height: number): ScanWindow {
 export function insideWindow(points: readonly (readonly [number, number])[], window: ScanWindow): boolean {
   return points.every(
     ([x, y]) =>
-      x >= window.left && x <= window.left + window.width && y >= window.top && y <= window.top + window.height,
+      x >= window.left &&
+      x <= window.left + window.width &&
+      y >= window.top &&
+      y <= window.top + window.height,
   );
 }

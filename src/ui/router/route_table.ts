@@ -360,7 +360,9 @@ export const RouteTable = {
     guarded: true,
     args: record<A.TrainerReportPreviewRouteArgs>('required'),
     page: () =>
-      import('@/ui/screens/trainer_report/trainer_report_preview_page').then((m) => m.TrainerReportPreviewPage),
+      import('@/ui/screens/trainer_report/trainer_report_preview_page').then(
+        (m) => m.TrainerReportPreviewPage,
+      ),
     register: () =>
       import('@/ui/screens/trainer_report/trainer_report_registrations').then(
         (m) => m.registerTrainerReportPreview,

@@ -15,7 +15,8 @@ describe('the scan window', () => {
     [915, 412, { left: 292.7, top: 41.2, width: 329.6, height: 329.6 }],
   ])('of a %d × %d screen is a square of 0.8 of the short side, centred', (w, h, expected) => {
     const window = scanWindowOf(w, h);
-    for (const key of ['left', 'top', 'width', 'height'] as const) expect(window[key]).toBeCloseTo(expected[key]);
+    for (const key of ['left', 'top', 'width', 'height'] as const)
+      expect(window[key]).toBeCloseTo(expected[key]);
   });
 
   it.each([
@@ -32,7 +33,9 @@ describe('the scan window', () => {
   });
 
   it('gives no part of a picture that is not shown', () => {
-    expect(cropOf(scanWindowOf(412, 915), { left: 0, top: 0, width: 0, height: 0 }, 640, 480)).toBeUndefined();
+    expect(
+      cropOf(scanWindowOf(412, 915), { left: 0, top: 0, width: 0, height: 0 }, 640, 480),
+    ).toBeUndefined();
   });
 });
 
@@ -63,16 +66,32 @@ describe('the phone form', () => {
 
   it('passes on only the codes inside the window, in physical pixels, and makes the page transparent', async () => {
     const { p, asked, emit } = plugin();
-    const scanner = new CapacitorCameraScanner(async () => ({ scanner: p }), () => 2);
+    const scanner = new CapacitorCameraScanner(
+      async () => ({ scanner: p }),
+      () => 2,
+    );
     const seen: (readonly ScannedBarcode[])[] = [];
     const onStarted = vi.fn();
     await scanner.start(view(), { onDetection: (b) => seen.push(b), onStarted, onError: vi.fn() });
     expect(asked).toEqual(['startScan']);
     expect(onStarted).toHaveBeenCalledOnce();
     expect(document.documentElement.classList.contains(CAMERA_UNDER_WEB_VIEW_CLASS)).toBe(true);
-    const inside: [number, number][] = [[100, 700], [600, 700], [600, 1200], [100, 1200]];
-    const outside: [number, number][] = [[0, 0], [60, 0], [60, 60], [0, 60]];
-    emit([{ rawValue: 'OUT', cornerPoints: outside }, { rawValue: 'IN', cornerPoints: inside }]);
+    const inside: [number, number][] = [
+      [100, 700],
+      [600, 700],
+      [600, 1200],
+      [100, 1200],
+    ];
+    const outside: [number, number][] = [
+      [0, 0],
+      [60, 0],
+      [60, 60],
+      [0, 60],
+    ];
+    emit([
+      { rawValue: 'OUT', cornerPoints: outside },
+      { rawValue: 'IN', cornerPoints: inside },
+    ]);
     expect(seen).toEqual([[{ rawValue: 'IN' }]]);
     await scanner.stop();
     expect(asked).toEqual(['startScan', 'stopScan']);

@@ -32,12 +32,15 @@ describe('ClientTemplateLocationResolver', () => {
     { clubs: [c, plain, a], allowed: [c, a], can: true },
     { clubs: [b, plain], allowed: [], can: false },
     { clubs: [], allowed: [], can: false },
-  ])('lists the allowed clubs in cache order ($allowed.length of $clubs.length)', ({ clubs, allowed, can }) => {
-    const resolver = resolverOver(() => clubs);
-    expect(resolver.allowedLocations).toEqual(allowed);
-    expect(Object.isFrozen(resolver.allowedLocations)).toBe(true);
-    expect(resolver.canWorkWithFeature).toBe(can);
-  });
+  ])(
+    'lists the allowed clubs in cache order ($allowed.length of $clubs.length)',
+    ({ clubs, allowed, can }) => {
+      const resolver = resolverOver(() => clubs);
+      expect(resolver.allowedLocations).toEqual(allowed);
+      expect(Object.isFrozen(resolver.allowedLocations)).toBe(true);
+      expect(resolver.canWorkWithFeature).toBe(can);
+    },
+  );
 
   it('reads the cache on every call', () => {
     let clubs: readonly ClubLocation[] = [b];

@@ -21,7 +21,9 @@ function host(navigator?: BrowserShareHost['navigator']) {
     createObjectUrl: () => 'blob:report',
     revokeObjectUrl: vi.fn(),
   };
-  const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+  const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
     clicks.push({ href: this.getAttribute('href')!, download: this.download });
   });
   return { h, clicks, restore: () => click.mockRestore() };
@@ -73,7 +75,9 @@ describe('the browser form', () => {
     };
     const { h, clicks, restore } = host({ share, canShare: () => true });
     try {
-      expect(await new BrowserFileSharing(await storedFiles(), () => h).share(FILE)).toBe(ShareOutcome.shared);
+      expect(await new BrowserFileSharing(await storedFiles(), () => h).share(FILE)).toBe(
+        ShareOutcome.shared,
+      );
       expect(clicks).toEqual([]);
     } finally {
       restore();

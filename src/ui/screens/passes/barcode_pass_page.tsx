@@ -61,13 +61,18 @@ function BarcodePassView({
   return (
     <IonPage data-testid="page-BarcodePassRoute" data-route="BarcodePassRoute">
       <PageAppBar title={tr.screenTitleBarcodePass} onBack={onBack} />
-      <ScreenSectionView slivers={[<AppCardContainer key="card" className="barcode-pass-card" child={body} />]} />
+      <ScreenSectionView
+        slivers={[<AppCardContainer key="card" className="barcode-pass-card" child={body} />]}
+      />
     </IonPage>
   );
 }
 
 /** The drawing of a linear barcode as SVG markup, or why the library could not draw it. */
-function drawLinear(format: string, code: string): { readonly markup: string } | { readonly failure: string } {
+function drawLinear(
+  format: string,
+  code: string,
+): { readonly markup: string } | { readonly failure: string } {
   const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
   try {
     JsBarcode(svg, code, {

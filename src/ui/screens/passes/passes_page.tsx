@@ -23,7 +23,10 @@ import './passes_page.css';
 export function PassesPage({ args, pop }: PageProps<'PassesRoute'>) {
   const entry = usePageEntry();
   return (
-    <BlocProvider key={`${entry}-${args.locationId}`} create={() => getIt.getWith(PassesFetcherKey, args.locationId)}>
+    <BlocProvider
+      key={`${entry}-${args.locationId}`}
+      create={() => getIt.getWith(PassesFetcherKey, args.locationId)}
+    >
       <PassesView locationId={args.locationId} onBack={() => pop()} />
     </BlocProvider>
   );
@@ -33,11 +36,10 @@ function PassesView({ locationId, onBack }: { readonly locationId: string; reado
   const tr = useTr();
   const fetcher = useBloc(PassesFetcher);
   useEffect(() => void fetcher.fetch(), [fetcher]);
-  const section =
-    new FetcherHandler({
-      fetcherType: PassesFetcher,
-      dataBuilder: (data: PassesData) => <PassesList data={data} locationId={locationId} />,
-    }).maybeBuild() ?? <SectionDoNotShowStub />;
+  const section = new FetcherHandler({
+    fetcherType: PassesFetcher,
+    dataBuilder: (data: PassesData) => <PassesList data={data} locationId={locationId} />,
+  }).maybeBuild() ?? <SectionDoNotShowStub />;
   return (
     <IonPage data-testid="page-PassesRoute" data-route="PassesRoute">
       <PageAppBar title={tr.screenTitlePasses} onBack={onBack} />

@@ -92,7 +92,9 @@ export class TrainerReportBloc extends Bloc<TrainerReportEvent, TrainerReportSta
       case ReportParameter.endDate:
         return r.selectEndDate(value as ReportParameterValues[ReportParameter.endDate]);
       case ReportParameter.locationServiceType:
-        return r.selectLocationServiceType(value as ReportParameterValues[ReportParameter.locationServiceType]);
+        return r.selectLocationServiceType(
+          value as ReportParameterValues[ReportParameter.locationServiceType],
+        );
       case ReportParameter.reportFormat:
         return r.selectReportFormat(value as ReportParameterValues[ReportParameter.reportFormat]);
       case ReportParameter.columns:

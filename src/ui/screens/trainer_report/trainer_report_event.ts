@@ -54,7 +54,9 @@ export interface ReportParameterValues {
 }
 
 /** One row of the form got a new value. */
-export class TrainerReportParameterChanged<P extends ReportParameter = ReportParameter> extends TrainerReportEvent {
+export class TrainerReportParameterChanged<
+  P extends ReportParameter = ReportParameter,
+> extends TrainerReportEvent {
   constructor(
     readonly reportParameter: P,
     readonly value: ReportParameterValues[P],

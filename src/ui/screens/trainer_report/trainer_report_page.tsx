@@ -83,7 +83,11 @@ function TrainerReportScreen({ onBack }: { readonly onBack: () => void }) {
       {progress && (
         <div className="trainer-report-progress">
           <DialogBarrier />
-          <div role="alertdialog" aria-label={tr.dialogPleaseWaitTitle} className="trainer-report-progress-dialog">
+          <div
+            role="alertdialog"
+            aria-label={tr.dialogPleaseWaitTitle}
+            className="trainer-report-progress-dialog"
+          >
             {AppAlertDialog.pleaseWait()}
           </div>
         </div>
@@ -168,7 +172,9 @@ function valueText(parameter: ReportParameter, t: ReportTemplate, tr: Translatio
     case ReportParameter.reportFormat:
       return t.reportFormat === undefined ? '' : tr.reportFormatTitleMap({ format: t.reportFormat });
     case ReportParameter.columns:
-      return t.columns.size === 0 ? '-' : [...t.columns].map((c) => tr.reportColumnTitleMap({ type: c })).join(', ');
+      return t.columns.size === 0
+        ? '-'
+        : [...t.columns].map((c) => tr.reportColumnTitleMap({ type: c })).join(', ');
   }
 }
 
@@ -182,7 +188,11 @@ function TrainerReportForm() {
   const tr = useTr();
   const bloc = useBloc(TrainerReportBloc);
   const overlays = useOverlayContext();
-  const template = useBlocSelector(bloc, (s) => s.reportTemplate, (a, b) => a.equals(b));
+  const template = useBlocSelector(
+    bloc,
+    (s) => s.reportTemplate,
+    (a, b) => a.equals(b),
+  );
   const enabled = canBuildReport(template);
   const showArrow = (p: ReportParameter) =>
     p !== ReportParameter.employee || (template.location?.employee.employees.length ?? 0) > 0;
@@ -226,12 +236,18 @@ const TrainerReportFormField = memo(function TrainerReportFormField({
     <FixedHeightFieldPreview
       height={56}
       padding={{ left: 16, right: 8, top: 4, bottom: 4 }}
-      child={<FieldPreviewIosStyle showArrow={showArrow} child={<FieldPreview label={label} value={value} />} />}
+      child={
+        <FieldPreviewIosStyle showArrow={showArrow} child={<FieldPreview label={label} value={value} />} />
+      }
     />
   );
 });
 
-function change<P extends ReportParameter>(bloc: TrainerReportBloc, parameter: P, value: ReportParameterValues[P]) {
+function change<P extends ReportParameter>(
+  bloc: TrainerReportBloc,
+  parameter: P,
+  value: ReportParameterValues[P],
+) {
   bloc.add(new TrainerReportParameterChanged<P>(parameter, value));
 }
 
@@ -286,7 +302,8 @@ function editParameter(
         title,
         // Rentals are not offered: the report counts the trainer's own classes.
         items: [undefined, LocationServiceType.group, LocationServiceType.personal],
-        titleOf: (type) => (type === undefined ? tr.commonLabelAll : tr.locationServiceTypeTitleMap({ type })),
+        titleOf: (type) =>
+          type === undefined ? tr.commonLabelAll : tr.locationServiceTypeTitleMap({ type }),
         onSelected: (type) => change(bloc, ReportParameter.locationServiceType, type),
       });
       return;

@@ -32,7 +32,12 @@ describe('the barcode pass', () => {
   it.each([
     ['a lower-case type name', '4600000000015', 'ean13', 'Barcode type "ean13" is unknown'],
     ['a type outside the list', 'X1', 'PDF417', 'Barcode type "PDF417" is unknown'],
-    ['an EAN-13 with a wrong check digit', '4600000000011', 'EAN13', 'Barcode code "4600000000011" is invalid'],
+    [
+      'an EAN-13 with a wrong check digit',
+      '4600000000011',
+      'EAN13',
+      'Barcode code "4600000000011" is invalid',
+    ],
     ['an EAN-13 of twelve digits', '460000000001', 'EAN13', 'Barcode code "460000000001" is invalid'],
     ['an EAN-8 with a wrong check digit', '96385075', 'EAN8', 'Barcode code "96385075" is invalid'],
     ['a Code 39 with small letters', 'emp1', 'CODE39', 'Barcode code "emp1" is invalid'],

@@ -23,7 +23,10 @@ async function mount(form: Form, card: EmployeeCard) {
   function Opener() {
     const navigator = useAppNavigator();
     return (
-      <button type="button" onClick={() => void navigator.push(Routes.barcodePass({ card, fullName: 'Ann Lee' }))}>
+      <button
+        type="button"
+        onClick={() => void navigator.push(Routes.barcodePass({ card, fullName: 'Ann Lee' }))}
+      >
         open
       </button>
     );
@@ -32,7 +35,9 @@ async function mount(form: Form, card: EmployeeCard) {
     form,
     pagesWith({
       HelloRoute: stubPage('HelloRoute', () => <Opener />),
-      BarcodePassRoute: lazyPage(() => import('@/ui/screens/passes/barcode_pass_page').then((m) => m.BarcodePassPage)),
+      BarcodePassRoute: lazyPage(() =>
+        import('@/ui/screens/passes/barcode_pass_page').then((m) => m.BarcodePassPage),
+      ),
     }),
   );
   await userEvent.click((await showsPage('page-HelloRoute')).querySelector('button')!);
@@ -62,8 +67,16 @@ describe.each(FORMS)('the barcode pass page (%s)', (form) => {
   });
 
   it.each([
-    ['a lower-case type', new EmployeeCard({ card: '4600000000015', barcodeType: 'ean13' }), 'Barcode type "ean13" is unknown'],
-    ['no type and three digits', new EmployeeCard({ card: '123' }), 'Card type is unknown. Attempt to recognize as EAN13 failed'],
+    [
+      'a lower-case type',
+      new EmployeeCard({ card: '4600000000015', barcodeType: 'ean13' }),
+      'Barcode type "ean13" is unknown',
+    ],
+    [
+      'no type and three digits',
+      new EmployeeCard({ card: '123' }),
+      'Card type is unknown. Attempt to recognize as EAN13 failed',
+    ],
   ])('tells why a card with %s cannot be drawn, with no retry', async (_what, card, message) => {
     const page = await mount(form, card);
     const error = page.querySelector('[data-error-state]')!;

@@ -23,7 +23,11 @@ describe('the passes list', () => {
   ])('of an employee who %s', async (_what, rights, temporaryPass, expected, requests) => {
     const club = clubOf('c1', rights).copyWith({ temporaryPass });
     const service = { getEmployeeCards: vi.fn(async () => cards) };
-    const fetcher = new PassesFetcher('c1', service, new LocationHelperWrapper(new LocationHelper(() => [club]), 'c1'));
+    const fetcher = new PassesFetcher(
+      'c1',
+      service,
+      new LocationHelperWrapper(new LocationHelper(() => [club]), 'c1'),
+    );
     expect(fetcher.state).toEqual(FetcherState.doNotShow());
     await fetcher.fetch();
     expect(fetcher.state).toEqual(

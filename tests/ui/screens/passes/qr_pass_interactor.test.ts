@@ -49,7 +49,9 @@ describe('the QR pass screen', () => {
 
   it('lets the pocket-key card follow the brightness without changing it', async () => {
     const colours: Color[] = [];
-    const subscription = interactor.handleQrType(TemporaryPassType.pocketkey).subscribe((c) => colours.push(c));
+    const subscription = interactor
+      .handleQrType(TemporaryPassType.pocketkey)
+      .subscribe((c) => colours.push(c));
     await vi.advanceTimersByTimeAsync(0);
     screen.emit(0.6);
     screen.emit(1);
@@ -110,7 +112,9 @@ describe('the QR pass screen', () => {
 
   it('stops the timer when the last listener goes, and a new watch replaces the old one', async () => {
     const first: number[] = [];
-    const subscription = interactor.watchExpiration(START.addMs(10_000), START).subscribe((v) => first.push(v));
+    const subscription = interactor
+      .watchExpiration(START.addMs(10_000), START)
+      .subscribe((v) => first.push(v));
     clock += 16;
     await vi.advanceTimersByTimeAsync(16);
     subscription.unsubscribe();

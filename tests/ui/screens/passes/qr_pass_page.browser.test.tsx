@@ -82,7 +82,9 @@ describe.each(FORMS)('the QR pass page (%s)', (form) => {
   it('greys a pocket-key card by the brightness: 226 at 0.3, 196 from 0.6', async () => {
     type = TemporaryPassType.pocketkey;
     const page = await mount(form);
-    await expect.poll(() => page.querySelector('[data-qr-pass-card]') && cardColour(page)).toBe('rgb(226, 226, 226)');
+    await expect
+      .poll(() => page.querySelector('[data-qr-pass-card]') && cardColour(page))
+      .toBe('rgb(226, 226, 226)');
     screen.emit(0.6);
     await expect.poll(() => cardColour(page)).toBe('rgb(196, 196, 196)');
     expect(screen.calls).toEqual([]);
@@ -91,4 +93,3 @@ describe.each(FORMS)('the QR pass page (%s)', (form) => {
     expect(screen.followers).toBe(0);
   });
 });
-

@@ -31,7 +31,10 @@ function setUp(clubs = [club1, club2], answer: () => Promise<Uint8Array | string
   const repository = new ReportRepository(
     service as unknown as ReportService,
     { getLocations: async () => clubs } as unknown as LocationsService,
-    new LocationHelper(() => clubs, () => DateTime.local(2024, 3, 5, 9, 30, 5)),
+    new LocationHelper(
+      () => clubs,
+      () => DateTime.local(2024, 3, 5, 9, 30, 5),
+    ),
     new LatestValueStream<ReportTemplate>(),
     new FakeDocumentFiles(),
     noChecks,
@@ -68,9 +71,19 @@ describe('the report form holder', () => {
 
   it.each([
     [ReportParameter.locationServiceType, undefined, (t: ReportTemplate) => t.locationServiceType, undefined],
-    [ReportParameter.reportFormat, ReportFormat.html, (t: ReportTemplate) => t.reportFormat, ReportFormat.html],
+    [
+      ReportParameter.reportFormat,
+      ReportFormat.html,
+      (t: ReportTemplate) => t.reportFormat,
+      ReportFormat.html,
+    ],
     [ReportParameter.columns, new Set<ReportColumn>(), (t: ReportTemplate) => [...t.columns], []],
-    [ReportParameter.location, club2, (t: ReportTemplate) => [t.location, t.employee], [club2, club2.employee]],
+    [
+      ReportParameter.location,
+      club2,
+      (t: ReportTemplate) => [t.location, t.employee],
+      [club2, club2.employee],
+    ],
   ])('hands a new %s to the template', async (parameter, value, read, expected) => {
     const { bloc } = setUp();
     bloc.add(new TrainerReportSourceDataProvided(club1, club1.employee));

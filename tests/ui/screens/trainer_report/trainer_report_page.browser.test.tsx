@@ -38,7 +38,10 @@ beforeEach(async () => {
         new ReportRepository(
           { createTrainerReport: () => answer() } as unknown as ReportService,
           { getLocations: async () => [club] } as unknown as LocationsService,
-          new LocationHelper(() => [club], () => DateTime.local(2024, 3, 5, 9, 30, 5)),
+          new LocationHelper(
+            () => [club],
+            () => DateTime.local(2024, 3, 5, 9, 30, 5),
+          ),
           new LatestValueStream<ReportTemplate>(),
           new FakeDocumentFiles(),
           noChecks,
@@ -54,7 +57,10 @@ afterEach(async () => {
 function Opener() {
   const navigator = useAppNavigator();
   return (
-    <button type="button" onClick={() => void navigator.push(Routes.trainerReport({ location: club, owner: club.employee }))}>
+    <button
+      type="button"
+      onClick={() => void navigator.push(Routes.trainerReport({ location: club, owner: club.employee }))}
+    >
       open
     </button>
   );
@@ -132,9 +138,9 @@ describe.each(FORMS)('the report page (%s)', (form) => {
     expect(button(page, /Start of period/).textContent).toMatch(/period\s*20\D.*2024/);
     expect(button(page, /End of period/).textContent).toMatch(/period\s*10\D.*2024/);
     await userEvent.click(button(page, 'Create a report'));
-    await expect.poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '').toContain(
-      'The start of the period is after its end',
-    );
+    await expect
+      .poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '')
+      .toContain('The start of the period is after its end');
     expect(previewed).toBeUndefined();
   });
 
@@ -153,9 +159,9 @@ describe.each(FORMS)('the report page (%s)', (form) => {
     const page = await mount(form);
     await expect.poll(() => button(page, 'Create a report')?.disabled).toBe(false);
     await userEvent.click(button(page, 'Create a report'));
-    await expect.poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '').toContain(
-      'The server is away',
-    );
+    await expect
+      .poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '')
+      .toContain('The server is away');
     expect(previewed).toBeUndefined();
     expect(page.textContent).toContain('Type of class');
   });

@@ -78,7 +78,10 @@ async function mount(form: Form, info: ReportInfo) {
   function Opener() {
     const navigator = useAppNavigator();
     return (
-      <button type="button" onClick={() => void navigator.push(Routes.trainerReportPreview({ reportInfo: info }))}>
+      <button
+        type="button"
+        onClick={() => void navigator.push(Routes.trainerReportPreview({ reportInfo: info }))}
+      >
         open
       </button>
     );
@@ -88,7 +91,9 @@ async function mount(form: Form, info: ReportInfo) {
     pagesWith({
       HelloRoute: stubPage('HelloRoute', () => <Opener />),
       TrainerReportPreviewRoute: lazyPage(() =>
-        import('@/ui/screens/trainer_report/trainer_report_preview_page').then((m) => m.TrainerReportPreviewPage),
+        import('@/ui/screens/trainer_report/trainer_report_preview_page').then(
+          (m) => m.TrainerReportPreviewPage,
+        ),
       ),
     }),
   );
@@ -99,7 +104,9 @@ async function mount(form: Form, info: ReportInfo) {
 describe.each(FORMS)('the report preview (%s)', (form) => {
   it('draws every page of a PDF as a picture, no link in it, and shares the stored file by its name', async () => {
     const page = await mount(form, infoOf(ReportFormat.pdf, 'report-1.pdf'));
-    await expect.poll(() => page.querySelector('[data-pdf-pages]')?.getAttribute('data-pdf-pages'), { timeout: 8000 }).toBe('2');
+    await expect
+      .poll(() => page.querySelector('[data-pdf-pages]')?.getAttribute('data-pdf-pages'), { timeout: 8000 })
+      .toBe('2');
     const pictures = [...page.querySelectorAll('canvas')];
     expect(pictures.map((c) => c.getAttribute('aria-label'))).toEqual(['Page 1 of 2', 'Page 2 of 2']);
     expect(pictures[0].width).toBeGreaterThan(0);
@@ -111,9 +118,9 @@ describe.each(FORMS)('the report preview (%s)', (form) => {
     const share = page.querySelector('ion-buttons[slot=end] ion-button')!;
     expect(share.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Share');
     await userEvent.click(share);
-    await expect.poll(() => sharing.shared).toEqual([
-      { path: '/documents/report-1.pdf', name: 'report-1.pdf', mimeType: 'application/pdf' },
-    ]);
+    await expect
+      .poll(() => sharing.shared)
+      .toEqual([{ path: '/documents/report-1.pdf', name: 'report-1.pdf', mimeType: 'application/pdf' }]);
   });
 
   it('shows an HTML report in its sandboxed frame', async () => {

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/widgets/ionic/ion_refresher';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
 import { ScheduleDateSelector } from '@/features/date_selector/schedule_date_selector';

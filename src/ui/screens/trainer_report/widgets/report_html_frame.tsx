@@ -18,11 +18,14 @@ const REPORT_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src da
  */
 export function inertReportHtml(html: string): string {
   const document = new DOMParser().parseFromString(html, 'text/html');
-  document.querySelectorAll('script, meta[http-equiv], base, iframe, object, embed').forEach((e) => e.remove());
+  document
+    .querySelectorAll('script, meta[http-equiv], base, iframe, object, embed')
+    .forEach((e) => e.remove());
   for (const element of document.querySelectorAll('*')) {
     for (const attribute of [...element.attributes]) {
       const name = attribute.name.toLowerCase();
-      if (name.startsWith('on') || /^\s*javascript:/i.test(attribute.value)) element.removeAttribute(attribute.name);
+      if (name.startsWith('on') || /^\s*javascript:/i.test(attribute.value))
+        element.removeAttribute(attribute.name);
     }
   }
   document.querySelectorAll('a, area, form').forEach((e) => e.setAttribute('target', '_blank'));

@@ -5,7 +5,10 @@ import { ErrorState } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import './report_preview.css';
 
-type Drawing = { readonly status: 'drawing' } | { readonly status: 'drawn'; readonly pages: number } | { readonly status: 'failed'; readonly error: string };
+type Drawing =
+  | { readonly status: 'drawing' }
+  | { readonly status: 'drawn'; readonly pages: number }
+  | { readonly status: 'failed'; readonly error: string };
 
 /**
  * The pages of a PDF document side by side, each fitted to the width, swiped one at a time. The
@@ -54,7 +57,8 @@ export function ReportPdfPages({ bytes }: { readonly bytes: Uint8Array }) {
         }
         if (!cancelled) setDrawing({ status: 'drawn', pages: document.numPages });
       } catch (error) {
-        if (!cancelled) setDrawing({ status: 'failed', error: error instanceof Error ? error.message : String(error) });
+        if (!cancelled)
+          setDrawing({ status: 'failed', error: error instanceof Error ? error.message : String(error) });
       }
     })();
     return () => {

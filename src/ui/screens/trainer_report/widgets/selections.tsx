@@ -19,7 +19,10 @@ export interface SelectOneOptions<T> {
  * A sheet of rows, one per item, under the title and a close button; a tap on a row hands its
  * item over and closes the sheet. The current value is not marked.
  */
-export function selectOne<T>(overlays: OverlayContext, { title, items, titleOf, onSelected }: SelectOneOptions<T>) {
+export function selectOne<T>(
+  overlays: OverlayContext,
+  { title, items, titleOf, onSelected }: SelectOneOptions<T>,
+) {
   return showAppModalBottomSheet<void>(overlays, (close) => (
     <BaseSheet title={title} showSave={false}>
       <AppCardContainer
