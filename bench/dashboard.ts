@@ -11,12 +11,17 @@
  * 8790 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run, and
  * BENCH_LATENCY_MS adds that much latency to every request, as a phone's network does.
  */
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find_chromium';
-import { median, spread, waitFor, within } from './bench_support';
+import type { Browser } from '@playwright/test';
+import {
+  launchChromium,
+  median,
+  serveBenchApp,
+  signedInContext,
+  slowDown,
+  spread,
+  within,
+  type BenchApp,
+} from './support/bench_app';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8790);
@@ -29,10 +34,6 @@ const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0) || 0;
  * server here answers in about 10 ms, so one held back for another's answer leaves later.
  */
 const TOGETHER_MS = 50;
-/** The club manager: every right in both clubs. */
-const PHONE = '79990000001';
-const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/dashboard', import.meta.url));
-const CLUB_SERVER = `http://127.0.0.1:${API_PORT}`;
 
 /** The paths of the sections' requests: the clients in the club, the birthdays, the classes, the figures. */
 const SECTION_REQUEST =
@@ -96,35 +97,13 @@ const COLLECT = `(pattern) => {
 }`;
 
 /** One signed-in cold start in a fresh page, up to the dashboard's first sections. */
-async function startOnce(browser: Browser): Promise<Noted> {
-  const session = await fetch(`${CLUB_SERVER}/__control/session?phone=${PHONE}`, { method: 'POST' });
-  const { accessToken } = (await session.json()) as { accessToken: string };
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+async function startOnce(browser: Browser, app: BenchApp): Promise<Noted> {
+  const context = await signedInContext(browser, app, [OBSERVE_THE_DASHBOARD]);
   try {
-    // The session's keys in the device store, as the app keeps them.
-    await context.addInitScript(`(() => {
-      localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
-      localStorage.setItem('CapacitorStorage.__access_token__', ${JSON.stringify(accessToken)});
-    })();`);
-    await context.addInitScript(OBSERVE_THE_DASHBOARD);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    if (LATENCY_MS > 0) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: LATENCY_MS,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-    }
-    await page.goto(`https://127.0.0.1:${PREVIEW_PORT}/`);
+    await slowDown(cdp, 4, LATENCY_MS);
+    await page.goto(`${app.origin}/`);
     // Awaited in the page: polling it would run the bench's code in the frames it times.
     await within(60_000, page.evaluate('window.__bench.painted'), 'the dashboard was not painted');
     // The sections that load later have their requests answered too.
@@ -136,34 +115,16 @@ async function startOnce(browser: Browser): Promise<Noted> {
 }
 
 async function main(): Promise<void> {
-  const host = `127.0.0.1:${PREVIEW_PORT}`;
-  // The app's stored host is the preview, which forwards the club server's paths to it.
-  process.env.VITE_HOST_TARN = host;
-  process.env.VITE_STATIC_HOST = host;
-  process.env.API_TARGET = CLUB_SERVER;
-  process.env.HTTPS = '1';
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const clubServer = spawn(process.execPath, ['--import', 'tsx', 'dev_server/main.ts'], {
-    env: { ...process.env, PORT: String(API_PORT), DEV_SERVER_LOG: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const server = await preview({
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
+  const app = await serveBenchApp('dashboard', PREVIEW_PORT, API_PORT);
   try {
-    await waitFor(`${CLUB_SERVER}/health`);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-quic'],
-    });
+    const browser = await launchChromium();
     const paints: number[] = [];
     const longest: number[] = [];
     const spreads: number[] = [];
     let apart = 0;
     let counted = 0;
     for (let i = 0; i < RUNS; i++) {
-      const { homeAt, sectionsAt, longTasks, requests, modules } = await startOnce(browser);
+      const { homeAt, sectionsAt, longTasks, requests, modules } = await startOnce(browser, app);
       paints.push(sectionsAt - homeAt);
       // The tasks that ran, in part at least, between the home page and the painted sections.
       const between = longTasks.filter((t) => t.start + t.duration > homeAt && t.start < sectionsAt);
@@ -205,8 +166,7 @@ async function main(): Promise<void> {
     const ok = paint <= PAINT_TARGET_MS && task <= LONG_TASK_TARGET_MS && apart === 0;
     console.log(`  ${ok ? 'within' : 'NOT within'} target`);
   } finally {
-    await server.close();
-    clubServer.kill('SIGTERM');
+    await app.close();
   }
 }
 

@@ -17,6 +17,7 @@ import {
   median,
   serveBenchApp,
   signedInContext,
+  slowDown,
   spread,
   WAIT_QUIET,
   within,
@@ -92,16 +93,7 @@ async function openTheTab(browser: Browser, app: BenchApp): Promise<Noted> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    if (LATENCY_MS > 0) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: LATENCY_MS,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-    }
+    await slowDown(cdp, 4, LATENCY_MS);
     await page.goto(`${app.origin}/`);
     // Home shown, its requests answered, and nothing long run for a while.
     const step = (what: string) => process.env.DEBUG_BENCH && console.error(`  ${what}`);

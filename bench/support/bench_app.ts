@@ -4,7 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../../scripts/find_chromium';
 
@@ -136,4 +136,17 @@ export async function signedInContext(
   })();`);
   for (const script of initScripts) await context.addInitScript(script);
   return context;
+}
+
+/** The CPU slowed `rate` times and, with a latency, every request that much later, as on a phone. */
+export async function slowDown(cdp: CDPSession, rate: number, latencyMs = 0): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (latencyMs <= 0) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
 }
