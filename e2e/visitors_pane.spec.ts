@@ -59,6 +59,12 @@ test('a row swiped to "Arrived" marks the visit and shows "Visited"', async ({ p
   const arrived = row.getByRole('button', { name: 'Arrived' });
   await expect(arrived).toBeVisible();
   await shot(page, 'swiped');
+  // Scrolling the page closes the open row; swiped again, it opens again.
+  await page.mouse.wheel(0, -120);
+  await expect(row.locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active-slide/);
+  await expect(arrived).toBeHidden();
+  await swipe(page, row, 220);
+  await expect(arrived).toBeVisible();
   const answered = page.waitForResponse((r) => isVisitMark(training)(new URL(r.url()), r.request().method()));
   await arrived.click();
   expect((await answered).ok()).toBe(true);

@@ -13,6 +13,7 @@ import { visitorRowFlags } from '../domain/visitor_row_rules';
 import type { VisitorActionType } from '../models/visitor_action_type';
 import { ScheduleVisitorListTile } from './schedule_visitor_list_tile';
 import { useEditorTemplate } from './use_editor_template';
+import { useCloseOpenRowsOnScroll } from './use_close_open_rows_on_scroll';
 import { useVisitorActionTargets } from './use_visitor_action_targets';
 import { handleVisitorAction } from './visitor_actions';
 import { visitorActionColorVars } from './visitor_action_colors';
@@ -33,6 +34,8 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
   const colors = useColors();
   const { showSnackBar } = useNavigatorExtension();
   const targets = useVisitorActionTargets();
+  const card = useRef<HTMLDivElement>(null);
+  useCloseOpenRowsOnScroll(card);
   // The rows keep their handlers; the handlers read the template of the latest render.
   const latest = useRef({ template, targets });
   useLayoutEffect(() => {
@@ -73,7 +76,7 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
 
   const visitors = template.visitors;
   return (
-    <div data-visitors-list="" className="visitors-card" style={visitorActionColorVars(colors)}>
+    <div ref={card} data-visitors-list="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
         step={ROWS_A_STEP}
