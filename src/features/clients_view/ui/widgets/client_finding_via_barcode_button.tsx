@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { Assets } from '@/ui/resources/gen/assets.gen';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
@@ -7,6 +7,7 @@ import { qrCodeReaderRouteForResult } from '@/ui/widgets/navigation/qr_code_read
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { ClientFinderBloc } from '../bloc/client_finder/client_finder_bloc';
 import { ClientFinderCodeProvided } from '../bloc/client_finder/client_finder_event';
+import './client_finding_via_nfc_button.css';
 
 /** Opens the scanner; the code it brings back is looked up. */
 export function ClientFindingViaBarcodeButton() {
@@ -14,14 +15,16 @@ export function ClientFindingViaBarcodeButton() {
   const finder = useBloc(ClientFinderBloc);
   const navigator = useAppNavigator();
   return (
-    <IonButton
-      fill="clear"
+    <button
+      type="button"
+      className="client-finding-button ion-activatable"
       aria-label={tr.clientsTab.findByCode}
       onClick={() =>
         void qrCodeReaderRouteForResult(navigator, (code) => finder.add(new ClientFinderCodeProvided(code)))
       }
     >
       <SvgIcon image={Assets.icons.svg.scan} size={24} />
-    </IonButton>
+      <IonRippleEffect />
+    </button>
   );
 }
