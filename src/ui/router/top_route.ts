@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { usePageScope } from './page_scope';
 import type { RouteName } from './route_table';
 
@@ -56,6 +56,26 @@ export function usePageOnTop(): boolean {
   const scope = usePageScope();
   const top = useTopRouteName();
   return scope === null || top === undefined || top === scope.name;
+}
+
+/**
+ * Answers a wait for the calling view's page to be on top: at once when it is, else once the
+ * way back to it is over. A page that opens another one right after the one over it closed
+ * waits for it, so that the going back does not take the new page with it.
+ */
+export function useUntilPageOnTop(): () => Promise<void> {
+  const scope = usePageScope();
+  const top = useContext(TopRouteContext);
+  return useCallback(() => {
+    if (scope === null || top === null || top.name === scope.name) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const stop = top.listen((name) => {
+        if (name !== scope.name) return;
+        stop();
+        resolve();
+      });
+    });
+  }, [scope, top]);
 }
 
 /**

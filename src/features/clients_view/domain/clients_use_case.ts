@@ -6,6 +6,7 @@ import {
   type LocationClientLightweightUI,
 } from '@/domain/models/client/location_client';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import type { ClientSearch } from '@/domain/use_cases/get_client_by_code_use_case';
 
 /** How many characters a search needs before it reaches the server. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -30,10 +31,8 @@ export interface ClientsListSource {
  */
 export class ClientsUseCase implements ClientsListSource {
   constructor(
-    private readonly clientService: Pick<
-      ClientService,
-      'findClients' | 'addClientToFavorites' | 'removeClientFromFavorites'
-    >,
+    private readonly clientService: ClientSearch &
+      Pick<ClientService, 'addClientToFavorites' | 'removeClientFromFavorites'>,
     private readonly locationHelper: Pick<LocationHelper, 'checkEmployeePermission'>,
   ) {}
 

@@ -23,6 +23,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { Routes } from '@/ui/router/app_routes';
 import type { PageProps } from '@/ui/router/page_table';
+import { useUntilPageOnTop } from '@/ui/router/top_route';
 import { ClubSelectorV2 } from '@/ui/widgets/club_selector/club_selector_v2';
 import { ProxyBlocProvider } from '@/ui/widgets/state_management/proxy_bloc_provider';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
@@ -136,10 +137,13 @@ function AddClientButton() {
   const home = useBloc(HomeBloc);
   const navigator = useAppNavigator();
   const mounted = useMountedRef();
+  const untilOnTop = useUntilPageOnTop();
   const register = async () => {
     const created = await navigator.push(Routes.clientsCreating());
     if (created === undefined || !mounted.current) return;
     home.add(new HomeLocationChangedById(created.locationId));
+    await untilOnTop();
+    if (!mounted.current) return;
     void navigator.push(
       Routes.clientDetails({ clientId: created.clientId, isThereTemplateInProcess: false }),
     );
