@@ -975,3 +975,42 @@ export function seedCrowdedTraining(
   });
   return { id, clubId: club.id, date: formatDate(day) };
 }
+
+/**
+ * Fills the first club with made-up clients until it holds `total` (a list as long as one page of
+ * the client search gives); answers the club and how many clients it holds now.
+ */
+export function seedCrowdedClub(store: Store, total = 1000): { clubId: string; clients: number } {
+  const club = store.clubs[0];
+  const names = NAMES_1;
+  const rnd = new Random(777);
+  let count = [...store.clients.values()].filter((c) => c.clubId === club.id).length;
+  for (let i = 1; count < total; i++) {
+    const id = `c1-many-${pad(i, 4)}`;
+    if (store.clients.has(id)) continue;
+    const gender: 'male' | 'female' = i % 2 === 0 ? 'female' : 'male';
+    const p = person(
+      names.surnames[(i * 3) % 10] + (gender === 'female' ? 'a' : ''),
+      names[gender][(i * 7) % 10],
+      rnd.pick(names.patronymics[gender]),
+      gender,
+      formatDate(Date.UTC(rnd.int(1960, 2008), rnd.int(0, 11), rnd.int(1, 28))),
+      [phoneContact(formatPhone7(`79${pad(150000000 + i * 7919, 9)}`))],
+    );
+    store.clients.set(id, {
+      id,
+      clubId: club.id,
+      person: p,
+      cards: [{ type: 'membership', barcode: `28${pad(i, 11)}`, number: `18${pad(i, 5)}` }],
+      bases: [],
+      notes: [],
+      administratorNotes: [],
+      accounts: [],
+      purchases: [],
+      entrances: [],
+      extra: {},
+    });
+    count++;
+  }
+  return { clubId: club.id, clients: count };
+}

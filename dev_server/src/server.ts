@@ -26,7 +26,7 @@ import { nextId, type Store } from './model';
 import { redactTarget } from './log_redaction';
 import { reportRoutes } from './report_routes';
 import { scheduleRoutes } from './schedule_routes';
-import { DEMO_CODE, DEMO_EMPLOYEES, seed, seedCrowdedTraining } from './seed';
+import { DEMO_CODE, DEMO_EMPLOYEES, seed, seedCrowdedClub, seedCrowdedTraining } from './seed';
 import { pageJson, type Json } from './wire';
 
 export type DialectName = 'ostrelclub' | 'quellon';
@@ -225,6 +225,8 @@ async function control(
         Number(q.opt('visitors') ?? 200),
         Number(q.opt('waiting') ?? 50),
       );
+    case 'POST crowded-club':
+      return seedCrowdedClub(state.store, Number(q.opt('clients') ?? 1000));
     case 'POST session': {
       const phone = q.req('phone').replace(/\D/g, '');
       const staff = state.store.staff.find((s) => s.phone === phone);

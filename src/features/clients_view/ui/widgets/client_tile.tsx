@@ -1,5 +1,4 @@
-import { memo, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { star, starOutline } from 'ionicons/icons';
 import { PhoneParseException } from '@/domain/exception/phone_parse_exception';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
@@ -53,7 +52,7 @@ function avatarOf(person: Person): string | undefined {
 /**
  * One client of the list: photo, name with the search highlighted, phone, the caller's trailing
  * views and the favourite star. A tap opens the client card unless the caller acts itself. The
- * row follows only its own favourite state and the search text.
+ * row follows only its own favourite state, and its name the search text.
  */
 export const ClientTile = memo(function ClientTile({
   client,
@@ -65,8 +64,8 @@ export const ClientTile = memo(function ClientTile({
   const bloc = useBloc(ClientsViewBloc);
   const navigator = useAppNavigator();
   const favorite = useBlocSelector(bloc, (s) => s.favoriteState(client));
-  const filter = useBlocSelector(bloc, (s) => s.filter);
   const { person } = client;
+  const phone = useMemo(() => clientPhoneLine(person, tr), [person, tr]);
   const open =
     onTap ??
     (() => void navigator.push(Routes.clientDetails({ clientId: client.id, isThereTemplateInProcess })));
@@ -75,12 +74,8 @@ export const ClientTile = memo(function ClientTile({
       <InkWell onTap={open} className="client-tile__main">
         <PersonAvatar url={avatarOf(person)} radius={20} />
         <span className="client-tile__texts">
-          <AppSearchHighlightText
-            text={person.fullName}
-            query={filter.toLowerCase()}
-            className="client-tile__title"
-          />
-          <span className="client-tile__subtitle">{clientPhoneLine(person, tr)}</span>
+          <ClientTileTitle fullName={person.fullName} />
+          <span className="client-tile__subtitle">{phone}</span>
         </span>
       </InkWell>
       {(trailing.length > 0 || favorite !== FavoriteStateUI.dontShow) && (
@@ -92,6 +87,15 @@ export const ClientTile = memo(function ClientTile({
     </div>
   );
 });
+
+/** The name with the search highlighted: the one part of the row that follows the typing. */
+function ClientTileTitle({ fullName }: { readonly fullName: string }) {
+  const bloc = useBloc(ClientsViewBloc);
+  const filter = useBlocSelector(bloc, (s) => s.filter);
+  return (
+    <AppSearchHighlightText text={fullName} query={filter.toLowerCase()} className="client-tile__title" />
+  );
+}
 
 function FavoriteControl({
   client,
@@ -115,6 +119,21 @@ function FavoriteControl({
   }
 }
 
+/**
+ * An icon of the set as a mask image. The outlined icons leave their fill and stroke to the
+ * stylesheet of the set's own element, which a mask image does not see: they are written out.
+ */
+function maskOf(icon: string): string {
+  const outline = icon.replace(
+    "class='ionicon-fill-none ionicon-stroke-width'",
+    "fill='none' stroke='black' stroke-width='32'",
+  );
+  return `url("${outline}")`;
+}
+
+const STAR_ON = maskOf(star);
+const STAR_OFF = maskOf(starOutline);
+
 function FavoriteButton({
   client,
   isFavorite,
@@ -132,7 +151,12 @@ function FavoriteButton({
       data-favorite={isFavorite ? 'on' : 'off'}
       className={`client-tile__star${isFavorite ? ' client-tile__star--on' : ''}`}
     >
-      <IonIcon aria-hidden="true" icon={isFavorite ? star : starOutline} />
+      {/* The icon as a mask of the text colour: a row of a long list is cheaper without a component of its own per icon. */}
+      <span
+        aria-hidden="true"
+        className="client-tile__star-icon"
+        style={{ '--client-tile-star-icon': isFavorite ? STAR_ON : STAR_OFF } as CSSProperties}
+      />
     </InkWell>
   );
 }

@@ -9,7 +9,6 @@ import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_
 import { AppCardMessage } from '@/ui/widgets/uikit/app_card_message';
 import { AppCardTabLayout } from '@/ui/widgets/uikit/app_card_tab_layout';
 import { AppListFilter } from '@/ui/widgets/uikit/app_list_filter';
-import { SliverCard } from '@/ui/widgets/uikit/sliver_card';
 import { MIN_SEARCH_LENGTH } from '../../domain/clients_use_case';
 import { ClientsViewBloc } from '../bloc/clients_view_bloc';
 import {
@@ -107,8 +106,11 @@ function EmptyListMessage() {
   return <AppCardMessage message={text} detail="" />;
 }
 
-/** The row height before a row is measured; rows of one line of phone keep to it. */
-const ESTIMATED_ROW_PX = 64;
+/**
+ * Every row's height (its stylesheet keeps the name and the phone on one line each): rows of
+ * a known height need no measuring, which would move the scroll position while it scrolls.
+ */
+export const CLIENT_ROW_PX = 64;
 
 /** The content box of the nearest Ionic content around the element: the box that scrolls. */
 function useScrollParent(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
@@ -123,6 +125,13 @@ function useScrollParent(anchor: React.RefObject<HTMLElement | null>): HTMLEleme
     };
   }, [anchor]);
   return scroller;
+}
+
+function rowClass(index: number, count: number): string {
+  let name = 'clients-view-row';
+  if (index === 0) name += ' clients-view-row--first';
+  if (index === count - 1) name += ' clients-view-row--last';
+  return name;
 }
 
 /** The list's rows on one card; only those near the view are in the document. */
@@ -146,31 +155,34 @@ function VirtualClientRows({
   const rows = useVirtualizer({
     count: clients.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW_PX,
+    estimateSize: () => CLIENT_ROW_PX,
     getItemKey: (i) => clients[i].id,
     overscan: 6,
     scrollMargin: offset,
     // Before the scroll box is known (and where nothing is laid out) the first screenful stands.
     initialRect: { width: 0, height: 900 },
   });
+  // The card is drawn by the rows themselves: a card as tall as the whole list, clipped to its
+  // corners, would have to be painted anew in full for every key typed.
   return (
-    <SliverCard
-      sliver={
-        <div ref={list} role="list" className="clients-view-list" style={{ height: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              role="listitem"
-              data-index={row.index}
-              ref={rows.measureElement}
-              className="clients-view-row"
-              style={{ transform: `translateY(${row.start - offset}px)` }}
-            >
-              {itemBuilder(clients[row.index])}
-            </div>
-          ))}
+    <div
+      ref={list}
+      role="list"
+      data-card=""
+      className="clients-view-list"
+      style={{ height: rows.getTotalSize() }}
+    >
+      {rows.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          className={rowClass(row.index, clients.length)}
+          style={{ transform: `translateY(${row.start - offset}px)` }}
+        >
+          {itemBuilder(clients[row.index])}
         </div>
-      }
-    />
+      ))}
+    </div>
   );
 }
