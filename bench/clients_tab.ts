@@ -11,11 +11,16 @@
  * 8792 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run's steps, and
  * PROFILE_BENCH=typing or PROFILE_BENCH=scrolling the functions that took longest in that step.
  */
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find_chromium';
+import type { Browser, Page } from '@playwright/test';
+import {
+  launchChromium,
+  median,
+  serveBenchApp,
+  signedInContext,
+  spread,
+  WAIT_QUIET,
+  type BenchApp,
+} from './support/bench_app';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4185);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8792);
@@ -25,10 +30,6 @@ const KEY_FRAME_TARGET_MS = 50;
 const SCROLL_TASK_TARGET_MS = 50;
 /** Typed into the search, a key at a time. */
 const SEARCH = 'Petrova';
-/** The club manager: every right in both clubs. */
-const PHONE = '79990000001';
-const OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/clients_tab', import.meta.url));
-const CLUB_SERVER = `http://127.0.0.1:${API_PORT}`;
 
 /**
  * Run in the page before its own scripts: it keeps the long tasks, and for every key pressed the
@@ -49,39 +50,6 @@ const OBSERVE = `(() => {
   }, true);
 })();`;
 
-const WAIT_QUIET = `(quietMs) => new Promise((resolve) => {
-  const until = performance.now() + 20000;
-  const check = () => {
-    const tasks = window.__bench.longTasks;
-    const last = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.start + t.duration));
-    if (performance.now() - last >= quietMs || performance.now() > until) resolve(undefined);
-    else setTimeout(check, 100);
-  };
-  check();
-})`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const spread = (values: readonly number[]) =>
-  `${median(values).toFixed(0)} ms median (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
-
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 /**
  * Scrolls the list by `distance` pixels (negative: back up), in wheel steps of 400 a tenth of a
  * second apart (a quick finger's pace, as bench/visitors_pane.ts scrolls).
@@ -99,7 +67,11 @@ async function scrollBy(page: Page, distance: number): Promise<void> {
 /** The functions that ran longest by themselves in the profile taken, for a look at what is slow. */
 async function printProfile(cdp: import('@playwright/test').CDPSession): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as {
-    profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] };
+    profile: {
+      nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+      samples: number[];
+      timeDeltas: number[];
+    };
   };
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
@@ -114,25 +86,16 @@ async function printProfile(cdp: import('@playwright/test').CDPSession): Promise
 }
 
 /** One signed-in start, the clients tab with the full list, the search typed and the list scrolled. */
-async function typeAndScroll(browser: Browser): Promise<{ keyFrame: number; scrollTask: number }> {
-  const session = await fetch(`${CLUB_SERVER}/__control/session?phone=${PHONE}`, { method: 'POST' });
-  const { accessToken } = (await session.json()) as { accessToken: string };
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+async function typeAndScroll(
+  browser: Browser,
+  app: BenchApp,
+): Promise<{ keyFrame: number; scrollTask: number }> {
+  const context = await signedInContext(browser, app, [OBSERVE]);
   try {
-    await context.addInitScript(`(() => {
-      localStorage.setItem('CapacitorStorage.__token_type__', 'Bearer');
-      localStorage.setItem('CapacitorStorage.__access_token__', ${JSON.stringify(accessToken)});
-    })();`);
-    await context.addInitScript(OBSERVE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const step = (what: string) => process.env.DEBUG_BENCH && console.error(`  ${what}`);
-    await page.goto(`https://127.0.0.1:${PREVIEW_PORT}/`);
+    await page.goto(`${app.origin}/`);
     await page.getByTestId('page-DashboardRoute').waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByTestId('tab-clients').click();
     const tab = page.getByTestId('page-ClientsRoute');
@@ -180,31 +143,14 @@ async function typeAndScroll(browser: Browser): Promise<{ keyFrame: number; scro
 }
 
 async function main(): Promise<void> {
-  const host = `127.0.0.1:${PREVIEW_PORT}`;
-  process.env.VITE_HOST_TARN = host;
-  process.env.VITE_STATIC_HOST = host;
-  process.env.API_TARGET = CLUB_SERVER;
-  process.env.HTTPS = '1';
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const clubServer = spawn(process.execPath, ['--import', 'tsx', 'dev_server/main.ts'], {
-    env: { ...process.env, PORT: String(API_PORT), DEV_SERVER_LOG: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const server = await preview({
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
+  const app = await serveBenchApp('clients_tab', PREVIEW_PORT, API_PORT);
   try {
-    await waitFor(`${CLUB_SERVER}/health`);
-    await fetch(`${CLUB_SERVER}/__control/crowded-club?clients=${CLIENTS}`, { method: 'POST' });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-quic'],
-    });
+    await fetch(`${app.clubServer}/__control/crowded-club?clients=${CLIENTS}`, { method: 'POST' });
+    const browser = await launchChromium();
     const keys: number[] = [];
     const tasks: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const { keyFrame, scrollTask } = await typeAndScroll(browser);
+      const { keyFrame, scrollTask } = await typeAndScroll(browser, app);
       if (process.env.DEBUG_BENCH)
         console.error(`run ${i + 1}: ${keyFrame.toFixed(0)} ms, ${scrollTask.toFixed(0)} ms`);
       keys.push(keyFrame);
@@ -220,8 +166,7 @@ async function main(): Promise<void> {
     const within = median(keys) <= KEY_FRAME_TARGET_MS && median(tasks) <= SCROLL_TASK_TARGET_MS;
     console.log(`  ${within ? 'within' : 'NOT within'} target`);
   } finally {
-    await server.close();
-    clubServer.kill('SIGTERM');
+    await app.close();
   }
 }
 
