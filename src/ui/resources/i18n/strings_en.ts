@@ -536,7 +536,7 @@ export const stringsEn: TranslationTexts = {
   soldAndNotProvided: 'Sold and not provided',
   toNPlace: ({ n }) => `to ${n} place`,
   nPlace: ({ n }) => `${n} place`,
-  you: 'You`',
+  you: 'You',
   nothingYet: 'Nothing yet',
   serviceSoldPageTitle: 'Sales rating',
   conductedTrainingsPageTitle: 'Rating of conducted trainings',

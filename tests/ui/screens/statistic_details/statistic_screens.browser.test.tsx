@@ -196,7 +196,7 @@ describe.each(FORMS)('the statistics screens in the %s form', (form) => {
     const [first, own, anonymous, fourth] = lines(page);
     expect(first.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe('1 place');
     expect(first.textContent).toContain('Kim Elena');
-    expect(own.textContent).toBe('2You`' + own.querySelector('.trainers-rating-money')!.textContent);
+    expect(own.textContent).toBe('2You' + own.querySelector('.trainers-rating-money')!.textContent);
     expect(own.hasAttribute('data-own')).toBe(true);
     expect(anonymous.textContent).toBe('3************' + '******');
     expect(anonymous.querySelector('img')!.getAttribute('src')).toBe('/assets/icons/avatar_blur.png');
