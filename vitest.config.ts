@@ -40,7 +40,29 @@ export default defineConfig({
         // spares the first run a reload of the page halfway through (the deferred elements' files
         // are included by their plugin). The readers' zod/mini and its English messages likewise.
         // The carousel of the dashboard is a late import of the pages; found late, it would reload a test.
-        optimizeDeps: { include: ['@ionic/core/components', 'zod/mini', 'zod/locales', 'swiper/react'] },
+        // So would the device plugins, the list virtualiser and the pass and report libraries, which
+        // only some tests reach.
+        optimizeDeps: {
+          include: [
+            '@ionic/core/components',
+            'zod/mini',
+            'zod/locales',
+            'swiper/react',
+            'react-dom/client',
+            '@aparajita/capacitor-secure-storage',
+            '@capacitor/preferences',
+            '@capacitor/screen-orientation',
+            '@capacitor/filesystem',
+            '@capacitor/share',
+            '@capacitor-community/screen-brightness',
+            '@tanstack/react-virtual',
+            'qrcode.react',
+            'jsbarcode',
+            'pdfjs-dist',
+            'react-day-picker',
+            'decimal.js',
+          ],
+        },
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],

@@ -58,10 +58,8 @@ describe('the route table', () => {
     }
   });
 
-  it('a route without a page has none in the page table: it shows its empty page', () => {
-    const withoutPage = routeNames.filter((n) => PageTable[n] === null);
-    expect(withoutPage).toContain('TrainerReportRoute');
-    expect(withoutPage.every((n) => routeEntries[n].page === undefined)).toBe(true);
+  it('every route has its page in the page table; only unknown addresses show the empty page', () => {
+    expect(routeNames.filter((n) => PageTable[n] === null)).toEqual([]);
     expect(PageTable.AboutAppRoute?.load).toBe(RouteTable.AboutAppRoute.page);
     expect(PageTable.AboutAppRoute?.register).toBe(RouteTable.AboutAppRoute.register);
   });

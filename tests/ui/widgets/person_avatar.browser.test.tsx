@@ -36,7 +36,7 @@ describe.each(FORMS)('small views in the %s form', (form) => {
       </div>,
       { theme },
     );
-    const icon = (id: string) => app.querySelector(`[data-testid="${id}"] ion-icon`)!;
+    const icon = (id: string) => app.querySelector(`[data-testid="${id}"] [data-asset]`)!;
     expect([rect(icon('plain')).width, getComputedStyle(icon('plain')).color]).toEqual([24, accent]);
     expect([rect(icon('own')).width, getComputedStyle(icon('own')).color]).toEqual([32, 'rgb(89, 89, 89)']);
     expect(getComputedStyle(icon('themed')).color).toBe('rgb(255, 255, 255)');
@@ -56,7 +56,9 @@ describe.each(FORMS)('small views in the %s form', (form) => {
   ])('PersonAvatar, $name', async ({ url, photo, placeholder }) => {
     const { app } = await renderInForm(form, <PersonAvatar url={url} radius={20} />, { theme });
     if (placeholder) {
-      const icon = app.querySelector('[data-svg-icon="assets/icons/svg/portrait_placeholder.svg"] ion-icon')!;
+      const icon = app.querySelector(
+        '[data-svg-icon="assets/icons/svg/portrait_placeholder.svg"] [data-asset]',
+      )!;
       expect([rect(icon).width, rect(icon).height, getComputedStyle(icon).color]).toEqual([40, 40, accent]);
     } else {
       const circle = app.querySelector('[data-person-avatar]')!;

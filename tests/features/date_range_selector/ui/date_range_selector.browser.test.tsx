@@ -85,7 +85,7 @@ describe.each(FORMS)('the period selector in the %s form', (form) => {
       [48, 48],
       [48, 48],
     ]);
-    expect(previous.querySelector('ion-icon')!.getBoundingClientRect().width).toBe(24);
+    expect(previous.querySelector('[data-asset]')!.getBoundingClientRect().width).toBe(24);
     expect([previous.getBoundingClientRect().left, next.getBoundingClientRect().right]).toEqual([
       row.left,
       row.right,

@@ -137,7 +137,7 @@ describe.each(FORMS)('the day selector sheet in the %s form', (form) => {
     expect(getComputedStyle($(modal, '[data-month-next] .app-month-selector-side-text')).fontSize).toBe(
       '12px',
     );
-    expect($$(bar, 'ion-icon').map((i) => i.getBoundingClientRect().width)).toEqual([12, 12]);
+    expect($$(bar, '[data-asset]').map((i) => i.getBoundingClientRect().width)).toEqual([12, 12]);
     expect(getComputedStyle($(modal, '.rdp-weekday')).color).toBe('rgb(89, 89, 89)');
     await expectNoSeriousViolations(modal);
 

@@ -12,13 +12,15 @@ describe.each(FORMS)('SvgPicture in the %s form', (form) => {
     });
     expect(app.classList.contains(form)).toBe(true);
 
-    const icon = app.querySelector('ion-icon')!;
+    const icon = app.querySelector('svg[data-asset]')!;
     const { accent } = AppTheme.tarn.colors;
     const style = getComputedStyle(icon);
     expect([style.width, style.height]).toEqual(['32px', '32px']);
     expect(style.color).toBe(`rgb(${accent.red}, ${accent.green}, ${accent.blue})`);
     expect(icon.getAttribute('aria-hidden')).toBe('true');
-    await expect.poll(() => icon.shadowRoot?.querySelector('svg')).toBeTruthy();
+    // The drawing is the icon's own shapes, copied into the picture.
+    expect(icon.querySelector('path')).not.toBeNull();
+    expect(icon.getAttribute('viewBox')).toBe('0 0 512 512');
 
     await expectNoSeriousViolations(app);
   });

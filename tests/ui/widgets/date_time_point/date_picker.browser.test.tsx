@@ -78,7 +78,7 @@ describe.each(FORMS)('DatePicker in the %s form', (form) => {
     expect(getComputedStyle(q('[data-month-title]')).fontSize).toBe('16px');
     expect(getComputedStyle(q('[data-month-previous] > span:not([aria-hidden])')).fontSize).toBe('12px');
     expect(
-      [...picker.querySelectorAll('[data-month-selector] ion-icon')].map(
+      [...picker.querySelectorAll('[data-month-selector] [data-asset]')].map(
         (i) => i.getBoundingClientRect().width,
       ),
     ).toEqual([12, 12]);

@@ -55,7 +55,7 @@ describe.each(FORMS)('section state views in the %s form', (form) => {
     const { app } = await onScreen(form, view);
     const empty = app.querySelector('[data-empty-state]')!;
     expect(empty.textContent).toBe(text);
-    const icon = empty.querySelector('ion-icon')!;
+    const icon = empty.querySelector('[data-asset]')!;
     expect(icon.getAttribute('data-asset')).toBe('assets/icons/svg/neutral.svg');
     expect(getComputedStyle(icon).color).toBe(computedColor(theme.colors.divider));
     expect(getComputedStyle(icon).width).toBe('24px');

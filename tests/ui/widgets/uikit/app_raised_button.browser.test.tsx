@@ -17,7 +17,7 @@ const theme = AppTheme.tarn;
 const { colors } = theme;
 const noop = () => undefined;
 
-const iconColor = (root: Element) => getComputedStyle(root.querySelector('ion-icon')!).color;
+const iconColor = (root: Element) => getComputedStyle(root.querySelector('ion-icon, [data-asset]')!).color;
 
 describe.each(FORMS)('buttons in the %s form', (form) => {
   it('raised buttons: as wide as their padding leaves, 48 high, pill-shaped; disabled in light grey', async () => {

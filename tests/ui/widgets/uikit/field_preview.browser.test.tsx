@@ -79,7 +79,7 @@ describe.each(FORMS)('field previews in the %s form', (form) => {
       expect(rectOf(row).height).toBeCloseTo((least ?? content + 16) - 16, 0);
       expect(rectOf(child).height).toBe(rectOf(row).height);
       expect(rectOf(arrow).right).toBe(rectOf(row).right);
-      expect([rectOf(arrow).width, getComputedStyle(arrow.querySelector('ion-icon')!).color]).toEqual([
+      expect([rectOf(arrow).width, getComputedStyle(arrow.querySelector('[data-asset]')!).color]).toEqual([
         24,
         cssColor(colors.divider),
       ]);
