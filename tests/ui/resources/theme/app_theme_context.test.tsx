@@ -18,7 +18,7 @@ describe('theme in views', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByTestId('accent').textContent).toBe('ff0d92d2');
-    const icon = document.querySelector('ion-icon')!;
+    const icon = document.querySelector('[data-asset]')!;
     expect(icon.getAttribute('data-asset')).toBe('assets/icons/svg/call.svg');
     expect(icon.getAttribute('style')).toContain('width: 24px');
     expect(icon.getAttribute('style')).toContain('color: rgb(13, 146, 210)');
