@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { firstValueFrom } from 'rxjs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -27,6 +27,8 @@ const server = setupServer(
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(async () => {
+  // The app goes before its services do: a view still mounted would ask the emptied locator.
+  cleanup();
   server.resetHandlers();
   vi.restoreAllMocks();
   sentTokens.length = 0;
