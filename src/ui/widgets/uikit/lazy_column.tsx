@@ -20,33 +20,21 @@ export interface LazyColumnProps {
 export function LazyColumn({ count, build, step = STEP }: LazyColumnProps) {
   const [limit, setLimit] = useState(step);
   const marker = useRef<HTMLDivElement>(null);
-  // The scroll view, once found: looking for it lays the page out. Until the rows overflow it,
-  // nothing scrolls yet, so it is looked for again at the next step.
-  const root = useRef<Element | null>(null);
   const observes = typeof IntersectionObserver !== 'undefined';
   const built = observes ? Math.min(count, limit) : count;
 
   useEffect(() => {
     const element = marker.current;
     if (!observes || built >= count || element === null) return;
-    let observer: IntersectionObserver | undefined;
-    // Watched from the frame after the first rows are drawn: looking for the scroll view would
-    // otherwise lay the page out before that frame, and nothing more is needed before it.
-    const cancel = afterNextPaint(() => {
-      root.current ??= scrollParentOf(element);
-      observer = new IntersectionObserver(
-        (entries) => {
-          if (entries.some((e) => e.isIntersecting)) setLimit((l) => l + step);
-        },
-        // The margin reaches beyond the scroll view's own edges only when it is the root.
-        { root: root.current, rootMargin: '800px 0px' },
-      );
-      observer.observe(element);
-    });
-    return () => {
-      cancel();
-      observer?.disconnect();
-    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setLimit((l) => l + step);
+      },
+      // The margin reaches beyond the scroll view's own edges only when it is the root.
+      { root: scrollParentOf(element), rootMargin: '800px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [observes, built, count, step]);
 
   const positions: ReactNode[] = [];
@@ -57,18 +45,6 @@ export function LazyColumn({ count, build, step = STEP }: LazyColumnProps) {
       {built < count && <div ref={marker} aria-hidden="true" />}
     </>
   );
-}
-
-/** Runs `action` in a task after the next frame is drawn; answers a way to call it off. */
-function afterNextPaint(action: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(action, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**
