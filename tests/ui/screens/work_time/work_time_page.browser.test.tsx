@@ -154,9 +154,10 @@ describe.each(FORMS)('the work-time screen in the %s form', (form) => {
   it('a load refused with 403 closes the screen', async () => {
     server(httpFailure(403));
     await mountScreens(form, pages());
-    await open();
-    await showsPage('page-HelloRoute');
+    // The refusal may close the screen before its transition is over: only the way back is awaited.
+    await userEvent.click((await showsPage('page-HelloRoute')).querySelector('button')!);
     await expect(opened).resolves.toBeUndefined();
-    expect(shownPage('page-WorkTimeRoute')).toBeNull();
+    await expect.poll(() => shownPage('page-WorkTimeRoute')).toBeNull();
+    await showsPage('page-HelloRoute');
   });
 });
