@@ -70,9 +70,33 @@ function matching(trainings: readonly WireTraining[], query: string): WireTraini
 
 const idsOf = (trainings: readonly WireTraining[]) => trainings.map((t) => t.id).sort();
 
+/** Scrolls the schedule's list to its start or its end, where it has rows. */
+async function scrollList(rows: Locator, to: 'start' | 'end'): Promise<void> {
+  await rows
+    .first()
+    .evaluate(async (tile, where) => {
+      type Content = HTMLElement & {
+        scrollToTop(duration: number): Promise<void>;
+        scrollToBottom(duration: number): Promise<void>;
+      };
+      const content = tile.closest('ion-content') as Content | null;
+      if (content === null) return;
+      await (where === 'end' ? content.scrollToBottom(0) : content.scrollToTop(0));
+    }, to)
+    .catch(() => undefined);
+}
+
 async function expectRows(screen: Schedule, trainings: readonly WireTraining[]): Promise<void> {
   const expected = idsOf(trainings);
-  await expect.poll(() => rowIds(screen.rows)).toEqual(expected);
+  // A long day builds its last rows as they come near the view (other tests add trainings to
+  // the shared server's days): the list is run to its end, then back.
+  await expect
+    .poll(async () => {
+      await scrollList(screen.rows, 'end');
+      return rowIds(screen.rows);
+    })
+    .toEqual(expected);
+  await scrollList(screen.rows, 'start');
 }
 
 /** Signs in as `phone` and opens the schedule tab; answers today's trainings of the club. */
