@@ -16,7 +16,7 @@ import { ScheduleShowExceptionResolver } from './navigation/schedule_show_except
 import { useEditorPageCover } from './navigation/use_editor_page_cover';
 import { ScheduleDetailsSliverList } from './widgets/schedule_details_sliver_list';
 import { CreateIconButton } from './widgets/schedule_editor_buttons';
-import { ScheduleEditorAppBar } from './widgets/schedule_editor_app_bar';
+import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScheduleEditorTitle } from './widgets/schedule_editor_title';
 import { useEditorSelector } from './widgets/use_editor_template';
 import { VisitorsDeletingListener } from './widgets/visitors_deleting_listener';
@@ -82,7 +82,7 @@ function CreatingStateHandler({ onBack }: { readonly onBack: () => void }) {
   const busy = useEditorSelector(isBusy);
   return (
     <>
-      <ScheduleEditorAppBar
+      <PageAppBar
         onBack={onBack}
         title={<ScheduleEditorTitle />}
         actions={busy ? undefined : <CreateIconButton />}

@@ -17,7 +17,7 @@ import { ScheduleShowExceptionResolver } from './navigation/schedule_show_except
 import { useEditorPageCover } from './navigation/use_editor_page_cover';
 import { FieldsPreviewSection } from './widgets/fields_preview_section';
 import { EditingPopupButton, SaveButton } from './widgets/schedule_editor_buttons';
-import { ScheduleEditorAppBar } from './widgets/schedule_editor_app_bar';
+import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScheduleDetailsTitle } from './widgets/schedule_editor_title';
 import { ScheduleErrorInitState } from './widgets/schedule_error_init_state';
 import { useEditorSelector } from './widgets/use_editor_template';
@@ -88,7 +88,7 @@ function DetailsStateHandler({ onBack }: { readonly onBack: () => void }) {
   const overlays = useOverlayContext();
   return (
     <>
-      <ScheduleEditorAppBar
+      <PageAppBar
         onBack={onBack}
         title={<ScheduleDetailsTitle />}
         actions={

@@ -6,7 +6,7 @@ import { ScheduleEditorStatus, type ScheduleEditorState } from './bloc/schedule_
 import { ScheduleEditingNavigationResolver } from './navigation/schedule_editing_navigation_resolver';
 import { ScheduleShowExceptionResolver } from './navigation/schedule_show_exception_resolver';
 import { ScheduleDetailsSliverList } from './widgets/schedule_details_sliver_list';
-import { ScheduleEditorAppBar } from './widgets/schedule_editor_app_bar';
+import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScheduleEditorTitle } from './widgets/schedule_editor_title';
 import { useEditorSelector } from './widgets/use_editor_template';
 import './schedule_editor_pages.css';
@@ -33,7 +33,7 @@ function ScheduleEditingView({ onBack }: { readonly onBack: () => void }) {
     <IonPage data-testid="page-ScheduleEditingRoute" data-route="ScheduleEditingRoute">
       <ScheduleEditingNavigationResolver>
         <ScheduleShowExceptionResolver>
-          <ScheduleEditorAppBar onBack={onBack} title={<ScheduleEditorTitle />} />
+          <PageAppBar onBack={onBack} title={<ScheduleEditorTitle />} />
           <IonContent className="schedule-page-content">
             {loading ? (
               <div className="schedule-page-loading">

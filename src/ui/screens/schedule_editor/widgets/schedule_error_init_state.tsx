@@ -6,7 +6,7 @@ import { AppCardContainer } from '@/ui/widgets/uikit/app_card_container';
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import type { ScheduleEditorSourceDataProvided } from '../bloc/schedule_editor_event';
 import { ScheduleEditorStatus, type ScheduleEditorState } from '../bloc/schedule_editor_state';
-import { ScheduleEditorAppBar } from './schedule_editor_app_bar';
+import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScheduleEditorTitle } from './schedule_editor_title';
 import { useEditorSelector } from './use_editor_template';
 import './schedule_error_init_state.css';
@@ -28,7 +28,7 @@ export function ScheduleErrorInitState({ event, onBack, children }: ScheduleErro
   if (failure === undefined) return children;
   return (
     <>
-      <ScheduleEditorAppBar onBack={onBack} title={<ScheduleEditorTitle />} />
+      <PageAppBar onBack={onBack} title={<ScheduleEditorTitle />} />
       <IonContent className="schedule-page-content">
         <AppCardContainer
           className="schedule-error-card"

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { RouteName } from '@/ui/router/app_routes';
-import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
+import { PageAppBar } from '@/ui/widgets/uikit/page_app_bar';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 
 export interface StatisticScreenFrameProps {
@@ -18,15 +18,7 @@ export interface StatisticScreenFrameProps {
 export function StatisticScreenFrame({ route, title, onBack, actions, children }: StatisticScreenFrameProps) {
   return (
     <IonPage data-testid={`page-${route}`} data-route={route}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBarBackButton onBack={onBack} />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={title} onBack={onBack} actions={actions} />
       <ScreenSectionView slivers={Children.toArray(children)} gap={24} />
     </IonPage>
   );
