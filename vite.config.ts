@@ -76,11 +76,26 @@ export default defineConfig(({ mode }) => ({
     ioniconModulesPlugin(),
     ...(https ? [basicSsl()] : []),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      // @ionic/react registers ion-icon from the ionicons package, which brings a second copy of
+      // the components' runtime; @ionic/core ships the same element over its own runtime, which
+      // the app loads anyway.
+      { find: /^ionicons\/components\/ion-icon\.js$/, replacement: '@ionic/core/components/ion-icon.js' },
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
   build: {
     chunkSizeWarningLimit: 1500,
+    // No preload lists: a page's chunks arrive as its imports ask for them. The lists of every
+    // page sat in the start-up bundle, and each lazy load added a link element per chunk, a few
+    // milliseconds each on a slow phone's main thread; the chunks come from the device itself.
+    modulePreload: false,
+    // One stylesheet, loaded with the page: a lazily loaded page would otherwise wait for its
+    // stylesheets to arrive before its code is asked for.
+    cssCodeSplit: false,
     // dist/.vite/manifest.json: the chunks and their imports, which the sign-in size check walks.
     manifest: true,
     rolldownOptions: {

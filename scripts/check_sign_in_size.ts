@@ -27,14 +27,8 @@ export interface ManifestChunk {
 }
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-/** The budget of the sign-in form, gzipped: where it has to come down to. */
+/** The budget of the sign-in form, gzipped. */
 export const SIGN_IN_BUDGET_KIB = 250;
-
-/**
- * What the check holds the form to until it is within the budget: the size it has come down to,
- * so that it cannot grow. Lowered as the form sheds code, down to the budget.
- */
-export const SIGN_IN_LIMIT_KIB = 272;
 
 /**
  * The modules the sign-in route loads before its form is there, as the manifest names them: the
@@ -184,10 +178,8 @@ async function main(): Promise<void> {
   try {
     if (!given) await buildInto(dist);
     const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-    const report = checkSignInSize(manifest, (file) => gzippedSize(dist, file), SIGN_IN_LIMIT_KIB);
+    const report = checkSignInSize(manifest, (file) => gzippedSize(dist, file));
     console.log(formatReport(report));
-    if (SIGN_IN_LIMIT_KIB > SIGN_IN_BUDGET_KIB && report.totalBytes > SIGN_IN_BUDGET_KIB * 1024)
-      console.log(`  (the budget the form has yet to come down to is ${SIGN_IN_BUDGET_KIB} KiB)`);
     if (!report.ok) process.exitCode = 1;
   } finally {
     if (!given) rmSync(dist, { recursive: true, force: true });

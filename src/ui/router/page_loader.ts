@@ -80,6 +80,9 @@ export class PageLoader {
   private async prepareOne(name: RouteName): Promise<void> {
     const entry = this.pages[name];
     if (!entry) return;
+    // A page that shows itself first runs its registrations when it asks for them; their code is
+    // on its way meanwhile, beside the page's own.
+    if (entry.registersWhenShown) void entry.register?.().catch(() => undefined);
     await Promise.all([
       entry.registersWhenShown ? undefined : this.register(name),
       this.module(name, entry.load as () => Promise<AnyPage>),

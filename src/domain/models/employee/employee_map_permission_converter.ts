@@ -1,10 +1,6 @@
 import { EmployeePermission, EmployeePermissionValues } from '@/domain/models/employee/employee_permission';
 import { JsonTypeError } from '@/json/json_converter';
-
-/** Where a warning of the rights reader goes. */
-export type WarningSink = (message: string) => void;
-
-let defaultWarning: WarningSink = (message) => console.warn(message);
+import { ReaderWarnings, type WarningSink } from '@/json/reader_warnings';
 
 let nameTable: ReadonlyMap<string, EmployeePermission> | undefined;
 
@@ -18,12 +14,8 @@ function names(): ReadonlyMap<string, EmployeePermission> {
  * as a warning and skipped; a known right must be a boolean.
  */
 export const EmployeeMapPermissionConverter = {
-  /** Routes the warnings of unknown rights (the console until the application sets its logger). */
-  setWarningSink(sink: WarningSink): void {
-    defaultWarning = sink;
-  },
-
-  fromJson(json: unknown, warn: WarningSink = defaultWarning): ReadonlyMap<EmployeePermission, boolean> {
+  /** An unknown right is told to `warn`, by default the readers' shared sink. */
+  fromJson(json: unknown, warn: WarningSink = ReaderWarnings.warn): ReadonlyMap<EmployeePermission, boolean> {
     if (typeof json !== 'object' || json === null || Array.isArray(json))
       throw new JsonTypeError(`Expected a permissions object, got ${json === null ? 'null' : typeof json}`);
     const result = new Map<EmployeePermission, boolean>();

@@ -1,7 +1,7 @@
-import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
 import { LocalStorage } from '@/data/storages/local_storage';
 import { LogOutAndRestartUseCase } from '@/domain/use_cases/log_out_and_restart_use_case';
 import { FlavorConfig } from '@/internal/flavor/flavor_config';
+import { ReaderWarnings } from '@/json/reader_warnings';
 import { Logger } from '@/internal/logger/app_logger';
 import { AppModule } from '../modules/app_module';
 import { registrationGroup } from '../service_locator';
@@ -15,7 +15,7 @@ import { STATIC_API, Tokens } from '../tokens';
 export const registerHttpClients = registrationGroup((locator) => {
   const app = new AppModule();
   const get = locator.get.bind(locator);
-  EmployeeMapPermissionConverter.setWarningSink((message) => get(Logger).w(message));
+  ReaderWarnings.setSink((message) => get(Logger).w(message));
   locator.registerLazySingleton(Tokens.httpClient, () => app.staticClient(), { instanceName: STATIC_API });
   locator.registerLazySingleton(Tokens.httpClient, () =>
     app.mainClient(get(LocalStorage), get(LogOutAndRestartUseCase), get(FlavorConfig), get(Logger)),

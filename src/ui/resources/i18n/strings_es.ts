@@ -1,26 +1,5 @@
-import { AuthenticationMethodType } from '@/domain/models/authentication/authentication_method_type';
-import { AccountType } from '@/domain/models/client/account_type';
-import { PersonGender } from '@/domain/models/person_gender';
-import { ClientFormFields } from '@/domain/models/client_registration/client_form_fields';
-import { EmployeePermission } from '@/domain/models/employee/employee_permission';
-import { SortingDirection } from '@/domain/models/employee/sorting_direction';
-import { StatisticServiceType } from '@/domain/models/employee/statistic_service_type';
-import { BasisStatus } from '@/domain/models/location/basis_status';
-import { BasisType } from '@/domain/models/location/basis_type';
-import { LocationServiceBookingType } from '@/domain/models/location/location_service_booking_type';
-import { LocationServiceType } from '@/domain/models/location/location_service_type';
-import { ReportColumn } from '@/domain/models/report/report_column';
-import { ReportFormat } from '@/domain/models/report/report_format';
-import { ReportParameter } from '@/domain/models/report/report_parameter';
-import { DaySlotsPeriod } from '@/domain/models/schedule/day_slots_period';
-import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
-import { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
-import { TemplateValidation } from '@/domain/models/schedule/template_validation';
-import { VisitorBookingStatus } from '@/domain/models/visitor/visitor_booking_status';
-import { Flavor } from '@/internal/flavor/flavor';
+import type { LocationServiceBookingType } from '@/domain/models/location/location_service_booking_type';
 import { DatesRelation } from '@/project_utils/src/date/dates_relation';
-import { DateRangeStep } from './date_range_step';
-import { HomeTab } from './home_tab';
 import { pluralForm, sharedCardinalRule, type PluralForms } from './plural_rules';
 import { weekdays, type StyledText, type StyledTextArgs, type TranslationTexts } from './translations';
 
@@ -48,16 +27,16 @@ export const stringsEs: TranslationTexts = {
   aboutAppVersionMessage: 'Versión de la aplicación',
   aboutAppPlatformMessage: ({ flavor }) =>
     ({
-      [Flavor.quellon]: 'La aplicación funciona en la plataforma Quellon',
-      [Flavor.ostrelclub]: 'La aplicación funciona en la plataforma Ostrel:Club de Fitness',
+      quellon: 'La aplicación funciona en la plataforma Quellon',
+      ostrelclub: 'La aplicación funciona en la plataforma Ostrel:Club de Fitness',
     })[flavor],
   methodConfirmHintMap: ({ type }) =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: 'Introduzca el código, recibido en el SMS',
-      [AuthenticationMethodType.outgoingCall]: 'Las últimas 4 cifras del número entrante',
-      [AuthenticationMethodType.outgoingTelegram]: 'Introduzca el código, recibido en Telegram',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'Introduzca el código, recibido en WhatsApp',
+      '': '',
+      sms: 'Introduzca el código, recibido en el SMS',
+      outgoing_call: 'Las últimas 4 cifras del número entrante',
+      outgoing_telegram: 'Introduzca el código, recibido en Telegram',
+      outgoing_whatsapp: 'Introduzca el código, recibido en WhatsApp',
     })[type],
   commonSearchHint: 'Buscar',
   commonPriceFree: 'Gratis',
@@ -70,10 +49,10 @@ export const stringsEs: TranslationTexts = {
   weekdaysList: weekdays('LU', 'MA', 'MI', 'JU', 'VI', 'SA', 'DO'),
   dayPeriodTitle: ({ period }) =>
     ({
-      [DaySlotsPeriod.night]: 'noche',
-      [DaySlotsPeriod.morning]: 'mañana',
-      [DaySlotsPeriod.afternoon]: 'día',
-      [DaySlotsPeriod.evening]: 'tarde',
+      night: 'noche',
+      morning: 'mañana',
+      afternoon: 'día',
+      evening: 'tarde',
     })[period],
   age: ({ n }) => plural(n, { one: 'año', few: 'años', many: 'años', other: 'años' }),
   month: ({ n }) => plural(n, { one: 'mes', few: 'meses', many: 'meses', other: 'meses' }),
@@ -94,61 +73,61 @@ export const stringsEs: TranslationTexts = {
   scheduleFieldSelectionCancelReasonButton: 'Cancelar clase',
   scheduleFieldSelectionTitleMap: ({ type }) =>
     ({
-      [ScheduleTemplateFieldType.status]: 'Estatus de la clase',
-      [ScheduleTemplateFieldType.cancelReason]: 'Motivo de cancelación',
-      [ScheduleTemplateFieldType.location]: 'Club',
-      [ScheduleTemplateFieldType.employee]: '',
-      [ScheduleTemplateFieldType.service]: 'Servicio',
-      [ScheduleTemplateFieldType.room]: 'Sala',
-      [ScheduleTemplateFieldType.date]: '',
-      [ScheduleTemplateFieldType.time]: '',
-      [ScheduleTemplateFieldType.duration]: 'Duración',
-      [ScheduleTemplateFieldType.comment]: '',
-      [ScheduleTemplateFieldType.visitor]: 'Clientes',
-      [ScheduleTemplateFieldType.guest]: '',
-      [ScheduleTemplateFieldType.capacity]: '',
-      [ScheduleTemplateFieldType.totalArrived]: 'Asistencia',
-      [ScheduleTemplateFieldType.assistant]: 'Asistente',
-      [ScheduleTemplateFieldType.waitingClient]: '',
+      status: 'Estatus de la clase',
+      cancelReason: 'Motivo de cancelación',
+      location: 'Club',
+      employee: '',
+      service: 'Servicio',
+      room: 'Sala',
+      date: '',
+      time: '',
+      duration: 'Duración',
+      comment: '',
+      visitor: 'Clientes',
+      guest: '',
+      capacity: '',
+      totalArrived: 'Asistencia',
+      assistant: 'Asistente',
+      waitingClient: '',
     })[type],
   scheduleFieldTitleMap: ({ type }) =>
     ({
-      [ScheduleTemplateFieldType.status]: 'Estatus',
-      [ScheduleTemplateFieldType.cancelReason]: 'Motivo de cancelación',
-      [ScheduleTemplateFieldType.location]: 'Club',
-      [ScheduleTemplateFieldType.employee]: 'Entrenador',
-      [ScheduleTemplateFieldType.service]: 'Servicio',
-      [ScheduleTemplateFieldType.room]: 'Sala',
-      [ScheduleTemplateFieldType.date]: 'Fecha y hora de inicio',
-      [ScheduleTemplateFieldType.time]: 'Fecha y hora de inicio',
-      [ScheduleTemplateFieldType.duration]: 'Duración',
-      [ScheduleTemplateFieldType.comment]: 'Comentarios',
-      [ScheduleTemplateFieldType.visitor]: '',
-      [ScheduleTemplateFieldType.guest]: '',
-      [ScheduleTemplateFieldType.capacity]: 'Capacidad',
-      [ScheduleTemplateFieldType.totalArrived]: 'Asistencia',
-      [ScheduleTemplateFieldType.assistant]: 'Asistente',
-      [ScheduleTemplateFieldType.waitingClient]: '',
+      status: 'Estatus',
+      cancelReason: 'Motivo de cancelación',
+      location: 'Club',
+      employee: 'Entrenador',
+      service: 'Servicio',
+      room: 'Sala',
+      date: 'Fecha y hora de inicio',
+      time: 'Fecha y hora de inicio',
+      duration: 'Duración',
+      comment: 'Comentarios',
+      visitor: '',
+      guest: '',
+      capacity: 'Capacidad',
+      totalArrived: 'Asistencia',
+      assistant: 'Asistente',
+      waitingClient: '',
     })[type],
   scheduleFailedBlockDefault: 'No es posible editar',
   scheduleFieldBlockMap: ({ type }) =>
     ({
-      [ScheduleTemplateFieldType.status]: 'No es posible cambiar el estatus',
-      [ScheduleTemplateFieldType.cancelReason]: 'No es posible editar',
-      [ScheduleTemplateFieldType.location]: 'No es posible editar',
-      [ScheduleTemplateFieldType.employee]: 'Elegir entrenador',
-      [ScheduleTemplateFieldType.service]: 'Elegir servicio',
-      [ScheduleTemplateFieldType.room]: 'Elegir servicio',
-      [ScheduleTemplateFieldType.date]: 'Elegir servicio',
-      [ScheduleTemplateFieldType.time]: 'Elegir servicio',
-      [ScheduleTemplateFieldType.duration]: 'Elegir servicio',
-      [ScheduleTemplateFieldType.comment]: 'No es posible editar',
-      [ScheduleTemplateFieldType.visitor]: 'Elegir fecha',
-      [ScheduleTemplateFieldType.guest]: 'No es posible editar',
-      [ScheduleTemplateFieldType.capacity]: 'Elegir servicio',
-      [ScheduleTemplateFieldType.totalArrived]: 'No es posible editar',
-      [ScheduleTemplateFieldType.assistant]: 'Elegir servicio',
-      [ScheduleTemplateFieldType.waitingClient]: 'No es posible editar',
+      status: 'No es posible cambiar el estatus',
+      cancelReason: 'No es posible editar',
+      location: 'No es posible editar',
+      employee: 'Elegir entrenador',
+      service: 'Elegir servicio',
+      room: 'Elegir servicio',
+      date: 'Elegir servicio',
+      time: 'Elegir servicio',
+      duration: 'Elegir servicio',
+      comment: 'No es posible editar',
+      visitor: 'Elegir fecha',
+      guest: 'No es posible editar',
+      capacity: 'Elegir servicio',
+      totalArrived: 'No es posible editar',
+      assistant: 'Elegir servicio',
+      waitingClient: 'No es posible editar',
     })[type],
   helloPageErrorLoadingLocations: 'No se pudieron cargar los clubes',
   scheduleRegistered: 'Inscritos',
@@ -181,19 +160,19 @@ export const stringsEs: TranslationTexts = {
     `${stringsEs.clientBasisStatusMap({ status })} hasta el ${date}`,
   clientBasisStatusMap: ({ status }) =>
     ({
-      [BasisStatus.notActivated]: 'Desactivado',
-      [BasisStatus.active]: 'Activo',
-      [BasisStatus.frozen]: 'Congelado',
-      [BasisStatus.locked]: 'Bloqueado',
-      [BasisStatus.closed]: 'Cerrado',
-      [BasisStatus.unknown]: '',
+      'not-activated': 'Desactivado',
+      active: 'Activo',
+      frozen: 'Congelado',
+      locked: 'Bloqueado',
+      closed: 'Cerrado',
+      unknown: '',
     })[status],
   clientBasisTypeMap: ({ type }) =>
     ({
-      [BasisType.membership]: 'Membresía',
-      [BasisType.package]: 'Paquete de servicios',
-      [BasisType.service]: 'Servicio único',
-      [BasisType.unknown]: 'Paquete de servicios',
+      membership: 'Membresía',
+      package: 'Paquete de servicios',
+      service: 'Servicio único',
+      unknown: 'Paquete de servicios',
     })[type],
   scheduleEditorCancel: 'Cancelar',
   scheduleEditorMove: 'Reprogramar',
@@ -204,10 +183,10 @@ export const stringsEs: TranslationTexts = {
   boughtOnCredit: 'Comprado a crédito',
   paymentStatus: ({ status }) =>
     ({
-      [VisitorBookingStatus.temporarily]: 'Sin pagar',
-      [VisitorBookingStatus.awaiting]: '',
-      [VisitorBookingStatus.confirmed]: 'Pagado',
-      [VisitorBookingStatus.unknown]: '',
+      temporarily: 'Sin pagar',
+      awaiting: '',
+      confirmed: 'Pagado',
+      unknown: '',
     })[status],
   serviceBookingTypeTitleMap: <T>({
     first,
@@ -215,13 +194,9 @@ export const stringsEs: TranslationTexts = {
     type,
   }: StyledTextArgs<T, LocationServiceBookingType>): StyledText<T> =>
     ({
-      [LocationServiceBookingType.basisNeeded]: () => [first('No se indican fondos')],
-      [LocationServiceBookingType.basisNotNeeded]: () => [
-        first('Fondos durante la reserva'),
-        ' ',
-        second('no se exigen'),
-      ],
-      [LocationServiceBookingType.temporarilyAllowed]: () => [first('Reserva temporal')],
+      basis_needed: () => [first('No se indican fondos')],
+      basis_not_needed: () => [first('Fondos durante la reserva'), ' ', second('no se exigen')],
+      temporarily_allowed: () => [first('Reserva temporal')],
     })[type](),
   dialogPleaseWaitTitle: 'Espere, por favor...',
   dialogScheduleSavedTitle: 'Clase guardada',
@@ -231,27 +206,27 @@ export const stringsEs: TranslationTexts = {
   dialogEditRequestNotAllowedTitle: 'No es posible editar',
   authenticationMethodTypeTitleMap: ({ type }) =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: 'Recibir código por SMS',
-      [AuthenticationMethodType.outgoingCall]: 'Llamar',
-      [AuthenticationMethodType.outgoingTelegram]: 'A través de Telegram',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'A través de WhatsApp',
+      '': '',
+      sms: 'Recibir código por SMS',
+      outgoing_call: 'Llamar',
+      outgoing_telegram: 'A través de Telegram',
+      outgoing_whatsapp: 'A través de WhatsApp',
     })[type],
   loginOutgoingFormActionMethodMap: ({ type }) =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: '',
-      [AuthenticationMethodType.outgoingCall]: 'Llamar',
-      [AuthenticationMethodType.outgoingTelegram]: 'Enviar',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'Enviar',
+      '': '',
+      sms: '',
+      outgoing_call: 'Llamar',
+      outgoing_telegram: 'Enviar',
+      outgoing_whatsapp: 'Enviar',
     })[type],
   loginOutgoingFormTitleMethodMap: ({ type }) =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: '',
-      [AuthenticationMethodType.outgoingCall]: 'Para registrarse llame\nal número:',
-      [AuthenticationMethodType.outgoingTelegram]: 'Para registrarse envíe\nun mensaje al bot:',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'Para registrarse envíe\nun mensaje al número:',
+      '': '',
+      sms: '',
+      outgoing_call: 'Para registrarse llame\nal número:',
+      outgoing_telegram: 'Para registrarse envíe\nun mensaje al bot:',
+      outgoing_whatsapp: 'Para registrarse envíe\nun mensaje al número:',
     })[type],
   loginHint: 'Su ID por favor',
   loginPromptDialogTitle: 'Introduzca el código para abrir sesión de administrador',
@@ -350,102 +325,96 @@ export const stringsEs: TranslationTexts = {
   createScheduleAddingVisitorAlreadyVisited: 'La asistencia del cliente ya está marcada',
   scheduleValidationResult: ({ result }) =>
     ({
-      [TemplateValidation.locationNotSet]: 'No se indica el club',
-      [TemplateValidation.employeeNotSet]: 'No se indica el entrenador',
-      [TemplateValidation.serviceNotSet]: 'No se indica el servicio',
-      [TemplateValidation.timeSlotNotSet]: 'No se indican la hora y fecha',
-      [TemplateValidation.durationNotSet]: 'No se indica la duración',
-      [TemplateValidation.visitorNotSet]: 'No se indica el cliente',
-      [TemplateValidation.visitorNotFound]: 'No se ha encontrado el cliente',
-      [TemplateValidation.visitorWithoutBasis]: 'No se han encontrado fondos en uno de los clientes',
-      [TemplateValidation.capacityNotSet]: '',
+      locationNotSet: 'No se indica el club',
+      employeeNotSet: 'No se indica el entrenador',
+      serviceNotSet: 'No se indica el servicio',
+      timeSlotNotSet: 'No se indican la hora y fecha',
+      durationNotSet: 'No se indica la duración',
+      visitorNotSet: 'No se indica el cliente',
+      visitorNotFound: 'No se ha encontrado el cliente',
+      visitorWithoutBasis: 'No se han encontrado fondos en uno de los clientes',
+      capacityNotSet: '',
     })[result],
   trainerReportParameterTitleMap: ({ param }) =>
     ({
-      [ReportParameter.location]: 'Centro',
-      [ReportParameter.employee]: 'Entrenador',
-      [ReportParameter.startDate]: 'Inicio del periodo',
-      [ReportParameter.endDate]: 'Fin del periodo',
-      [ReportParameter.locationServiceType]: 'Tipo de clase',
-      [ReportParameter.reportFormat]: 'Formato del informe',
-      [ReportParameter.columns]: 'Columnas',
+      location: 'Centro',
+      employee: 'Entrenador',
+      startDate: 'Inicio del periodo',
+      endDate: 'Fin del periodo',
+      locationServiceType: 'Tipo de clase',
+      reportFormat: 'Formato del informe',
+      columns: 'Columnas',
     })[param],
   scheduleItemStatusTitleMap: ({ status }) =>
     ({
-      [ScheduleItemStatus.awaiting]: 'Planificado',
-      [ScheduleItemStatus.processing]: 'En curso',
-      [ScheduleItemStatus.finished]: 'Completado',
-      [ScheduleItemStatus.cancelled]: 'Cancelado',
+      awaiting: 'Planificado',
+      processing: 'En curso',
+      finished: 'Completado',
+      cancelled: 'Cancelado',
     })[status],
   locationServiceTypeTitleMap: ({ type }) =>
     ({
-      [LocationServiceType.personal]: 'Individual',
-      [LocationServiceType.group]: 'Colectivo',
-      [LocationServiceType.rental]: 'Arrendamiento',
+      personal: 'Individual',
+      group: 'Colectivo',
+      rental: 'Arrendamiento',
     })[type],
   homeTabTitleMap: ({ tab }) =>
     ({
-      [HomeTab.dashboard]: 'Inicio',
-      [HomeTab.schedule]: 'Clases',
-      [HomeTab.clients]: 'Clientes',
-      [HomeTab.profile]: 'Mi perfil',
+      dashboard: 'Inicio',
+      schedule: 'Clases',
+      clients: 'Clientes',
+      profile: 'Mi perfil',
     })[tab],
-  reportFormatTitleMap: ({ format }) =>
-    ({ [ReportFormat.pdf]: 'PDF', [ReportFormat.xls]: 'Excel', [ReportFormat.html]: 'HTML' })[format],
+  reportFormatTitleMap: ({ format }) => ({ pdf: 'PDF', xls: 'Excel', html: 'HTML' })[format],
   reportColumnTitleMap: ({ type }) =>
     ({
-      [ReportColumn.date]: 'Fechas',
-      [ReportColumn.clients]: 'Clientes',
-      [ReportColumn.service]: 'Servicios',
+      Date: 'Fechas',
+      Clients: 'Clientes',
+      Service: 'Servicios',
     })[type],
   employeePermissionTitleMap: ({ perm }) =>
     ({
-      [EmployeePermission.canSell]: 'Vender servicios a crédito',
-      [EmployeePermission.canBook]: 'Posibilidad de crear clases en el club',
-      [EmployeePermission.appointmentReport]: 'Generar informes',
-      [EmployeePermission.callAllowed]: 'Llamar a los clientes',
-      [EmployeePermission.clientList]: 'Mostrar la lista completa de clientes',
-      [EmployeePermission.canLeaveCommentWhileRecordingClient]:
-        'Dejar un comentario en la reserva del cliente',
-      [EmployeePermission.canLeaveClientNotes]: 'Poner etiquetas a los clientes',
-      [EmployeePermission.masterEmployee]: 'Entrenador encargado',
-      [EmployeePermission.canEdit]: 'Editar estatus de las clases',
-      [EmployeePermission.canMarkVisits]: 'Marcar la asistencia de los clientes a clase',
-      [EmployeePermission.canAddClientToPastActivity]: 'Añadir clientes a la clase anterior',
-      [EmployeePermission.canChangePersonalActivityData]: 'Editar clases individuales',
-      [EmployeePermission.canChangeGroupActivityData]: 'Editar clases colectivas',
-      [EmployeePermission.canChangeTotalArrived]:
-        'Establecer el número de clientes que asistieron a la clase',
-      [EmployeePermission.canAddToFavorites]: 'Añadir clientes a favoritos',
-      [EmployeePermission.enableStatusDidNotCome]: 'Determinar estatus del cliente"no asistió"',
-      [EmployeePermission.canWriteOffBasis]:
+      canSell: 'Vender servicios a crédito',
+      canBook: 'Posibilidad de crear clases en el club',
+      appointmentReport: 'Generar informes',
+      callAllowed: 'Llamar a los clientes',
+      clientList: 'Mostrar la lista completa de clientes',
+      canLeaveCommentWhileRecordingClient: 'Dejar un comentario en la reserva del cliente',
+      canLeaveClientNotes: 'Poner etiquetas a los clientes',
+      masterEmployee: 'Entrenador encargado',
+      canEdit: 'Editar estatus de las clases',
+      canMarkVisits: 'Marcar la asistencia de los clientes a clase',
+      canAddClientToPastActivity: 'Añadir clientes a la clase anterior',
+      canChangePersonalActivityData: 'Editar clases individuales',
+      canChangeGroupActivityData: 'Editar clases colectivas',
+      canChangeTotalArrived: 'Establecer el número de clientes que asistieron a la clase',
+      canAddToFavorites: 'Añadir clientes a favoritos',
+      enableStatusDidNotCome: 'Determinar estatus del cliente"no asistió"',
+      canWriteOffBasis:
         'Disponibilidad de una solicitud para "cancelar un servicio" cuando está marcada como "no llegó"',
-      [EmployeePermission.canViewWorkDays]:
+      canViewWorkDays:
         'Disponibilidad en el calendario laboral de información sobre días laborables y días con clases',
-      [EmployeePermission.canViewAdministratorNotes]: 'Ver notas administrativas',
-      [EmployeePermission.canSelectAssistant]: 'Elige un asistente',
-      [EmployeePermission.canViewCostInPurchases]: 'Puedo ver el precio en las compras',
-      [EmployeePermission.canViewClientBirthday]: 'Puede ver la fecha de nacimiento de los clientes',
-      [EmployeePermission.canViewClientDepositBalanceBlock]:
-        'Puede ver el bloque de saldo de depósito de los clientes',
-      [EmployeePermission.canViewStatisticsWithRatingBlock]: 'Puede ver estadísticas calificadas',
-      [EmployeePermission.canViewClientServicesBlock]: 'Puede ver el bloque de servicios de los clientes',
-      [EmployeePermission.canViewAllClientsInTheClubBlock]: 'Ver todos los clientes del club',
-      [EmployeePermission.canCreateClient]: 'Puede crear un cliente',
-      [EmployeePermission.canViewClientUpcomingClasses]: 'Puede ver las próximas clases del cliente',
-      [EmployeePermission.canViewClientsLatestPurchases]: 'Puede ver las últimas compras del cliente',
-      [EmployeePermission.canViewLastClientVisits]: 'Puede ver las últimas visitas del cliente',
-      [EmployeePermission.canCreateSellInProfile]: 'Puede vender un servicio a un cliente',
-      [EmployeePermission.canViewClientsInTheClubBlock]: 'Ver clientes en el club',
-      [EmployeePermission.canViewCardsBlock]: 'Puede ver el bloque de pases estándar',
-      [EmployeePermission.canSeeRoomResources]: 'Mostrar horario por sala',
+      canViewAdministratorNotes: 'Ver notas administrativas',
+      canSelectAssistant: 'Elige un asistente',
+      canViewCostInPurchases: 'Puedo ver el precio en las compras',
+      canViewClientBirthday: 'Puede ver la fecha de nacimiento de los clientes',
+      canViewClientDepositBalanceBlock: 'Puede ver el bloque de saldo de depósito de los clientes',
+      canViewStatisticsWithRatingBlock: 'Puede ver estadísticas calificadas',
+      canViewClientServicesBlock: 'Puede ver el bloque de servicios de los clientes',
+      canViewAllClientsInTheClubBlock: 'Ver todos los clientes del club',
+      canCreateClient: 'Puede crear un cliente',
+      canViewClientUpcomingClasses: 'Puede ver las próximas clases del cliente',
+      canViewClientsLatestPurchases: 'Puede ver las últimas compras del cliente',
+      canViewLastClientVisits: 'Puede ver las últimas visitas del cliente',
+      canCreateSellInProfile: 'Puede vender un servicio a un cliente',
+      canViewClientsInTheClubBlock: 'Ver clientes en el club',
+      canViewCardsBlock: 'Puede ver el bloque de pases estándar',
+      canSeeRoomResources: 'Mostrar horario por sala',
     })[perm],
   addedToClass: ({ context }) =>
-    ({ [PersonGender.male]: 'agregado a la actividad', [PersonGender.female]: 'agregado a la actividad' })[
-      context
-    ],
+    ({ male: 'agregado a la actividad', female: 'agregado a la actividad' })[context],
   markedAsArrived: ({ context }) =>
-    ({ [PersonGender.male]: 'marcado como llegado', [PersonGender.female]: 'marcado como llegado' })[context],
+    ({ male: 'marcado como llegado', female: 'marcado como llegado' })[context],
   helloPageLogoutButton: 'Cambiar de usuario',
   today: 'Hoy',
   yesterday: 'Ayer',
@@ -490,8 +459,8 @@ export const stringsEs: TranslationTexts = {
   adminServerPropertyTokenIfEmpty: 'Firebase no proporcionó el Token',
   adminServerPropertyFlavorEnvTitle: ({ flavor }) =>
     ({
-      [Flavor.quellon]: 'Server Endpoint (Varto)',
-      [Flavor.ostrelclub]: 'Test Environment (Ostrel)',
+      quellon: 'Server Endpoint (Varto)',
+      ostrelclub: 'Test Environment (Ostrel)',
     })[flavor],
   aboutDialogTitle: 'Introduzca el código para acceder al modo administrador',
   excMaskedRightSymbolHasNumbers: 'rightSymbol no debe contener cifras.',
@@ -507,12 +476,9 @@ export const stringsEs: TranslationTexts = {
   days: ({ n }) => plural(n, { one: `${n} día`, few: `${n} días`, many: `${n} días`, other: `${n} días` }),
   balance: 'saldo',
   clientAccounts: 'Cuentas del cliente',
-  accountsTitle: ({ type }) =>
-    ({ [AccountType.regular]: 'Cuentas personales', [AccountType.bonus]: 'Cuentas de bonificación' })[type],
-  accountTitle: ({ type }) =>
-    ({ [AccountType.regular]: 'Cuenta personal', [AccountType.bonus]: 'Cuenta de bonificación' })[type],
-  dateRange: ({ type }) =>
-    ({ [DateRangeStep.day]: 'Día', [DateRangeStep.week]: 'Semana', [DateRangeStep.month]: 'Mes' })[type],
+  accountsTitle: ({ type }) => ({ regular: 'Cuentas personales', bonus: 'Cuentas de bonificación' })[type],
+  accountTitle: ({ type }) => ({ regular: 'Cuenta personal', bonus: 'Cuenta de bonificación' })[type],
+  dateRange: ({ type }) => ({ day: 'Día', week: 'Semana', month: 'Mes' })[type],
   allAccountsSheetTitle: 'Todas las cuentas del cliente',
   sectionLastVisits: 'Últimas visitas',
   sectionLastPurchases: 'Última compra',
@@ -553,10 +519,8 @@ export const stringsEs: TranslationTexts = {
   conductedTrainingsPageTitle: 'Ranking de entrenamientos impartidos',
   servicesSoldAndNotProvidedPageTitle: 'Vendido, servicios no prestados',
   historyOfTrainingSessions: 'Historial de entrenamientos',
-  countOfService: ({ type }) =>
-    ({ [StatisticServiceType.personal]: 'Personal', [StatisticServiceType.group]: 'Grupo' })[type],
-  servicesType: ({ type }) =>
-    ({ [StatisticServiceType.personal]: 'Personal', [StatisticServiceType.group]: 'Grupo' })[type],
+  countOfService: ({ type }) => ({ personal: 'Personal', group: 'Grupo' })[type],
+  servicesType: ({ type }) => ({ personal: 'Personal', group: 'Grupo' })[type],
   salesHistorySectionTitle: 'Historial de ventas',
   passSectionQrEnabledTitle: 'Muestre el código QR para entrar al club',
   passSectionQrDisabledTitle: 'Pase al club',
@@ -569,7 +533,7 @@ export const stringsEs: TranslationTexts = {
   needToRefreshQrCode: 'Es necesario actualizar el código QR',
   expirationOfQrCode: 'Caducidad del código QR',
   client: 'Cliente',
-  genderName: ({ gender }) => ({ [PersonGender.male]: 'Masculino', [PersonGender.female]: 'Hembra' })[gender],
+  genderName: ({ gender }) => ({ male: 'Masculino', female: 'Hembra' })[gender],
   locationSelectorScreenTitle: 'Ubicaciones',
   visitorsPane: {
     nfcButton: 'Leer tarjetas por NFC',
@@ -588,25 +552,25 @@ export const stringsEs: TranslationTexts = {
   clientRegistration: {
     fieldHint: ({ field }) =>
       ({
-        [ClientFormFields.location]: 'Ubicación',
-        [ClientFormFields.agreement]: '',
-        [ClientFormFields.lastName]: 'Apellido',
-        [ClientFormFields.phone]: 'Número de teléfono',
-        [ClientFormFields.note]: 'Comentario',
-        [ClientFormFields.firstName]: 'primer nombre',
-        [ClientFormFields.middleName]: 'Segundo nombre',
-        [ClientFormFields.promoCode]: 'Código promocional',
-        [ClientFormFields.card]: 'Tarjeta de cliente',
-        [ClientFormFields.email]: 'Correo electrónico',
-        [ClientFormFields.passportNumber]: 'Número de pasaporte',
-        [ClientFormFields.passportSeries]: 'Serie de pasaportes',
-        [ClientFormFields.passportDate]: 'Fecha de emisión',
-        [ClientFormFields.passportPlace]: 'Ubicación de emisión',
-        [ClientFormFields.residencePlace]: 'Lugar de registro',
-        [ClientFormFields.carNumber]: 'Número de coche',
-        [ClientFormFields.birthday]: 'Cumpleaños',
-        [ClientFormFields.additionalPhone]: 'Teléfono adicional',
-        [ClientFormFields.gender]: 'Género',
+        location: 'Ubicación',
+        agreement: '',
+        lastName: 'Apellido',
+        phone: 'Número de teléfono',
+        note: 'Comentario',
+        firstName: 'primer nombre',
+        middleName: 'Segundo nombre',
+        promoCode: 'Código promocional',
+        card: 'Tarjeta de cliente',
+        email: 'Correo electrónico',
+        passportNumber: 'Número de pasaporte',
+        passportSeries: 'Serie de pasaportes',
+        passportDate: 'Fecha de emisión',
+        passportPlace: 'Ubicación de emisión',
+        residencePlace: 'Lugar de registro',
+        carNumber: 'Número de coche',
+        birthday: 'Cumpleaños',
+        additionalPhone: 'Teléfono adicional',
+        gender: 'Género',
       })[field],
     clientCreated: 'Cliente creado',
     clientCreating: 'Creación de un cliente',
@@ -659,8 +623,8 @@ export const stringsEs: TranslationTexts = {
     /** The sort button of a statistics list, named by the order it shows. */
     sortingDirection: ({ direction }) =>
       ({
-        [SortingDirection.desc]: 'Primero los importes mayores',
-        [SortingDirection.asc]: 'Primero los importes menores',
+        desc: 'Primero los importes mayores',
+        asc: 'Primero los importes menores',
       })[direction],
   },
   trainerReportView: {

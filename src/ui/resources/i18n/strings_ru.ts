@@ -1,32 +1,37 @@
-import { AuthenticationMethodType } from '@/domain/models/authentication/authentication_method_type';
-import { AccountType } from '@/domain/models/client/account_type';
-import { PersonGender } from '@/domain/models/person_gender';
-import { ClientFormFields } from '@/domain/models/client_registration/client_form_fields';
-import { EmployeePermission } from '@/domain/models/employee/employee_permission';
-import { SortingDirection } from '@/domain/models/employee/sorting_direction';
-import { StatisticServiceType } from '@/domain/models/employee/statistic_service_type';
-import { BasisStatus } from '@/domain/models/location/basis_status';
-import { BasisType } from '@/domain/models/location/basis_type';
-import { LocationServiceBookingType } from '@/domain/models/location/location_service_booking_type';
-import { LocationServiceType } from '@/domain/models/location/location_service_type';
-import { ReportColumn } from '@/domain/models/report/report_column';
-import { ReportFormat } from '@/domain/models/report/report_format';
-import { ReportParameter } from '@/domain/models/report/report_parameter';
-import { DaySlotsPeriod } from '@/domain/models/schedule/day_slots_period';
-import { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
-import { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
-import { TemplateValidation } from '@/domain/models/schedule/template_validation';
-import { VisitorBookingStatus } from '@/domain/models/visitor/visitor_booking_status';
-import { Flavor } from '@/internal/flavor/flavor';
+import type { AuthenticationMethodType } from '@/domain/models/authentication/authentication_method_type';
+import type { AccountType } from '@/domain/models/client/account_type';
+import type { PersonGender } from '@/domain/models/person_gender';
+import type { ClientFormFields } from '@/domain/models/client_registration/client_form_fields';
+import type { EmployeePermission } from '@/domain/models/employee/employee_permission';
+import type { SortingDirection } from '@/domain/models/employee/sorting_direction';
+import type { StatisticServiceType } from '@/domain/models/employee/statistic_service_type';
+import type { BasisStatus } from '@/domain/models/location/basis_status';
+import type { BasisType } from '@/domain/models/location/basis_type';
+import type { LocationServiceBookingType } from '@/domain/models/location/location_service_booking_type';
+import type { LocationServiceType } from '@/domain/models/location/location_service_type';
+import type { ReportColumn } from '@/domain/models/report/report_column';
+import type { ReportFormat } from '@/domain/models/report/report_format';
+import type { ReportParameter } from '@/domain/models/report/report_parameter';
+import type { DaySlotsPeriod } from '@/domain/models/schedule/day_slots_period';
+import type { ScheduleItemStatus } from '@/domain/models/schedule/schedule_item_status';
+import type { ScheduleTemplateFieldType } from '@/domain/models/schedule/schedule_template_field_type';
+import type { TemplateValidation } from '@/domain/models/schedule/template_validation';
+import type { VisitorBookingStatus } from '@/domain/models/visitor/visitor_booking_status';
+import type { Flavor } from '@/internal/flavor/flavor';
 import { DatesRelation } from '@/project_utils/src/date/dates_relation';
-import { DateRangeStep } from './date_range_step';
-import { HomeTab } from './home_tab';
+import type { DateRangeStep } from './date_range_step';
+import type { HomeTab } from './home_tab';
 import { pluralForm, russianCardinalRule, type PluralForms } from './plural_rules';
 import { weekdays, type StyledText, type StyledTextArgs } from './translations';
 
 const plural = (n: number, forms: PluralForms): string => pluralForm(russianCardinalRule, n, forms);
 
-/** The Russian texts: the base table, whose shape every other language follows. */
+/**
+ * The Russian texts: the base table, whose shape every other language follows. The maps of an
+ * enum's texts are keyed by its values written out, so that the tables, which come before the
+ * first screen, bring none of the domain's modules with them; the enums' types still hold every
+ * key.
+ */
 export const stringsRu = {
   appName: 'Тренер',
   commonYes: 'Да',
@@ -48,16 +53,16 @@ export const stringsRu = {
   aboutAppVersionMessage: 'Версия приложения',
   aboutAppPlatformMessage: ({ flavor }: { flavor: Flavor }): string =>
     ({
-      [Flavor.quellon]: 'Приложение работает на платформе Quellon',
-      [Flavor.ostrelclub]: 'Приложение работает на платформе Ostrel:Фитнес Клуб',
+      quellon: 'Приложение работает на платформе Quellon',
+      ostrelclub: 'Приложение работает на платформе Ostrel:Фитнес Клуб',
     })[flavor],
   methodConfirmHintMap: ({ type }: { type: AuthenticationMethodType }): string =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: 'Введите код, отправленный в СМС',
-      [AuthenticationMethodType.outgoingCall]: 'Последние 4 цифры входящего номера',
-      [AuthenticationMethodType.outgoingTelegram]: 'Введите код, отправленный в Telegram',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'Введите код, отправленный в WhatsApp',
+      '': '',
+      sms: 'Введите код, отправленный в СМС',
+      outgoing_call: 'Последние 4 цифры входящего номера',
+      outgoing_telegram: 'Введите код, отправленный в Telegram',
+      outgoing_whatsapp: 'Введите код, отправленный в WhatsApp',
     })[type],
   commonSearchHint: 'Поиск',
   commonPriceFree: 'Бесплатно',
@@ -70,10 +75,10 @@ export const stringsRu = {
   weekdaysList: weekdays('пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'),
   dayPeriodTitle: ({ period }: { period: DaySlotsPeriod }): string =>
     ({
-      [DaySlotsPeriod.night]: 'Ночь',
-      [DaySlotsPeriod.morning]: 'Утро',
-      [DaySlotsPeriod.afternoon]: 'День',
-      [DaySlotsPeriod.evening]: 'Вечер',
+      night: 'Ночь',
+      morning: 'Утро',
+      afternoon: 'День',
+      evening: 'Вечер',
     })[period],
   age: ({ n }: { n: number }): string => plural(n, { one: 'год', few: 'года', many: 'лет', other: 'года' }),
   month: ({ n }: { n: number }): string =>
@@ -99,61 +104,61 @@ export const stringsRu = {
   scheduleFieldSelectionCancelReasonButton: 'Отменить занятие',
   scheduleFieldSelectionTitleMap: ({ type }: { type: ScheduleTemplateFieldType }): string =>
     ({
-      [ScheduleTemplateFieldType.status]: 'Статус занятия',
-      [ScheduleTemplateFieldType.cancelReason]: 'Причина отмены',
-      [ScheduleTemplateFieldType.location]: 'Клуб',
-      [ScheduleTemplateFieldType.employee]: '',
-      [ScheduleTemplateFieldType.service]: 'Услуга',
-      [ScheduleTemplateFieldType.room]: 'Зал',
-      [ScheduleTemplateFieldType.date]: '',
-      [ScheduleTemplateFieldType.time]: '',
-      [ScheduleTemplateFieldType.duration]: 'Длительность',
-      [ScheduleTemplateFieldType.comment]: '',
-      [ScheduleTemplateFieldType.visitor]: 'Клиент',
-      [ScheduleTemplateFieldType.guest]: '',
-      [ScheduleTemplateFieldType.capacity]: '',
-      [ScheduleTemplateFieldType.totalArrived]: 'Посетило',
-      [ScheduleTemplateFieldType.assistant]: 'Ассистент',
-      [ScheduleTemplateFieldType.waitingClient]: '',
+      status: 'Статус занятия',
+      cancelReason: 'Причина отмены',
+      location: 'Клуб',
+      employee: '',
+      service: 'Услуга',
+      room: 'Зал',
+      date: '',
+      time: '',
+      duration: 'Длительность',
+      comment: '',
+      visitor: 'Клиент',
+      guest: '',
+      capacity: '',
+      totalArrived: 'Посетило',
+      assistant: 'Ассистент',
+      waitingClient: '',
     })[type],
   scheduleFieldTitleMap: ({ type }: { type: ScheduleTemplateFieldType }): string =>
     ({
-      [ScheduleTemplateFieldType.status]: 'Статус',
-      [ScheduleTemplateFieldType.cancelReason]: 'Причина отмены',
-      [ScheduleTemplateFieldType.location]: 'Клуб',
-      [ScheduleTemplateFieldType.employee]: 'Тренер',
-      [ScheduleTemplateFieldType.service]: 'Услуга',
-      [ScheduleTemplateFieldType.room]: 'Зал',
-      [ScheduleTemplateFieldType.date]: 'Дата и время начала',
-      [ScheduleTemplateFieldType.time]: 'Дата и время начала',
-      [ScheduleTemplateFieldType.duration]: 'Длительность',
-      [ScheduleTemplateFieldType.comment]: 'Комментарий',
-      [ScheduleTemplateFieldType.visitor]: '',
-      [ScheduleTemplateFieldType.guest]: '',
-      [ScheduleTemplateFieldType.capacity]: 'Емкость',
-      [ScheduleTemplateFieldType.totalArrived]: 'Посетило',
-      [ScheduleTemplateFieldType.assistant]: 'Ассистент',
-      [ScheduleTemplateFieldType.waitingClient]: '',
+      status: 'Статус',
+      cancelReason: 'Причина отмены',
+      location: 'Клуб',
+      employee: 'Тренер',
+      service: 'Услуга',
+      room: 'Зал',
+      date: 'Дата и время начала',
+      time: 'Дата и время начала',
+      duration: 'Длительность',
+      comment: 'Комментарий',
+      visitor: '',
+      guest: '',
+      capacity: 'Емкость',
+      totalArrived: 'Посетило',
+      assistant: 'Ассистент',
+      waitingClient: '',
     })[type],
   scheduleFailedBlockDefault: 'Редактирование невозможно',
   scheduleFieldBlockMap: ({ type }: { type: ScheduleTemplateFieldType }): string =>
     ({
-      [ScheduleTemplateFieldType.status]: 'Статус нельзя изменить',
-      [ScheduleTemplateFieldType.cancelReason]: 'Редактирование невозможно',
-      [ScheduleTemplateFieldType.location]: 'Редактирование невозможно',
-      [ScheduleTemplateFieldType.employee]: 'Выберите тренера',
-      [ScheduleTemplateFieldType.service]: 'Выберите локацию',
-      [ScheduleTemplateFieldType.room]: 'Выберите услугу',
-      [ScheduleTemplateFieldType.date]: 'Выберите услугу',
-      [ScheduleTemplateFieldType.time]: 'Выберите услугу',
-      [ScheduleTemplateFieldType.duration]: 'Выберите услугу',
-      [ScheduleTemplateFieldType.comment]: 'Редактирование невозможно',
-      [ScheduleTemplateFieldType.visitor]: 'Выберите дату',
-      [ScheduleTemplateFieldType.guest]: 'Редактирование невозможно',
-      [ScheduleTemplateFieldType.capacity]: 'Выберите услугу',
-      [ScheduleTemplateFieldType.totalArrived]: 'Редактирование невозможно',
-      [ScheduleTemplateFieldType.assistant]: 'Выберите услугу',
-      [ScheduleTemplateFieldType.waitingClient]: 'Редактирование невозможно',
+      status: 'Статус нельзя изменить',
+      cancelReason: 'Редактирование невозможно',
+      location: 'Редактирование невозможно',
+      employee: 'Выберите тренера',
+      service: 'Выберите локацию',
+      room: 'Выберите услугу',
+      date: 'Выберите услугу',
+      time: 'Выберите услугу',
+      duration: 'Выберите услугу',
+      comment: 'Редактирование невозможно',
+      visitor: 'Выберите дату',
+      guest: 'Редактирование невозможно',
+      capacity: 'Выберите услугу',
+      totalArrived: 'Редактирование невозможно',
+      assistant: 'Выберите услугу',
+      waitingClient: 'Редактирование невозможно',
     })[type],
   helloPageErrorLoadingLocations: 'Не удалось загрузить клубы',
   scheduleRegistered: 'Записано',
@@ -197,19 +202,19 @@ export const stringsRu = {
     `${stringsRu.clientBasisStatusMap({ status })} до ${date}`,
   clientBasisStatusMap: ({ status }: { status: BasisStatus }): string =>
     ({
-      [BasisStatus.notActivated]: 'Не активно',
-      [BasisStatus.active]: 'Активно',
-      [BasisStatus.frozen]: 'Заморожено',
-      [BasisStatus.locked]: 'Заблокировано',
-      [BasisStatus.closed]: 'Закрыто',
-      [BasisStatus.unknown]: '',
+      'not-activated': 'Не активно',
+      active: 'Активно',
+      frozen: 'Заморожено',
+      locked: 'Заблокировано',
+      closed: 'Закрыто',
+      unknown: '',
     })[status],
   clientBasisTypeMap: ({ type }: { type: BasisType }): string =>
     ({
-      [BasisType.membership]: 'Членство',
-      [BasisType.package]: 'Пакет услуг',
-      [BasisType.service]: 'Разовая услуга',
-      [BasisType.unknown]: 'Пакет услуг',
+      membership: 'Членство',
+      package: 'Пакет услуг',
+      service: 'Разовая услуга',
+      unknown: 'Пакет услуг',
     })[type],
   scheduleEditorCancel: 'Отменить',
   scheduleEditorMove: 'Перенести',
@@ -220,10 +225,10 @@ export const stringsRu = {
   boughtOnCredit: 'Куплено в долг',
   paymentStatus: ({ status }: { status: VisitorBookingStatus }): string =>
     ({
-      [VisitorBookingStatus.temporarily]: 'Не оплачено',
-      [VisitorBookingStatus.awaiting]: '',
-      [VisitorBookingStatus.confirmed]: 'Оплачено',
-      [VisitorBookingStatus.unknown]: '',
+      temporarily: 'Не оплачено',
+      awaiting: '',
+      confirmed: 'Оплачено',
+      unknown: '',
     })[status],
   serviceBookingTypeTitleMap: <T>({
     first,
@@ -231,15 +236,9 @@ export const stringsRu = {
     type,
   }: StyledTextArgs<T, LocationServiceBookingType>): StyledText<T> =>
     ({
-      [LocationServiceBookingType.basisNeeded]: () => [first('Основание оплаты не указано')],
-      [LocationServiceBookingType.basisNotNeeded]: () => [
-        first('Основание для оплаты'),
-        ' ',
-        second('не требуется'),
-      ],
-      [LocationServiceBookingType.temporarilyAllowed]: () => [
-        first('Основание оплаты не указано. Врем. бронь'),
-      ],
+      basis_needed: () => [first('Основание оплаты не указано')],
+      basis_not_needed: () => [first('Основание для оплаты'), ' ', second('не требуется')],
+      temporarily_allowed: () => [first('Основание оплаты не указано. Врем. бронь')],
     })[type](),
   dialogPleaseWaitTitle: 'Пожалуйста, подождите...',
   dialogScheduleSavedTitle: 'Занятие сохранено',
@@ -249,27 +248,27 @@ export const stringsRu = {
   dialogEditRequestNotAllowedTitle: 'Редактирование невозможно',
   authenticationMethodTypeTitleMap: ({ type }: { type: AuthenticationMethodType }): string =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: 'Получить код по СМС',
-      [AuthenticationMethodType.outgoingCall]: 'Позвонить',
-      [AuthenticationMethodType.outgoingTelegram]: 'Через Telegram',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'Через WhatsApp',
+      '': '',
+      sms: 'Получить код по СМС',
+      outgoing_call: 'Позвонить',
+      outgoing_telegram: 'Через Telegram',
+      outgoing_whatsapp: 'Через WhatsApp',
     })[type],
   loginOutgoingFormActionMethodMap: ({ type }: { type: AuthenticationMethodType }): string =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: '',
-      [AuthenticationMethodType.outgoingCall]: 'Позвонить',
-      [AuthenticationMethodType.outgoingTelegram]: 'Отправить',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'Отправить',
+      '': '',
+      sms: '',
+      outgoing_call: 'Позвонить',
+      outgoing_telegram: 'Отправить',
+      outgoing_whatsapp: 'Отправить',
     })[type],
   loginOutgoingFormTitleMethodMap: ({ type }: { type: AuthenticationMethodType }): string =>
     ({
-      [AuthenticationMethodType.unknown]: '',
-      [AuthenticationMethodType.sms]: '',
-      [AuthenticationMethodType.outgoingCall]: 'Для регистрации позвоните\nпо номеру:',
-      [AuthenticationMethodType.outgoingTelegram]: 'Для регистрации отправьте\nсообщение в бот:',
-      [AuthenticationMethodType.outgoingWhatsapp]: 'Для регистрации отправьте\nсообщение на номер:',
+      '': '',
+      sms: '',
+      outgoing_call: 'Для регистрации позвоните\nпо номеру:',
+      outgoing_telegram: 'Для регистрации отправьте\nсообщение в бот:',
+      outgoing_whatsapp: 'Для регистрации отправьте\nсообщение на номер:',
     })[type],
   loginHint: 'your ID please',
   loginPromptDialogTitle: 'Enter code for admin mode',
@@ -369,95 +368,91 @@ export const stringsRu = {
   createScheduleAddingVisitorAlreadyVisited: 'Посещение клиента уже отмечено',
   scheduleValidationResult: ({ result }: { result: TemplateValidation }): string =>
     ({
-      [TemplateValidation.locationNotSet]: 'Не указан клуб',
-      [TemplateValidation.employeeNotSet]: 'Не указан тренер',
-      [TemplateValidation.serviceNotSet]: 'Не указана услуга',
-      [TemplateValidation.timeSlotNotSet]: 'Не указаны дата и время',
-      [TemplateValidation.durationNotSet]: 'Не указана длительность',
-      [TemplateValidation.visitorNotSet]: 'Не указан клиент',
-      [TemplateValidation.visitorNotFound]: 'Клиент не найден',
-      [TemplateValidation.visitorWithoutBasis]: 'Не указано основание для одного из клиентов',
-      [TemplateValidation.capacityNotSet]: '',
+      locationNotSet: 'Не указан клуб',
+      employeeNotSet: 'Не указан тренер',
+      serviceNotSet: 'Не указана услуга',
+      timeSlotNotSet: 'Не указаны дата и время',
+      durationNotSet: 'Не указана длительность',
+      visitorNotSet: 'Не указан клиент',
+      visitorNotFound: 'Клиент не найден',
+      visitorWithoutBasis: 'Не указано основание для одного из клиентов',
+      capacityNotSet: '',
     })[result],
   trainerReportParameterTitleMap: ({ param }: { param: ReportParameter }): string =>
     ({
-      [ReportParameter.location]: 'Клуб',
-      [ReportParameter.employee]: 'Тренер',
-      [ReportParameter.startDate]: 'Начало периода',
-      [ReportParameter.endDate]: 'Конец периода',
-      [ReportParameter.locationServiceType]: 'Тип занятия',
-      [ReportParameter.reportFormat]: 'Формат отчёта',
-      [ReportParameter.columns]: 'Колонки',
+      location: 'Клуб',
+      employee: 'Тренер',
+      startDate: 'Начало периода',
+      endDate: 'Конец периода',
+      locationServiceType: 'Тип занятия',
+      reportFormat: 'Формат отчёта',
+      columns: 'Колонки',
     })[param],
   scheduleItemStatusTitleMap: ({ status }: { status: ScheduleItemStatus }): string =>
     ({
-      [ScheduleItemStatus.awaiting]: 'Запланировано',
-      [ScheduleItemStatus.processing]: 'Проводится',
-      [ScheduleItemStatus.finished]: 'Проведено',
-      [ScheduleItemStatus.cancelled]: 'Отменено',
+      awaiting: 'Запланировано',
+      processing: 'Проводится',
+      finished: 'Проведено',
+      cancelled: 'Отменено',
     })[status],
   locationServiceTypeTitleMap: ({ type }: { type: LocationServiceType }): string =>
     ({
-      [LocationServiceType.personal]: 'Персональное',
-      [LocationServiceType.group]: 'Групповое',
-      [LocationServiceType.rental]: 'Аренда',
+      personal: 'Персональное',
+      group: 'Групповое',
+      rental: 'Аренда',
     })[type],
   homeTabTitleMap: ({ tab }: { tab: HomeTab }): string =>
     ({
-      [HomeTab.dashboard]: 'Главная',
-      [HomeTab.schedule]: 'Занятия',
-      [HomeTab.clients]: 'Клиенты',
-      [HomeTab.profile]: 'Профиль',
+      dashboard: 'Главная',
+      schedule: 'Занятия',
+      clients: 'Клиенты',
+      profile: 'Профиль',
     })[tab],
   reportFormatTitleMap: ({ format }: { format: ReportFormat }): string =>
-    ({ [ReportFormat.pdf]: 'PDF', [ReportFormat.xls]: 'Excel', [ReportFormat.html]: 'HTML' })[format],
+    ({ pdf: 'PDF', xls: 'Excel', html: 'HTML' })[format],
   reportColumnTitleMap: ({ type }: { type: ReportColumn }): string =>
-    ({ [ReportColumn.date]: 'Даты', [ReportColumn.clients]: 'Клиенты', [ReportColumn.service]: 'Услуги' })[
-      type
-    ],
+    ({ Date: 'Даты', Clients: 'Клиенты', Service: 'Услуги' })[type],
   employeePermissionTitleMap: ({ perm }: { perm: EmployeePermission }): string =>
     ({
-      [EmployeePermission.canSell]: 'Продавать услуги в долг',
-      [EmployeePermission.canBook]: 'Возможность создания занятий в клубе',
-      [EmployeePermission.appointmentReport]: 'Создавать отчеты',
-      [EmployeePermission.callAllowed]: 'Звонить клиентам',
-      [EmployeePermission.clientList]: 'Видеть полный список клиентов',
-      [EmployeePermission.canLeaveCommentWhileRecordingClient]: 'Оставлять комментарии на запись клиента',
-      [EmployeePermission.canLeaveClientNotes]: 'Оставлять заметки на клиентов',
-      [EmployeePermission.masterEmployee]: 'Функция старшего тренера',
-      [EmployeePermission.canEdit]: 'Редактировать статусы занятий',
-      [EmployeePermission.canMarkVisits]: 'Отмечать визиты клиентов на занятия',
-      [EmployeePermission.canAddClientToPastActivity]: 'Добавлять клиентов в прошедшее занятие',
-      [EmployeePermission.canChangePersonalActivityData]: 'Изменять данные персональных занятий',
-      [EmployeePermission.canChangeGroupActivityData]: 'Изменять данные групповых занятий',
-      [EmployeePermission.canChangeTotalArrived]: 'Устанавливать количество посетивших занятие клиентов',
-      [EmployeePermission.canAddToFavorites]: 'Добавлять клиентов в избранное',
-      [EmployeePermission.enableStatusDidNotCome]: 'Устанавливать статус клиента "не прибыл"',
-      [EmployeePermission.canWriteOffBasis]: 'Наличие запроса "Списать услугу" при отметке "не прибыл"',
-      [EmployeePermission.canViewWorkDays]:
-        'Наличие в рабочем календаре информации о рабочих днях и днях с занятиями',
-      [EmployeePermission.canViewAdministratorNotes]: 'Видеть заметки администратора',
-      [EmployeePermission.canSelectAssistant]: 'Выбирать ассистента',
-      [EmployeePermission.canViewCostInPurchases]: 'Может видеть цену в покупках',
-      [EmployeePermission.canViewClientBirthday]: 'Можно просматривать дату рождения клиента',
-      [EmployeePermission.canViewClientDepositBalanceBlock]:
-        'Может просматривать блок баланса депозитов клиентов',
-      [EmployeePermission.canViewStatisticsWithRatingBlock]: 'Может просматривать статистику с рейтингом',
-      [EmployeePermission.canViewClientServicesBlock]: 'Может просматривать блок клиентских сервисов',
-      [EmployeePermission.canViewAllClientsInTheClubBlock]: 'Видеть всех клиентов в клубе',
-      [EmployeePermission.canCreateClient]: 'Может создавать клиента',
-      [EmployeePermission.canViewClientUpcomingClasses]: 'Может видеть ближайшие занятия клиента',
-      [EmployeePermission.canViewClientsLatestPurchases]: 'Может видеть последние покупки клиента',
-      [EmployeePermission.canViewLastClientVisits]: 'Может видеть последние визиты клиента',
-      [EmployeePermission.canCreateSellInProfile]: 'Может продавать услугу клиенту',
-      [EmployeePermission.canViewClientsInTheClubBlock]: 'Видеть блок клиентов в клубе',
-      [EmployeePermission.canViewCardsBlock]: 'Может видеть блок стандартных пропусков',
-      [EmployeePermission.canSeeRoomResources]: 'Показывать расписание в разрезе помещений',
+      canSell: 'Продавать услуги в долг',
+      canBook: 'Возможность создания занятий в клубе',
+      appointmentReport: 'Создавать отчеты',
+      callAllowed: 'Звонить клиентам',
+      clientList: 'Видеть полный список клиентов',
+      canLeaveCommentWhileRecordingClient: 'Оставлять комментарии на запись клиента',
+      canLeaveClientNotes: 'Оставлять заметки на клиентов',
+      masterEmployee: 'Функция старшего тренера',
+      canEdit: 'Редактировать статусы занятий',
+      canMarkVisits: 'Отмечать визиты клиентов на занятия',
+      canAddClientToPastActivity: 'Добавлять клиентов в прошедшее занятие',
+      canChangePersonalActivityData: 'Изменять данные персональных занятий',
+      canChangeGroupActivityData: 'Изменять данные групповых занятий',
+      canChangeTotalArrived: 'Устанавливать количество посетивших занятие клиентов',
+      canAddToFavorites: 'Добавлять клиентов в избранное',
+      enableStatusDidNotCome: 'Устанавливать статус клиента "не прибыл"',
+      canWriteOffBasis: 'Наличие запроса "Списать услугу" при отметке "не прибыл"',
+      canViewWorkDays: 'Наличие в рабочем календаре информации о рабочих днях и днях с занятиями',
+      canViewAdministratorNotes: 'Видеть заметки администратора',
+      canSelectAssistant: 'Выбирать ассистента',
+      canViewCostInPurchases: 'Может видеть цену в покупках',
+      canViewClientBirthday: 'Можно просматривать дату рождения клиента',
+      canViewClientDepositBalanceBlock: 'Может просматривать блок баланса депозитов клиентов',
+      canViewStatisticsWithRatingBlock: 'Может просматривать статистику с рейтингом',
+      canViewClientServicesBlock: 'Может просматривать блок клиентских сервисов',
+      canViewAllClientsInTheClubBlock: 'Видеть всех клиентов в клубе',
+      canCreateClient: 'Может создавать клиента',
+      canViewClientUpcomingClasses: 'Может видеть ближайшие занятия клиента',
+      canViewClientsLatestPurchases: 'Может видеть последние покупки клиента',
+      canViewLastClientVisits: 'Может видеть последние визиты клиента',
+      canCreateSellInProfile: 'Может продавать услугу клиенту',
+      canViewClientsInTheClubBlock: 'Видеть блок клиентов в клубе',
+      canViewCardsBlock: 'Может видеть блок стандартных пропусков',
+      canSeeRoomResources: 'Показывать расписание в разрезе помещений',
     })[perm],
   addedToClass: ({ context }: { context: PersonGender }): string =>
-    ({ [PersonGender.male]: 'добавлен в занятие', [PersonGender.female]: 'добавлена в занятие' })[context],
+    ({ male: 'добавлен в занятие', female: 'добавлена в занятие' })[context],
   markedAsArrived: ({ context }: { context: PersonGender }): string =>
-    ({ [PersonGender.male]: 'отмечен как прибыл', [PersonGender.female]: 'отмечена как прибыл' })[context],
+    ({ male: 'отмечен как прибыл', female: 'отмечена как прибыл' })[context],
   helloPageLogoutButton: 'Сменить пользователя',
   today: 'Сегодня',
   yesterday: 'Вчера',
@@ -502,8 +497,8 @@ export const stringsRu = {
   adminServerPropertyTokenIfEmpty: 'Firebase не предоставил токен',
   adminServerPropertyFlavorEnvTitle: ({ flavor }: { flavor: Flavor }): string =>
     ({
-      [Flavor.quellon]: 'Server Endpoint (Varto)',
-      [Flavor.ostrelclub]: 'Test Environment (Ostrel)',
+      quellon: 'Server Endpoint (Varto)',
+      ostrelclub: 'Test Environment (Ostrel)',
     })[flavor],
   aboutDialogTitle: 'Enter code for admin mode',
   excMaskedRightSymbolHasNumbers: 'rightSymbol must not have numbers.',
@@ -521,11 +516,11 @@ export const stringsRu = {
   balance: 'баланс',
   clientAccounts: 'Счета клиента',
   accountsTitle: ({ type }: { type: AccountType }): string =>
-    ({ [AccountType.regular]: 'Лицевые счета', [AccountType.bonus]: 'Бонусные счета' })[type],
+    ({ regular: 'Лицевые счета', bonus: 'Бонусные счета' })[type],
   accountTitle: ({ type }: { type: AccountType }): string =>
-    ({ [AccountType.regular]: 'Лицевой счёт', [AccountType.bonus]: 'Бонусный счёт' })[type],
+    ({ regular: 'Лицевой счёт', bonus: 'Бонусный счёт' })[type],
   dateRange: ({ type }: { type: DateRangeStep }): string =>
-    ({ [DateRangeStep.day]: 'День', [DateRangeStep.week]: 'Неделя', [DateRangeStep.month]: 'Месяц' })[type],
+    ({ day: 'День', week: 'Неделя', month: 'Месяц' })[type],
   allAccountsSheetTitle: 'Все счета клиента',
   sectionLastVisits: 'Последние посещения',
   sectionLastPurchases: 'Последняя покупка',
@@ -567,9 +562,9 @@ export const stringsRu = {
   servicesSoldAndNotProvidedPageTitle: 'Продано, услуги не оказаны',
   historyOfTrainingSessions: 'История тренировок',
   countOfService: ({ type }: { type: StatisticServiceType }): string =>
-    ({ [StatisticServiceType.personal]: 'Персональных', [StatisticServiceType.group]: 'Групповых' })[type],
+    ({ personal: 'Персональных', group: 'Групповых' })[type],
   servicesType: ({ type }: { type: StatisticServiceType }): string =>
-    ({ [StatisticServiceType.personal]: 'Персональные', [StatisticServiceType.group]: 'Групповые' })[type],
+    ({ personal: 'Персональные', group: 'Групповые' })[type],
   salesHistorySectionTitle: 'История продаж',
   passSectionQrEnabledTitle: 'Покажите QR-код для входа в клуб',
   passSectionQrDisabledTitle: 'Пропуск в клуб',
@@ -583,7 +578,7 @@ export const stringsRu = {
   expirationOfQrCode: 'Срок действия QR-кода',
   client: 'Клиент',
   genderName: ({ gender }: { gender: PersonGender }): string =>
-    ({ [PersonGender.male]: 'Мужчина', [PersonGender.female]: 'Женщина' })[gender],
+    ({ male: 'Мужчина', female: 'Женщина' })[gender],
   locationSelectorScreenTitle: 'Локации',
   visitorsPane: {
     nfcButton: 'Считывать карты по NFC',
@@ -602,25 +597,25 @@ export const stringsRu = {
   clientRegistration: {
     fieldHint: ({ field }: { field: ClientFormFields }): string =>
       ({
-        [ClientFormFields.location]: 'Локация',
-        [ClientFormFields.agreement]: '',
-        [ClientFormFields.lastName]: 'Фамилия',
-        [ClientFormFields.phone]: 'Номер телефона',
-        [ClientFormFields.note]: 'Комментарий',
-        [ClientFormFields.firstName]: 'Имя',
-        [ClientFormFields.middleName]: 'Отчество',
-        [ClientFormFields.promoCode]: 'Промокод',
-        [ClientFormFields.card]: 'Карта клиента',
-        [ClientFormFields.email]: 'Email',
-        [ClientFormFields.passportNumber]: 'Номер паспорта',
-        [ClientFormFields.passportSeries]: 'Серия паспорта',
-        [ClientFormFields.passportDate]: 'Дата выдачи',
-        [ClientFormFields.passportPlace]: 'Место выдачи',
-        [ClientFormFields.residencePlace]: 'Место прописки',
-        [ClientFormFields.carNumber]: 'Номер машины',
-        [ClientFormFields.birthday]: 'День рождения',
-        [ClientFormFields.additionalPhone]: 'Дополнительный телефон',
-        [ClientFormFields.gender]: 'Пол',
+        location: 'Локация',
+        agreement: '',
+        lastName: 'Фамилия',
+        phone: 'Номер телефона',
+        note: 'Комментарий',
+        firstName: 'Имя',
+        middleName: 'Отчество',
+        promoCode: 'Промокод',
+        card: 'Карта клиента',
+        email: 'Email',
+        passportNumber: 'Номер паспорта',
+        passportSeries: 'Серия паспорта',
+        passportDate: 'Дата выдачи',
+        passportPlace: 'Место выдачи',
+        residencePlace: 'Место прописки',
+        carNumber: 'Номер машины',
+        birthday: 'День рождения',
+        additionalPhone: 'Дополнительный телефон',
+        gender: 'Пол',
       })[field],
     clientCreated: 'Клиент создан',
     clientCreating: 'Создание клиента',
@@ -673,9 +668,7 @@ export const stringsRu = {
   statisticDetails: {
     /** The sort button of a statistics list, named by the order it shows. */
     sortingDirection: ({ direction }: { direction: SortingDirection }): string =>
-      ({ [SortingDirection.desc]: 'Сначала крупные суммы', [SortingDirection.asc]: 'Сначала мелкие суммы' })[
-        direction
-      ],
+      ({ desc: 'Сначала крупные суммы', asc: 'Сначала мелкие суммы' })[direction],
   },
   trainerReportView: {
     periodInverted: 'Начало периода позже его конца',

@@ -7,8 +7,10 @@ import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import './login_page.css';
 
-/** The rest of the page, brought once the page itself is on screen. */
+/** The rest of the page, shown once the page itself is on screen. */
 const loadLoginScreen = () => import('./login_screen');
+// Asked for as soon as this module is in, so that it travels while the page renders its logo.
+void loadLoginScreen().catch(() => undefined);
 const LoginScreen = lazy(() => loadLoginScreen().then((m) => ({ default: m.LoginScreen })));
 
 /**

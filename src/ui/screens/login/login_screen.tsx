@@ -8,17 +8,16 @@ import {
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
+import { DeferredModule } from '@/project_utils/src/deferred_module';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
-import { showAppModalBottomSheet } from '@/ui/widgets/bottom_sheets/app_modal_bottom_sheet';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { overlayModalModule } from '@/ui/widgets/navigation/deferred_overlay_modal';
 import { messageBarModule, useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
 import { PrivacyConfirmationWidget } from '@/ui/widgets/privacy_confirmation_widget';
-import { SelectCountryDialog } from '@/ui/widgets/select_country_dialog';
 import { errorDetail } from '@/ui/widgets/state_management/error_state';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_safe_listener';
@@ -210,9 +209,13 @@ function loadFormOverlays(): void {
     setTimeout(() => {
       overlayModalModule.load().catch(ignore);
       messageBarModule.load().catch(ignore);
+      countrySheetModule.load().catch(ignore);
     }),
   );
 }
+
+/** The country sheet, which only a tap on the dialling code's chip opens. */
+const countrySheetModule = new DeferredModule(() => import('./widgets/country_sheet'));
 
 /** The phone, the consent and the methods. */
 function SelectMethodStageView({ policy }: { readonly policy: string }) {
@@ -237,16 +240,14 @@ function CountryCodeSelector() {
   const overlays = useOverlayContext();
   const code = useLoginSelector((s) => s.contact.format.code);
   const open = () => {
-    const phones = bloc.state.phones;
-    showAppModalBottomSheet<void>(overlays, (close) => (
-      <SelectCountryDialog
-        countries={phones}
-        onSelected={(country) => {
-          bloc.add(new LoginContactCountryChanged(country));
-          close();
-        }}
-      />
-    ));
+    // Its code is normally in by the time of a tap; one that cannot come leaves the chip as it was.
+    countrySheetModule.load().then(
+      ({ showCountrySheet }) =>
+        showCountrySheet(overlays, bloc.state.phones, (country) =>
+          bloc.add(new LoginContactCountryChanged(country)),
+        ),
+      () => undefined,
+    );
   };
   return <CountryCodeSelectorWidget code={code} onTap={open} />;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
+import { ReaderWarnings } from '@/json/reader_warnings';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { LocationProfile } from '@/domain/models/employee/location_profile';
 import { profile } from '../../../support/employee_json';
@@ -15,13 +16,13 @@ describe('permissions', () => {
 
   it('warns through the shared sink while reading a profile', () => {
     const warn = vi.fn();
-    EmployeeMapPermissionConverter.setWarningSink(warn);
+    ReaderWarnings.setSink(warn);
     try {
       const p = LocationProfile.fromJson(profile({ permissions: { canFly: false, canSell: true } }));
       expect(p.allowed(EmployeePermission.canSell)).toBe(true);
       expect(warn).toHaveBeenCalledWith('Unknown permission: canFly');
     } finally {
-      EmployeeMapPermissionConverter.setWarningSink((m) => console.warn(m));
+      ReaderWarnings.setSink((m) => console.warn(m));
     }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmployeeMapPermissionConverter } from '@/domain/models/employee/employee_map_permission_converter';
+import { ReaderWarnings } from '@/json/reader_warnings';
 import {
   EmployeePermission as P,
   EmployeePermissionValues,
@@ -29,7 +29,7 @@ describe('grantedPermissionsOf', () => {
   });
 
   it('leaves out rights the application does not know', () => {
-    EmployeeMapPermissionConverter.setWarningSink(() => {});
+    ReaderWarnings.setSink(() => {});
     const location = ClubLocation.fromJson(
       club({ employee: profile({ permissions: { canEdit: true, flyToTheMoon: true, canSell: false } }) }),
     );
