@@ -35,8 +35,10 @@ export async function registerNotifications(
       import('./push_managers').then(({ makePushManagers }) => makePushManagers(needs)),
     );
   });
-  locator.registerFactory(
-    NotificationBloc,
-    () => new NotificationBloc(get(Tokens.notificationManager), (e) => get(Logger).e(e)),
-  );
+  locator.registerFactory(NotificationBloc, () => {
+    // Taken now: a holder outliving a sign-out still reports into its own generation's log,
+    // never into a locator emptied meanwhile.
+    const logger = get(Logger);
+    return new NotificationBloc(get(Tokens.notificationManager), (e) => logger.e(e));
+  });
 }
