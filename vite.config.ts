@@ -58,6 +58,15 @@ export function buildDefines(mode: string): Record<string, string> {
   return { ...adminAccessDefines(mode), ...appVersionDefines() };
 }
 
+/** The build's module aliases; Vitest's configuration uses them too. */
+export const appAliases = [
+  // @ionic/react registers ion-icon from the ionicons package, which brings a second copy of the
+  // components' runtime; @ionic/core ships the same element over its own runtime, which the app
+  // loads anyway.
+  { find: /^ionicons\/components\/ion-icon\.js$/, replacement: '@ionic/core/components/ion-icon.js' },
+  { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+];
+
 // The app calls https://<stored host><path prefix>/...; in a browser the stored host is this
 // server, which forwards the club server's paths unchanged to API_TARGET.
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8787';
@@ -76,15 +85,7 @@ export default defineConfig(({ mode }) => ({
     ioniconModulesPlugin(),
     ...(https ? [basicSsl()] : []),
   ],
-  resolve: {
-    alias: [
-      // @ionic/react registers ion-icon from the ionicons package, which brings a second copy of
-      // the components' runtime; @ionic/core ships the same element over its own runtime, which
-      // the app loads anyway.
-      { find: /^ionicons\/components\/ion-icon\.js$/, replacement: '@ionic/core/components/ion-icon.js' },
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-    ],
-  },
+  resolve: { alias: appAliases },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
   build: {

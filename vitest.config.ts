@@ -1,9 +1,8 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { fileURLToPath } from 'node:url';
 import { findChromium } from './scripts/find_chromium.ts';
-import { buildDefines } from './vite.config.ts';
+import { appAliases, buildDefines } from './vite.config.ts';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
 import { ioniconModulesPlugin } from './scripts/ionicon_modules.ts';
 
@@ -15,7 +14,7 @@ export default defineConfig({
   // app's own modules (src/ui/widgets/ionic), so a test of a view that forgot one fails here.
   plugins: [react(), deferredIonicElementsPlugin(), ioniconModulesPlugin()],
   define: buildDefines('test'),
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: appAliases },
   test: {
     globals: true,
     benchmark: { include: ['bench/**/*.bench.ts'] },
