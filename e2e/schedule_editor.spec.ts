@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { dayLoaded, deviceDay, type WireTraining } from './support/schedule_days';
+import {
+  createPersonalInFreeQuarter,
+  dayLoaded,
+  deviceDay,
+  type WireTraining,
+} from './support/schedule_days';
 import { signedInAs } from './support/session';
 
 const MANAGER = '79990000001';
@@ -168,27 +173,7 @@ test('a free quarter of the rooms table opens the creating page of a personal tr
     await openSchedule(page)
   ).loaded;
   const tab = scheduleTab(page);
-  await tab.locator('[data-schedule-view-switch]').click();
-  const calendar = tab.locator('[data-schedule-calendar]');
-  await expect(calendar).toBeVisible();
-  // The middle of a quarter strip that no training covers, away from the add button.
-  const point = await calendar.evaluate((el) => {
-    const legend = el.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
-    const header = el.querySelector('[data-calendar-header]')!.getBoundingClientRect();
-    const strips = el.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
-    const frame = el.getBoundingClientRect();
-    const x = legend.right + 20;
-    for (let quarter = 0; ; quarter++) {
-      const y = strips.top + 30 + quarter * 30 + 15;
-      if (y >= frame.bottom - 100) return undefined;
-      if (y < header.bottom + 5) continue;
-      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y };
-    }
-  });
-  expect(point).toBeDefined();
-  await page.mouse.click(point!.x, point!.y);
-  await tab.locator('[data-fab-action]').filter({ hasText: 'Personal class' }).click();
-  await expect(page).toHaveURL(/\/schedule-creating$/);
+  await createPersonalInFreeQuarter(page, tab);
 
   const creating = creatingPage(page);
   await expect(creating.getByRole('banner')).toContainText('Creating a personal class');

@@ -1,6 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { dayLoaded, deviceDay, type WireTraining } from './support/schedule_days';
+import {
+  createPersonalInFreeQuarter,
+  dayLoaded,
+  deviceDay,
+  type WireTraining,
+} from './support/schedule_days';
 import { signedInAs } from './support/session';
 import { openTrainingDetails, ownTraining } from './support/training_details';
 
@@ -50,26 +55,7 @@ test('a personal training takes the chosen club, trainer, service, room and dura
     await openSchedule(page, 0)
   ).loaded;
   const tab = scheduleTab(page);
-  await tab.locator('[data-schedule-view-switch]').click();
-  const calendar = tab.locator('[data-schedule-calendar]');
-  await expect(calendar).toBeVisible();
-  const point = await calendar.evaluate((el) => {
-    const legend = el.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
-    const header = el.querySelector('[data-calendar-header]')!.getBoundingClientRect();
-    const strips = el.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
-    const frame = el.getBoundingClientRect();
-    const x = legend.right + 20;
-    for (let quarter = 0; ; quarter++) {
-      const y = strips.top + 30 + quarter * 30 + 15;
-      if (y >= frame.bottom - 100) return undefined;
-      if (y < header.bottom + 5) continue;
-      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y };
-    }
-  });
-  expect(point).toBeDefined();
-  await page.mouse.click(point!.x, point!.y);
-  await tab.locator('[data-fab-action]').filter({ hasText: 'Personal class' }).click();
-  await expect(page).toHaveURL(/\/schedule-creating$/);
+  await createPersonalInFreeQuarter(page, tab);
   await expect(creatingPage(page).getByRole('banner')).toContainText('Creating a personal class');
 
   // The club: only the clubs where the manager may book; the choice shows on the page.

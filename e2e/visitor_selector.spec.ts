@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { dayLoaded, deviceDay } from './support/schedule_days';
+import { createPersonalInFreeQuarter, dayLoaded, deviceDay } from './support/schedule_days';
 import { CLUB_SERVER } from './support/ports';
 import { signedInAs } from './support/session';
 import { MANAGER } from './support/training_details';
@@ -30,26 +30,7 @@ async function newPersonalTraining(page: Page, days: number): Promise<void> {
     await tab.locator('[data-day-after]').click();
     await loaded;
   }
-  await tab.locator('[data-schedule-view-switch]').click();
-  const calendar = tab.locator('[data-schedule-calendar]');
-  await expect(calendar).toBeVisible();
-  const point = await calendar.evaluate((el) => {
-    const legend = el.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
-    const header = el.querySelector('[data-calendar-header]')!.getBoundingClientRect();
-    const strips = el.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
-    const frame = el.getBoundingClientRect();
-    const x = legend.right + 20;
-    for (let quarter = 0; ; quarter++) {
-      const y = strips.top + 30 + quarter * 30 + 15;
-      if (y >= frame.bottom - 100) return undefined;
-      if (y < header.bottom + 5) continue;
-      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y };
-    }
-  });
-  expect(point).toBeDefined();
-  await page.mouse.click(point!.x, point!.y);
-  await tab.locator('[data-fab-action]').filter({ hasText: 'Personal class' }).click();
-  await expect(page).toHaveURL(/\/schedule-creating$/);
+  await createPersonalInFreeQuarter(page, tab);
 }
 
 test('a client with a comment and a bought item as basis makes a new personal training', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** A training as the club server sends it in a day's schedule. */
 export interface WireTraining {
@@ -46,4 +46,32 @@ export function dayNumber(day: string): RegExp {
 export async function dayLoaded(page: Page, day: string): Promise<WireTraining[]> {
   const answer = await page.waitForResponse((r) => dayOfRequest(r.request()) === day && r.ok());
   return ((await answer.json()) as { items: WireTraining[] }).items;
+}
+
+/**
+ * On the schedule tab `tab`: switches to the rooms table, taps the middle of a quarter strip that
+ * no training covers (away from the add button) and chooses "Personal class", which opens the
+ * creating page of a personal training.
+ */
+export async function createPersonalInFreeQuarter(page: Page, tab: Locator): Promise<void> {
+  await tab.locator('[data-schedule-view-switch]').click();
+  const calendar = tab.locator('[data-schedule-calendar]');
+  await expect(calendar).toBeVisible();
+  const point = await calendar.evaluate((el) => {
+    const legend = el.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
+    const header = el.querySelector('[data-calendar-header]')!.getBoundingClientRect();
+    const strips = el.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
+    const frame = el.getBoundingClientRect();
+    const x = legend.right + 20;
+    for (let quarter = 0; ; quarter++) {
+      const y = strips.top + 30 + quarter * 30 + 15;
+      if (y >= frame.bottom - 100) return undefined;
+      if (y < header.bottom + 5) continue;
+      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y };
+    }
+  });
+  expect(point).toBeDefined();
+  await page.mouse.click(point!.x, point!.y);
+  await tab.locator('[data-fab-action]').filter({ hasText: 'Personal class' }).click();
+  await expect(page).toHaveURL(/\/schedule-creating$/);
 }
