@@ -775,8 +775,12 @@ function makeSlots(
             2,
           )
           .map((c) => c.id);
-      if (service.type === 'group' && status === 'finished') {
-        slot.totalArrived = slot.visitors.filter((v) => v.visitStatus === 'visited').length + rnd.int(0, 2);
+      // Today's trainings draw the count whether they have finished yet or not, so that the draws
+      // after them (the days ahead) stay the same all day.
+      if (service.type === 'group' && (status === 'finished' || (d === 0 && status !== 'cancelled'))) {
+        const extra = rnd.int(0, 2);
+        if (status === 'finished')
+          slot.totalArrived = slot.visitors.filter((v) => v.visitStatus === 'visited').length + extra;
       }
       slot.notPaid = slot.visitors.some((v) => v.paymentStatus === 'awaiting');
       slots.push(slot);

@@ -122,10 +122,11 @@ describe('the training being edited', () => {
     expect(rebuilt.assistant).toBe(assistant);
     expect(rebuilt.comment).not.toBe('not saved');
     const saved = await serverSlot(t.sourceId);
-    // After a rebuild the visitors stand in the server's order.
-    expect(rebuilt.visitors.map((v) => v.source.reserveId)).toEqual(
-      saved.visitors.map((v: { id: string }) => v.id),
+    // After a rebuild the visitors are the server's, still in the order of their names.
+    expect(rebuilt.visitors.map((v) => v.source.reserveId).sort()).toEqual(
+      saved.visitors.map((v: { id: string }) => v.id).sort(),
     );
+    expect(rebuilt.visitors.map((v) => v.name)).toEqual(t.visitors.map((v) => v.name));
   });
 });
 
@@ -367,8 +368,12 @@ describe('a batch of visit marks', () => {
     expect(app.sent.at(-1)).toMatchObject({ method: 'GET', path: `/schedule/slot/${t.sourceId}` });
     const saved = await serverSlot(t.sourceId);
     const shown = app.repository.currentTemplate;
-    expect(shown.visitors.map((v) => [v.source.reserveId, v.status])).toEqual(
-      saved.visitors.map((v: { id: string; visitStatus: string }) => [v.id, WIRE_STATUS[v.visitStatus]]),
+    const byReserve = (a: readonly unknown[], b: readonly unknown[]) =>
+      String(a[0]).localeCompare(String(b[0]));
+    expect(shown.visitors.map((v) => [v.source.reserveId, v.status]).sort(byReserve)).toEqual(
+      saved.visitors
+        .map((v: { id: string; visitStatus: string }) => [v.id, WIRE_STATUS[v.visitStatus]])
+        .sort(byReserve),
     );
     // The editor orders its visitors by status too, so compare row by row.
     expect(rows.map((r) => shown.visitors.find((v) => v.source.id === r.id)?.status)).toEqual(
