@@ -89,6 +89,9 @@ test('a batch "Absent" answered "No" marks the chosen visitors without writing o
   });
   await openTrainingDetails(page, training, day);
   const details = page.getByTestId('page-ScheduleDetailsRoute');
+  const absent = details.locator('[data-visit-badge="absent"]');
+  // The copied training may have a visitor marked already.
+  const absentBefore = await absent.count();
   await details.getByRole('button', { name: 'Select' }).click();
   const boxes = details.getByRole('checkbox');
   await boxes.nth(0).check();
@@ -103,7 +106,7 @@ test('a batch "Absent" answered "No" marks the chosen visitors without writing o
   await page.getByRole('button', { name: 'No' }).click();
   await expect.poll(() => sent.length).toBe(2);
   expect(sent.map((r) => new URL(r.url()).searchParams.get('visitStatus'))).toEqual(['not-come', 'not-come']);
-  await expect(details.locator('[data-visit-badge="absent"]')).toHaveCount(2);
+  await expect(absent).toHaveCount(absentBefore + 2);
   expect(writeOffs).toEqual([]);
   await expect(details.getByRole('button', { name: 'Select' })).toBeVisible();
   await shot(page, 'absent');
