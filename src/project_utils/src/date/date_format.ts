@@ -142,9 +142,12 @@ const ownNamesByLocale = new Map<string, CalendarNames | undefined>();
 
 /**
  * Where the app's month and weekday names and date forms come from, the one rule for every
- * name and named skeleton: the platform's Intl where it knows the language, else our own table
- * of it. A platform without a language's data answers a bare fallback for it (Debian's chromium
- * writes "M12" and "Thu" for Azerbaijani, and says it resolved "az"), so the names themselves are
+ * name and named skeleton. A bare language of the app ("ru", the formatting locale the app
+ * sets) takes our own table, which holds the forms full ICU writes for it: no formatter is
+ * built, as the first one costs tens of milliseconds on a phone. Any other locale ("es-419",
+ * whose forms may differ) takes the platform's Intl where it knows the language, else the table.
+ * A platform without a language's data answers a bare fallback for it (Debian's chromium writes
+ * "M12" and "Thu" for Azerbaijani, and says it resolved "az"), so the names themselves are
  * compared. Decided once per locale; a locale outside the tables always goes to Intl.
  */
 function ownNamesOf(locale: string): CalendarNames | undefined {
@@ -154,7 +157,8 @@ function ownNamesOf(locale: string): CalendarNames | undefined {
     own = ownNamesByLocale.get(locale);
   } else {
     const names = calendarNamesOf(locale);
-    own = names !== undefined && !platformWrites(locale, names) ? names : undefined;
+    const bare = !locale.includes('-');
+    own = names !== undefined && (bare || !platformWrites(locale, names)) ? names : undefined;
     ownNamesByLocale.set(locale, own);
   }
   lastNamesLocale = locale;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
@@ -17,34 +17,28 @@ export interface AppListFilterProps {
   readonly horizontalPadding: number;
 }
 
-/** The search field of a list: a one-line card field with a clear button while it holds text. */
+/**
+ * The search field of a list: a one-line card field with a clear button while it holds text.
+ * The field keeps its own text, so a key typed draws nothing anew here unless the clear button
+ * comes or goes; the button stays in the document, hidden while the field is empty.
+ */
 export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding }: AppListFilterProps) {
   const tr = useTr();
-  const [text, setText] = useState(initialValue);
+  const [hasText, setHasText] = useState(initialValue.length > 0);
   const input = useRef<HTMLInputElement>(null);
   const clearButton = useRef<HTMLButtonElement>(null);
-  const caretToStart = useRef(false);
   const hintText = hint ?? tr.commonSearchHint;
 
-  useLayoutEffect(() => {
-    if (!caretToStart.current) return;
-    caretToStart.current = false;
-    input.current?.setSelectionRange(0, 0);
-  });
-
-  const setValue = (value: string) => {
-    if (value !== text) {
-      // Typing leaves the field holding the value already; only clearing lands here with another.
-      if (input.current !== null && input.current.value !== value) caretToStart.current = true;
-      setText(value);
-    }
+  const changed = (value: string) => {
+    setHasText(value.length > 0);
     onChanged(value);
   };
 
   const clear = () => {
     // The button goes with the text: a keyboard user's focus returns to the field.
     const hadFocus = document.activeElement === clearButton.current;
-    setValue('');
+    if (input.current !== null) input.current.value = '';
+    changed('');
     if (hadFocus) input.current?.focus();
   };
 
@@ -63,21 +57,20 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
               autoComplete="off"
               aria-label={hintText}
               placeholder={hintText}
-              value={text}
-              onChange={(e) => setValue(e.currentTarget.value)}
+              defaultValue={initialValue}
+              onChange={(e) => changed(e.currentTarget.value)}
               className="app-list-filter__input"
             />
-            {text.length > 0 && (
-              <InkWell
-                ref={clearButton}
-                onTap={clear}
-                onPointerDown={(e) => e.preventDefault()}
-                aria-label={tr.commonReset}
-                className="app-list-filter__clear"
-              >
-                <IonIcon aria-hidden="true" icon={closeCircle} className="app-list-filter__icon" />
-              </InkWell>
-            )}
+            <InkWell
+              ref={clearButton}
+              hidden={!hasText}
+              onTap={clear}
+              onPointerDown={(e) => e.preventDefault()}
+              aria-label={tr.commonReset}
+              className="app-list-filter__clear"
+            >
+              <IonIcon aria-hidden="true" icon={closeCircle} className="app-list-filter__icon" />
+            </InkWell>
           </div>
         }
       />

@@ -81,8 +81,31 @@ function written(format: DateFormat, locale: string): string[] {
 
 const CHECKED = [...LOCALES, 'az-AZ', 'ru-RU', 'es-419', 'en-GB', 'de'];
 
-/** What Node's full ICU writes, read before any test puts another Intl in its place. */
-const FULL_ICU = new Map(CHECKED.map((locale) => [locale, written(platform, locale)]));
+/**
+ * What Node's full ICU writes, read before any test puts another Intl in its place. A bare
+ * language of the tables is written from its table; asked with a private-use tag, which Intl
+ * ignores, it goes through Intl.
+ */
+const FULL_ICU = new Map(
+  CHECKED.map((locale) => [locale, written(platform, locale.includes('-') ? locale : `${locale}-x-icu`)]),
+);
+
+describe('the bare languages of the app', () => {
+  it('are written from the tables as full ICU writes them, building no formatter', async () => {
+    let built = 0;
+    class CountedDateTimeFormat extends RealDateTimeFormat {
+      constructor(locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) {
+        super(locales, options);
+        built++;
+      }
+    }
+    vi.stubGlobal('Intl', Object.create(Intl, { DateTimeFormat: { value: CountedDateTimeFormat } }));
+    vi.resetModules();
+    const fresh = await import('@/project_utils/src/date/date_format');
+    for (const locale of LOCALES) expect(written(fresh, locale), locale).toEqual(FULL_ICU.get(locale));
+    expect(built).toBe(0);
+  });
+});
 
 describe('month and weekday names where the platform lacks a language', () => {
   it.each(['root names', 'another language'] as const)(

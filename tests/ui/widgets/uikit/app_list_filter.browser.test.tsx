@@ -9,8 +9,11 @@ import { FORMS, renderInForm } from '../../../support/browser_view';
 const locale = AppLocale.en;
 
 describe.each(FORMS)('AppListFilter in the %s form', (form) => {
-  const clearButton = (app: HTMLElement) =>
-    app.querySelector<HTMLButtonElement>('button[aria-label="Reset"]');
+  // The button shown: while the field is empty it stays in the document, out of the layout.
+  const clearButton = (app: HTMLElement) => {
+    const button = app.querySelector<HTMLButtonElement>('button[aria-label="Reset"]');
+    return button !== null && button.checkVisibility() ? button : null;
+  };
 
   it('reports every edit at once and offers the clear button while it holds text', async () => {
     const onChanged = vi.fn();

@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { star, starOutline } from 'ionicons/icons';
 import { PhoneParseException } from '@/domain/exception/phone_parse_exception';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
@@ -88,12 +88,17 @@ export const ClientTile = memo(function ClientTile({
   );
 });
 
-/** The name with the search highlighted: the one part of the row that follows the typing. */
+/**
+ * The name with the search highlighted: the one part of the row that follows the typing. The
+ * key typed is drawn in the field first; the names follow it in a render of their own.
+ */
 function ClientTileTitle({ fullName }: { readonly fullName: string }) {
   const bloc = useBloc(ClientsViewBloc);
   const filter = useBlocSelector(bloc, (s) => s.filter);
-  return (
-    <AppSearchHighlightText text={fullName} query={filter.toLowerCase()} className="client-tile__title" />
+  const query = useDeferredValue(filter.toLowerCase());
+  return useMemo(
+    () => <AppSearchHighlightText text={fullName} query={query} className="client-tile__title" />,
+    [fullName, query],
   );
 }
 
