@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useIonViewDidEnter } from '@ionic/react';
-import { useLocation, useNavigate, type Location } from 'react-router-dom';
+import type { Location, NavigateFunction, NavigateOptions, To } from 'react-router-dom';
 import type { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import type { PageRouteInfo } from './app_routes';
 import type { AuthGuard } from './guards/auth_guard';
@@ -21,6 +21,32 @@ export interface RouterServices {
   readonly status: AuthenticationStatus;
   readonly loader: PageLoader;
   readonly routes: typeof RouteTable;
+  readonly history: RouterHistory;
+}
+
+/**
+ * The router's way to navigate and its current address, as of its last change: read when a view
+ * navigates, so that the views that may navigate (every row of a list) are not built again at
+ * every change of address. The router keeps it up to date.
+ */
+export class RouterHistory {
+  #navigate: NavigateFunction | undefined;
+  #location: Location | undefined;
+
+  follow(navigate: NavigateFunction, location: Location): void {
+    this.#navigate = navigate;
+    this.#location = location;
+  }
+
+  get location(): Location | undefined {
+    return this.#location;
+  }
+
+  navigate(to: To | number, options?: NavigateOptions): void {
+    if (this.#navigate === undefined) throw new Error('The router has not started');
+    if (typeof to === 'number') void this.#navigate(to);
+    else void this.#navigate(to, options);
+  }
 }
 
 export const RouterContext = createContext<RouterServices | null>(null);
@@ -51,9 +77,7 @@ export interface AppNavigator {
 }
 
 export function useAppNavigator(): AppNavigator {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const { store, loader, routes } = useRouterServices();
+  const { store, loader, routes, history } = useRouterServices();
   // Inside a nested flow its own routes go onto the flow's stack, and back leaves its top page.
   const flow = useContext(NestedFlowContext);
   return useMemo(
@@ -63,23 +87,23 @@ export function useAppNavigator(): AppNavigator {
         // The page is brought first, so that it renders at once; a failure shows on the page.
         await loader.prepare(route.routeName).catch(() => undefined);
         const { key, result } = store.open<ResultOf<N>>(route);
-        navigate(routes[route.routeName].path, { state: { navKey: key } });
+        history.navigate(routes[route.routeName].path, { state: { navKey: key } });
         return result;
       },
       async replace<N extends RouteName>(route: PageRouteInfo<N>): Promise<void> {
         if (flow?.owns(route.routeName)) return flow.replace(route);
         await loader.prepare(route.routeName).catch(() => undefined);
         const { key } = store.open(route);
-        store.close(navKeyOf(location));
-        navigate(routes[route.routeName].path, { replace: true, state: { navKey: key } });
+        if (history.location !== undefined) store.close(navKeyOf(history.location));
+        history.navigate(routes[route.routeName].path, { replace: true, state: { navKey: key } });
       },
       back(): void {
         if (flow) return flow.back();
         markOwnBackStep();
-        navigate(-1);
+        history.navigate(-1);
       },
     }),
-    [navigate, location, store, loader, routes, flow],
+    [history, store, loader, routes, flow],
   );
 }
 

@@ -1,4 +1,4 @@
-import { Component, createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Component, createElement, memo, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -12,9 +12,10 @@ import { IonReactRouter } from '@ionic/react-router';
 import { matchPath, Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { AuthenticationStatus } from '@/domain/models/authentication/authentication_status';
 import { getIt, type ServiceLocator } from '@/internal/di/service_locator';
+import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { AppBarBackButton } from '@/ui/widgets/uikit/app_bar_back_button';
-import { navKeyOf, RouterContext, useRouterServices } from './app_navigator';
+import { navKeyOf, RouterContext, RouterHistory, useRouterServices } from './app_navigator';
 import { Routes } from './app_routes';
 import { ChildRoutesContext } from './child_routes';
 import type { AuthGuard } from './guards/auth_guard';
@@ -185,6 +186,12 @@ function RoutePage({ name }: RoutePageProps) {
     setBuilt({ key, record: current });
   }
   const stored = current ?? (built.key === key ? built.record : undefined);
+  // Of one identity for the page's life, so that a navigation elsewhere builds none of it again.
+  const pop = useLatestCallback((value?: unknown) => {
+    store.close(key, value);
+    markOwnBackStep();
+    navigate(-1);
+  });
   // Signed out, the guard puts the sign-in page in this page's place: until then it shows
   // nothing, so that the outlet never sees an element of it that the page itself then replaces.
   if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return null;
@@ -194,11 +201,6 @@ function RoutePage({ name }: RoutePageProps) {
     // page cannot be built, and the start takes its place.
     return onTop ? <Navigate to="/" replace /> : <EmptyPage name={name} />;
   }
-  const pop = (value?: unknown) => {
-    store.close(key, value);
-    markOwnBackStep();
-    navigate(-1);
-  };
   // A page not built yet: its app bar's arrow leaves it, to the start when nothing opened it. A
   // tab's own page has nowhere to go back to.
   if (!loader.hasPage(name)) {
@@ -220,9 +222,10 @@ interface RoutePageContentProps {
  * The views of the page reach their page's route and `pop` through the page scope, and a
  * nested flow in it builds its own pages with the same builder.
  */
-function RoutePageContent({ name, args, pop }: RoutePageContentProps) {
+const RoutePageContent = memo(function RoutePageContent({ name, args, pop }: RoutePageContentProps) {
+  const scope = useMemo(() => ({ name, pop }), [name, pop]);
   return (
-    <PageScopeContext.Provider value={{ name, pop }}>
+    <PageScopeContext.Provider value={scope}>
       <RoutePageBuilderContext.Provider value={buildRoutePage}>
         <PageLoadBoundary name={name}>
           <ReadyPage name={name} args={args} pop={pop} />
@@ -230,7 +233,7 @@ function RoutePageContent({ name, args, pop }: RoutePageContentProps) {
       </RoutePageBuilderContext.Provider>
     </PageScopeContext.Provider>
   );
-}
+});
 
 const buildRoutePage: RoutePageBuilder = (name, args, pop) => (
   <RoutePageContent name={name} args={pageRecordOf(routeEntries[name], args)} pop={pop} />
@@ -295,6 +298,14 @@ export interface AppRouterProps {
   readonly children?: ReactNode;
 }
 
+/** Keeps the router's history (what the views navigate with) at the current address. */
+function RouterHistoryFollower({ history }: { readonly history: RouterHistory }) {
+  const navigate = useNavigate();
+  const location = useLocation();
+  useLayoutEffect(() => history.follow(navigate, location), [history, navigate, location]);
+  return null;
+}
+
 /** The one router of the application: the route table behind the sign-in guard. */
 export function AppRouter({
   guard,
@@ -306,9 +317,10 @@ export function AppRouter({
 }: AppRouterProps) {
   const [navigationStore] = useState(() => store ?? new NavigationStore());
   const [loader] = useState(() => new PageLoader(pages, locator, pageGroup));
+  const [history] = useState(() => new RouterHistory());
   const services = useMemo(
-    () => ({ store: navigationStore, guard, status, loader, routes: RouteTable }),
-    [navigationStore, guard, status, loader],
+    () => ({ store: navigationStore, guard, status, loader, routes: RouteTable, history }),
+    [navigationStore, guard, status, loader, history],
   );
   const [topRoute] = useState(() => new TopRoute(routeOfPath(window.location.pathname)));
   useEffect(() => () => services.store.clear(), [services.store]);
@@ -338,6 +350,7 @@ export function AppRouter({
       <TopRouteContext.Provider value={topRoute}>
         <ChildRoutesContext.Provider value={childRouteElements}>
           <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+            <RouterHistoryFollower history={history} />
             <HistoryFollower />
             <TopRouteFollower top={topRoute} />
             <UnknownAddressRedirect />

@@ -79,6 +79,9 @@ export function recordKindOf(entry: Pick<RouteSpec, 'args'>): RecordKind {
   return entry.args?.kind ?? 'none';
 }
 
+/** The record of a navigation that carried none: one object, so that the page is not built anew for it. */
+const NO_FIELDS = Object.freeze({});
+
 /**
  * The record a route's page is built with: the one its navigation carries; for a route whose
  * fields are all optional, an empty one when it carries none.
@@ -86,7 +89,7 @@ export function recordKindOf(entry: Pick<RouteSpec, 'args'>): RecordKind {
 export function pageRecordOf(entry: Pick<RouteSpec, 'args'>, carried: unknown): unknown {
   const kind = recordKindOf(entry);
   if (kind === 'none') return undefined;
-  return carried ?? (kind === 'optional' ? {} : undefined);
+  return carried ?? (kind === 'optional' ? NO_FIELDS : undefined);
 }
 
 /** The names of a table's routes whose parent is `parent`, in table order. */

@@ -2,7 +2,7 @@ import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview'
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { useAppNavigator, type AppNavigator } from '@/ui/router/app_navigator';
 import { Routes } from '@/ui/router/app_routes';
-import { useLatestCallback } from './use_latest_callback';
+import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 
 /**
  * Opens a training's page for the day the schedule shows (handed over as the local date-time in

@@ -56,7 +56,7 @@ import {
   quarterAt,
   timeTop,
 } from './schedule_calendar_geometry';
-import { useLatestCallback } from './use_latest_callback';
+import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 import './schedule_calendar_block.css';
 
 const { legendWidth, headerHeight, cellHeight, pxPerMinute } = CalendarGeometry;

@@ -6,7 +6,7 @@ import { Section } from '@/ui/widgets/uikit/app_section_list_2';
 import { DividerLine } from '@/ui/widgets/uikit/divider_line';
 import { showsLocation, type PreviewDisplay } from './preview_display';
 import { ScheduleRefreshIndicator } from './schedule_refresh_indicator';
-import { useLatestCallback } from './use_latest_callback';
+import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 
 export interface ScheduleListBlockProps {
   /** The day's trainings, shown in this order. */

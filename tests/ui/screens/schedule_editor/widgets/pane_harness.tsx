@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { BlocProvider } from '@/project_utils/src/bloc/bloc_provider';
-import { RouterContext, type RouterServices } from '@/ui/router/app_navigator';
+import { RouterContext, RouterHistory, type RouterServices } from '@/ui/router/app_navigator';
 import { NavigationStore } from '@/ui/router/navigation_store';
 import { ScheduleEditorBloc } from '@/ui/screens/schedule_editor/bloc/schedule_editor_bloc';
 import type { ScheduleEditorEvent } from '@/ui/screens/schedule_editor/bloc/schedule_editor_event';
@@ -47,6 +47,7 @@ export function mountPane(ui: ReactNode, template: ScheduleTemplate, { nfcOn = f
     store: new NavigationStore(),
     loader: { prepare: async () => undefined },
     routes: {},
+    history: new RouterHistory(),
   } as unknown as RouterServices;
   const view = renderKit(
     <MemoryRouter>

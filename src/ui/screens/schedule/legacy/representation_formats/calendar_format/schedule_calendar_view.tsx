@@ -9,7 +9,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
 import type { PreviewDisplay } from '../../../widgets/preview_display';
-import { useLatestCallback } from '../../../widgets/use_latest_callback';
+import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 import type { ScheduleFromDateScenarioCubit } from '../../bloc/schedule_from_date_scenario_cubit';
 import { EmptyScheduleView } from '../../widgets/empty_schedule_view';
 import {
