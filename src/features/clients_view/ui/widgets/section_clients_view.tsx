@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -112,6 +112,8 @@ function EmptyListMessage() {
  */
 export const CLIENT_ROW_PX = 64;
 
+const rowSize = () => CLIENT_ROW_PX;
+
 /** The content box of the nearest Ionic content around the element: the box that scrolls. */
 function useScrollParent(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -152,11 +154,14 @@ function VirtualClientRows({
     const top = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     setOffset(top + scroller.scrollTop);
   }, [scroller, clients]);
+  // The list's measurements are worked out again whenever the key function changes: it is kept
+  // for as long as the list, or every scroll step would measure the thousand rows anew.
+  const itemKey = useCallback((i: number) => clients[i].id, [clients]);
   const rows = useVirtualizer({
     count: clients.length,
     getScrollElement: () => scroller,
-    estimateSize: () => CLIENT_ROW_PX,
-    getItemKey: (i) => clients[i].id,
+    estimateSize: rowSize,
+    getItemKey: itemKey,
     overscan: 6,
     scrollMargin: offset,
     // Before the scroll box is known (and where nothing is laid out) the first screenful stands.
