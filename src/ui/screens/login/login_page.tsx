@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
+import { DeferredModule } from '@/project_utils/src/deferred_module';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { usePageDependencies } from '@/ui/router/app_navigator';
@@ -7,11 +8,15 @@ import type { PageProps } from '@/ui/router/page_table';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import './login_page.css';
 
-/** The rest of the page, shown once the page itself is on screen. */
-const loadLoginScreen = () => import('./login_screen');
+/**
+ * The rest of the page, shown once the page itself is on screen. It is rendered from the module
+ * itself, not through a suspending lazy view: the view that suspended would put the logo back
+ * and hold the form for the time React keeps a fallback up.
+ */
+const loginScreen = new DeferredModule(() => import('./login_screen'));
+const loadLoginScreen = () => loginScreen.load();
 // Asked for as soon as this module is in, so that it travels while the page renders its logo.
 void loadLoginScreen().catch(() => undefined);
-const LoginScreen = lazy(() => loadLoginScreen().then((m) => ({ default: m.LoginScreen })));
 
 /**
  * The sign-in screen: the flavor's logo over the phone and method form, then the code stage.
@@ -23,15 +28,10 @@ export function LoginPage({ args }: PageProps<'LoginRoute'>) {
   // through (its route's registrations) come a moment later, while the logo stands over a
   // loading indicator.
   const ready = usePageDependencies(loadLoginScreen);
+  const screen = ready ? loginScreen.loaded : undefined;
   return (
     <IonPage data-testid="page-LoginRoute" data-route="LoginRoute" className="login-page">
-      {ready ? (
-        <Suspense fallback={<LoginPreparing />}>
-          <LoginScreen onSuccess={args?.onSuccess} />
-        </Suspense>
-      ) : (
-        <LoginPreparing />
-      )}
+      {screen ? <screen.LoginScreen onSuccess={args?.onSuccess} /> : <LoginPreparing />}
     </IonPage>
   );
 }
