@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { DateRangeSelectorCubit } from '@/features/date_range_selector/ui/bloc/date_range_selector_cubit';
 import type { Fetcher } from '@/features/fetcher/fetcher';
@@ -95,6 +95,9 @@ function DashboardProviders({
   );
 }
 
+/** The sections built for the page's first frame: the employee's card, the birthdays and the upcoming classes. */
+const FIRST_SECTIONS = 3;
+
 function DashboardView() {
   const tr = useTr();
   const trainerInfo = useBloc(TrainerInfoFetcher);
@@ -115,6 +118,9 @@ function DashboardView() {
     new RatingStatisticSections(),
     new ReportSectionSection(),
   ];
+  // The sections under the first screen are built in a render of their own, which gives way to
+  // the browser, so that the first frame does not wait for them.
+  const allSections = useDeferredValue(true, false);
   const refresh = () => {
     // Every section but the pass reloads; the sections show their own loading meanwhile.
     void trainerInfo.fetch();
@@ -136,7 +142,9 @@ function DashboardView() {
       </IonHeader>
       <ScreenSectionView
         gap={SECTION_GAP}
-        slivers={MaybeMapNullableBuilder.maybeBuild(sections)}
+        slivers={MaybeMapNullableBuilder.maybeBuild(
+          allSections ? sections : sections.slice(0, FIRST_SECTIONS),
+        )}
         refresher={
           <IonRefresher
             slot="fixed"
