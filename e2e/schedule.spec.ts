@@ -5,6 +5,7 @@ import {
   dayNumber,
   dayOfRequest,
   deviceDay,
+  freeQuarterPoint,
   isDaySchedule,
   type WireTraining,
 } from './support/schedule_days';
@@ -289,21 +290,8 @@ test('a tap on a free quarter of the table offers to create a training at that t
   await expect(screen.calendar).toBeVisible();
   const firstHour = Number(await screen.calendar.getAttribute('data-first-hour'));
 
-  // The middle of a quarter strip that no training covers, away from the add button. The strips
-  // begin half a row below the grid's top, where the first hour's line is.
-  const point = await screen.calendar.evaluate((calendar) => {
-    const legend = calendar.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
-    const header = calendar.querySelector('[data-calendar-header]')!.getBoundingClientRect();
-    const strips = calendar.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
-    const frame = calendar.getBoundingClientRect();
-    const x = legend.right + 20;
-    for (let quarter = 0; ; quarter++) {
-      const y = strips.top + 30 + quarter * 30 + 15;
-      if (y >= frame.bottom - 100) return undefined;
-      if (y < header.bottom + 5) continue;
-      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y, quarter };
-    }
-  });
+  // The middle of a quarter strip that no training covers, away from the add button.
+  const point = await freeQuarterPoint(screen.calendar);
   expect(point).toBeDefined();
   const minutes = firstHour * 60 + point!.quarter * 15;
   const label = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;

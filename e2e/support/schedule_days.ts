@@ -49,15 +49,14 @@ export async function dayLoaded(page: Page, day: string): Promise<WireTraining[]
 }
 
 /**
- * On the schedule tab `tab`: switches to the rooms table, taps the middle of a quarter strip that
- * no training covers (away from the add button) and chooses "Personal class", which opens the
- * creating page of a personal training.
+ * The middle of the first quarter strip of the rooms table `calendar` that no training covers,
+ * away from the add button, with the quarter's number from the strips' top. The strips begin half
+ * a row below the grid's top, where the first hour's line is.
  */
-export async function createPersonalInFreeQuarter(page: Page, tab: Locator): Promise<void> {
-  await tab.locator('[data-schedule-view-switch]').click();
-  const calendar = tab.locator('[data-schedule-calendar]');
-  await expect(calendar).toBeVisible();
-  const point = await calendar.evaluate((el) => {
+export async function freeQuarterPoint(
+  calendar: Locator,
+): Promise<{ x: number; y: number; quarter: number } | undefined> {
+  return calendar.evaluate((el) => {
     const legend = el.querySelector('[data-calendar-legend]')!.getBoundingClientRect();
     const header = el.querySelector('[data-calendar-header]')!.getBoundingClientRect();
     const strips = el.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
@@ -67,9 +66,21 @@ export async function createPersonalInFreeQuarter(page: Page, tab: Locator): Pro
       const y = strips.top + 30 + quarter * 30 + 15;
       if (y >= frame.bottom - 100) return undefined;
       if (y < header.bottom + 5) continue;
-      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y };
+      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y, quarter };
     }
   });
+}
+
+/**
+ * On the schedule tab `tab`: switches to the rooms table, taps the middle of a quarter strip that
+ * no training covers (away from the add button) and chooses "Personal class", which opens the
+ * creating page of a personal training.
+ */
+export async function createPersonalInFreeQuarter(page: Page, tab: Locator): Promise<void> {
+  await tab.locator('[data-schedule-view-switch]').click();
+  const calendar = tab.locator('[data-schedule-calendar]');
+  await expect(calendar).toBeVisible();
+  const point = await freeQuarterPoint(calendar);
   expect(point).toBeDefined();
   await page.mouse.click(point!.x, point!.y);
   await tab.locator('[data-fab-action]').filter({ hasText: 'Personal class' }).click();
