@@ -26,6 +26,8 @@ async function openDashboard(page: Page, phone: string): Promise<Locator> {
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   const dashboard = page.getByTestId('page-DashboardRoute');
   await expect(dashboard.locator('[data-trainer-info]')).toBeVisible();
+  // Every role sees more than the three sections of the first frame; the rest come a frame later.
+  await expect.poll(() => dashboard.locator('.screen-section-view__sections > *').count()).toBeGreaterThan(3);
   await expect(dashboard.getByText('Loading...')).toHaveCount(0);
   return dashboard;
 }
@@ -105,7 +107,8 @@ for (const [who, phone, expected, asked] of [
   test(`the dashboard of ${who} shows the sections of their rights, 24 pixels apart`, async ({ page }) => {
     const requests = dashboardRequests(page);
     const dashboard = await openDashboard(page, phone);
-    expect(await sections(dashboard)).toEqual(expected);
+    // The lower sections come a frame after the first ones.
+    await expect.poll(() => sections(dashboard)).toEqual(expected);
     expect(new Set(await gaps(dashboard))).toEqual(new Set([24]));
     // Only the sections shown are asked for, each once, in the selected club.
     expect([...requests].sort()).toEqual(asked.map((a) => `${a} club-1`).sort());

@@ -49,9 +49,10 @@ export async function dayLoaded(page: Page, day: string): Promise<WireTraining[]
 }
 
 /**
- * The middle of the first quarter strip of the rooms table `calendar` that no training covers,
- * away from the add button, with the quarter's number from the strips' top. The strips begin half
- * a row below the grid's top, where the first hour's line is.
+ * The middle of a quarter strip of the rooms table `calendar` that no training covers, away from
+ * the add button, with the quarter's number from the strips' top: the first such quarter of the
+ * first room column that has one in view. The strips begin half a row below the grid's top, where
+ * the first hour's line is.
  */
 export async function freeQuarterPoint(
   calendar: Locator,
@@ -61,13 +62,16 @@ export async function freeQuarterPoint(
     const header = el.querySelector('[data-calendar-header]')!.getBoundingClientRect();
     const strips = el.querySelector('[data-calendar-strips]')!.getBoundingClientRect();
     const frame = el.getBoundingClientRect();
-    const x = legend.right + 20;
-    for (let quarter = 0; ; quarter++) {
-      const y = strips.top + 30 + quarter * 30 + 15;
-      if (y >= frame.bottom - 100) return undefined;
-      if (y < header.bottom + 5) continue;
-      if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y, quarter };
+    const column = Number(el.getAttribute('data-column-width'));
+    for (let x = legend.right + 20; x < Math.min(frame.right, strips.right) - 10; x += column) {
+      for (let quarter = 0; ; quarter++) {
+        const y = strips.top + 30 + quarter * 30 + 15;
+        if (y >= frame.bottom - 100) break;
+        if (y < header.bottom + 5) continue;
+        if (document.elementFromPoint(x, y)?.hasAttribute('data-calendar-strips')) return { x, y, quarter };
+      }
     }
+    return undefined;
   });
 }
 
