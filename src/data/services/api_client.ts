@@ -30,14 +30,22 @@ const RETRY_DELAYS_MS = [1000, 3000, 5000];
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
+ * What both clients share. The server knows the employee by a token header, never by a cookie,
+ * so no XSRF cookie is read: in a browser that offers `cookieStore`, reading it would hold every
+ * request of the app's own host back until the browser answers, a task or more later.
+ */
+const CLIENT_DEFAULTS = {
+  timeout: REQUEST_TIMEOUT_MS,
+  withXSRFToken: false,
+  paramsSerializer: { serialize: (params: unknown) => serializeQuery(params as Query) },
+} satisfies AxiosRequestConfig;
+
+/**
  * The one client of the club server. Its chain, in this order: the token and address step, the
  * mapping of every failure to NetworkException, the exchange logger, the single repetition.
  */
 export function createMainClient(deps: MainClientDeps): AxiosInstance {
-  const client = axios.create({
-    timeout: REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
-  });
+  const client = axios.create(CLIENT_DEFAULTS);
   const auth = new AuthInterceptor(
     deps.storage,
     deps.config.pathPrefix ?? '',
@@ -87,9 +95,5 @@ export function createMainClient(deps: MainClientDeps): AxiosInstance {
 
 /** The bare client of the makers' own service: a fixed address and the time-out, no steps of its own. */
 export function createStaticClient(host: string): AxiosInstance {
-  return axios.create({
-    baseURL: 'https://' + host + '/api/',
-    timeout: REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
-  });
+  return axios.create({ ...CLIENT_DEFAULTS, baseURL: 'https://' + host + '/api/' });
 }
