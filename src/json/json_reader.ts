@@ -28,22 +28,61 @@ z.config(en());
 
 type Schema<T> = z.ZodMiniType<T, unknown>;
 
+/** What a reading step may say about its value. */
+type Issues = { issues: z.core.$ZodRawIssue[] };
+
+/**
+ * A reader of one value in a single step of its own (an absent key comes as `undefined`): the
+ * common readers are made so, not as a chain of steps, for an answer of a few hundred records
+ * runs them many thousand times. A step that reports a failure gives `z.NEVER`.
+ */
+function step<T>(read: (value: unknown, ctx: Issues) => T): Schema<T> {
+  return z.transform(read) as unknown as Schema<T>;
+}
+
+/** Reports that `value` is not of the JSON type `expected`, as the toolkit's own type checks do. */
+function wrongType(ctx: Issues, expected: 'string' | 'number' | 'boolean', value: unknown): never {
+  ctx.issues.push({ code: 'invalid_type', expected, input: value });
+  return z.NEVER;
+}
+
+/** A value of one JSON type, or `fallback` when absent or null. */
+function optionalOf<T, D>(
+  expected: 'string' | 'number' | 'boolean',
+  fallback: D,
+  take: (value: T) => T = (v) => v,
+): Schema<T | D> {
+  return step((value, ctx) => {
+    if (value === undefined || value === null) return fallback;
+    if (typeof value === expected && (expected !== 'number' || Number.isFinite(value)))
+      return take(value as T);
+    return wrongType(ctx, expected, value);
+  });
+}
+
+/** `read(value)`, or a failure that names `label` and what `read` threw. */
+function converted<T>(read: (json: unknown) => T, label: string, value: unknown, ctx: Issues): T {
+  try {
+    return read(value);
+  } catch (e) {
+    ctx.issues.push({
+      code: 'custom',
+      message: `${label}: ${e instanceof Error ? e.message : String(e)}`,
+      input: value,
+    });
+    return z.NEVER;
+  }
+}
+
 function fromConverter<T>(read: (json: unknown) => T, label: string): Schema<T> {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value, ctx) => {
-      try {
-        return read(value);
-      } catch (e) {
-        ctx.issues.push({
-          code: 'custom',
-          message: `${label}: ${e instanceof Error ? e.message : String(e)}`,
-          input: value,
-        });
-        return z.NEVER;
-      }
-    }),
-  ) as unknown as Schema<T>;
+  return step((value, ctx) => converted(read, label, value, ctx));
+}
+
+/** A value read by `read`, or `fallback` when absent or null. */
+function optionalConverted<T, D>(read: (json: unknown) => T, label: string, fallback: D): Schema<T | D> {
+  return step((value, ctx) =>
+    value === undefined || value === null ? fallback : converted(read, label, value, ctx),
+  );
 }
 
 function optional<T, D>(schema: Schema<T>, fallback: D): Schema<T | D> {
@@ -53,24 +92,24 @@ function optional<T, D>(schema: Schema<T>, fallback: D): Schema<T | D> {
   ) as unknown as Schema<T | D>;
 }
 
-const int = z.pipe(
-  z.number(),
-  z.transform((n) => Math.trunc(n)),
+const truncate = (n: number) => Math.trunc(n);
+const int = step((value, ctx) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : wrongType(ctx, 'number', value),
 );
 
 export const J = {
   /** A required text. */
   string: (): Schema<string> => z.string(),
   /** An optional text; absent or null gives `fallback`. */
-  optString: <D = undefined>(fallback?: D): Schema<string | D> => optional(z.string(), fallback as D),
+  optString: <D = undefined>(fallback?: D): Schema<string | D> => optionalOf('string', fallback as D),
   /** A required number. */
   number: (): Schema<number> => z.number(),
-  optNumber: <D = undefined>(fallback?: D): Schema<number | D> => optional(z.number(), fallback as D),
+  optNumber: <D = undefined>(fallback?: D): Schema<number | D> => optionalOf('number', fallback as D),
   /** A required integer: any JSON number, truncated. */
   int: (): Schema<number> => int,
-  optInt: <D = undefined>(fallback?: D): Schema<number | D> => optional(int, fallback as D),
+  optInt: <D = undefined>(fallback?: D): Schema<number | D> => optionalOf('number', fallback as D, truncate),
   bool: (): Schema<boolean> => z.boolean(),
-  optBool: <D = undefined>(fallback?: D): Schema<boolean | D> => optional(z.boolean(), fallback as D),
+  optBool: <D = undefined>(fallback?: D): Schema<boolean | D> => optionalOf('boolean', fallback as D),
   /** A required list whose every element must read. */
   list: <T>(element: Schema<T>): Schema<readonly T[]> => z.array(element),
   /** An optional list; absent or null gives the empty list unless told otherwise. */
@@ -78,10 +117,12 @@ export const J = {
     optional(z.array(element), (fallback === undefined ? [] : fallback) as D),
   /** A server date-time (the club's wall-clock time). */
   dateTime: (): Schema<DateTime> => fromConverter((v) => TimeZoneConverter.fromJson(v), 'date-time'),
-  optDateTime: <D = undefined>(fallback?: D): Schema<DateTime | D> => optional(J.dateTime(), fallback as D),
+  optDateTime: <D = undefined>(fallback?: D): Schema<DateTime | D> =>
+    optionalConverted((v) => TimeZoneConverter.fromJson(v), 'date-time', fallback as D),
   /** A calendar day of a server date or date-time. */
   date: (): Schema<Date> => fromConverter((v) => DateConverter.fromJson(v), 'date'),
-  optDate: <D = undefined>(fallback?: D): Schema<Date | D> => optional(J.date(), fallback as D),
+  optDate: <D = undefined>(fallback?: D): Schema<Date | D> =>
+    optionalConverted((v) => DateConverter.fromJson(v), 'date', fallback as D),
   /** A value read by a converter of our own (colours, symbols...). */
   converted: <T>(read: (json: unknown) => T, label: string): Schema<T> => fromConverter(read, label),
   /**
@@ -90,17 +131,14 @@ export const J = {
    */
   enumOf: <T>(wire: ReadonlyMap<string, T> | Readonly<Record<string, T>>, fallback?: T): Schema<T> => {
     const map = wire instanceof Map ? wire : new Map(Object.entries(wire as Record<string, T>));
-    // Optional on input so that an absent key reaches the fallback (or fails below) like null does.
-    return z.pipe(
-      z.optional(z.unknown()),
-      z.transform((value, ctx) => {
-        if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
-        if (fallback !== undefined && (typeof value === 'string' || value === null || value === undefined))
-          return fallback;
-        ctx.issues.push({ code: 'custom', message: `unknown value ${JSON.stringify(value)}`, input: value });
-        return z.NEVER;
-      }),
-    ) as unknown as Schema<T>;
+    // An absent key reaches the fallback (or fails) like null does.
+    return step((value, ctx) => {
+      if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
+      if (fallback !== undefined && (typeof value === 'string' || value === null || value === undefined))
+        return fallback;
+      ctx.issues.push({ code: 'custom', message: `unknown value ${JSON.stringify(value)}`, input: value });
+      return z.NEVER;
+    });
   },
   /** A JSON object with the given keys (others are ignored). */
   object: <S extends z.core.$ZodLooseShape>(shape: S) => z.object(shape),

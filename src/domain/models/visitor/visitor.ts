@@ -79,10 +79,11 @@ const reservedSchema = z.pipe(
   z.transform((d) => Visitor.reserved(d.id)),
 );
 
-// Without a client the entry is a place reserved for nobody: only its id is read.
+// Without a client the entry is a place reserved for nobody: only its id is read. Bookings, the
+// most of a training's entries, are tried first.
 const schema: Schema<Visitor> = z.pipe(
   z.unknown(),
-  z.union([z.pipe(z.looseObject({ client: z.optional(z.null()) }), reservedSchema), bookingSchema]),
+  z.union([bookingSchema, z.pipe(z.looseObject({ client: z.optional(z.null()) }), reservedSchema)]),
 ) as unknown as Schema<Visitor>;
 
 /** One booking in a training, or a place the server reserves without a client. */
