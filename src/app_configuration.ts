@@ -7,15 +7,25 @@ import { languageCodeOf } from '@/ui/resources/i18n/app_locale';
 import { LocaleSettings } from '@/ui/resources/i18n/locale_settings';
 
 /**
- * Resolves once the page has painted its next frame and then had a moment of its own (or a
- * second has passed): what start-up leaves for then does not hold up the first screen.
+ * How long after start-up's first frame the push manager's code is asked for: by then the first
+ * screen a user works with (the sign-in form, the home page) has had its own code and answers.
+ */
+const PUSH_START_DELAY_MS = 2500;
+
+/**
+ * Resolves a while after the page has painted its next frame, at a moment the page has to itself
+ * (or a second later): what start-up leaves for then does not compete with the first screen. A
+ * call that needs the push manager earlier loads it on its own.
  */
 export function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-      else setTimeout(resolve, 1000);
-    }),
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 1000 });
+        else resolve();
+      }, PUSH_START_DELAY_MS),
+    ),
   );
 }
 
@@ -40,7 +50,7 @@ export class AppConfiguration {
 
   /**
    * Never fails: an error is logged and start-up goes on (without push messages). The push
-   * manager is started once the first screen stands ({@link pushStarted}), not waited for.
+   * manager is started a while after the first screen ({@link pushStarted}), not waited for.
    */
   async setup(): Promise<void> {
     try {

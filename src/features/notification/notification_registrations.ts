@@ -18,7 +18,7 @@ export interface NotificationOverrides {
 /**
  * Push messages: the general service's application (made and awaited here), the push manager
  * and the holder that observes the messages. The manager's code comes on its first call (the
- * start of push messages once the first screen stands, see AppConfiguration), which makes both
+ * start of push messages a while after the first screen, see AppConfiguration), which makes both
  * services' managers and chooses the device's: the second service's when the device has it, else
  * the general one's.
  */
