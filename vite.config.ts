@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
 import { compileHintsPlugin } from './scripts/compile_hints.ts';
 import { ioniconModulesPlugin } from './scripts/ionicon_modules.ts';
+import { signInChunkName } from './scripts/sign_in_chunk.ts';
 
 /** The admin page's code of a build that sets none (see .env). */
 const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
@@ -103,6 +104,20 @@ export default defineConfig(({ mode }) => ({
       // @ionic/core declares no "sideEffects", so every ion-* component would end up in the bundle.
       // Its per-component files only register the element when defineCustomElement() is called.
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
+      // The chunks may add exports to the entry: the sign-in chunk takes what it shares with the
+      // start-up bundle from there.
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          groups: [
+            // What start-up loads stays one chunk with the entry, rather than splitting into the
+            // pieces it shares with the sign-in chunk.
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+            // What the sign-in form needs comes in one chunk, in one round (scripts/sign_in_chunk.ts).
+            { name: signInChunkName(), includeDependenciesRecursively: false },
+          ],
+        },
+      },
     },
   },
 }));
