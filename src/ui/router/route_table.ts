@@ -69,7 +69,11 @@ export const RouteTable = {
     path: '/login',
     args: record<A.LoginRouteArgs>('optional'),
     // The page shows the logo at once and brings its form and registrations once it has come in.
-    page: () => import('@/ui/screens/login/login_page').then((m) => m.LoginPage),
+    // The form is asked for with the page, not once the page's own imports have come in.
+    page: () => {
+      void import('@/ui/screens/login/login_screen').catch(() => undefined);
+      return import('@/ui/screens/login/login_page').then((m) => m.LoginPage);
+    },
     register: () => import('@/ui/screens/login/login_registrations').then((m) => m.registerLogin),
     registersWhenShown: true,
   },
