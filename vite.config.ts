@@ -114,7 +114,7 @@ export default defineConfig(({ mode }) => ({
             // pieces it shares with the sign-in chunk.
             { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
             // What the sign-in form needs comes in one chunk, in one round (scripts/sign_in_chunk.ts).
-            { name: signInChunkName(), includeDependenciesRecursively: false },
+            { name: signInChunkName(), debugName: 'sign_in', includeDependenciesRecursively: false },
           ],
         },
       },
