@@ -3,9 +3,10 @@
  * with the CPU slowed four times: the production build served by Vite's preview over https, in
  * front of the development club server, which puts the training on demand
  * (`/__control/crowded-training`). Each run opens a fresh page with a stored session of the club
- * manager, goes to tomorrow's schedule, taps the training and times, in the page, from the
- * training's arrival (the end of its answer) to the first frame painted with the pane's rows, and
- * then the longest task while the pane is scrolled to its end and back with the finger.
+ * manager, goes to the training's day (the club's next) in the schedule, taps the training and
+ * times, in the page, from the training's arrival (the end of its answer) to the first frame
+ * painted with the pane's rows, and then the longest task while the pane is scrolled to its end
+ * and back with the finger.
  *
  * The preview and the club server listen on BENCH_PREVIEW_PORT and BENCH_API_PORT (4184 and
  * 8791 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run's steps.
@@ -73,11 +74,18 @@ async function scrollBy(page: Page, distance: number): Promise<void> {
   }
 }
 
-/** One signed-in start, tomorrow's schedule, and a tap on the crowded training. */
+/** The device's calendar day, as yyyy-mm-dd. */
+const DEVICE_DAY = `(() => {
+  const d = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  return d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate());
+})()`;
+
+/** One signed-in start, the crowded training's day in the schedule, and a tap on the training. */
 async function openThePane(
   browser: Browser,
   app: BenchApp,
-  trainingId: string,
+  training: { id: string; date: string },
 ): Promise<{ paint: number; scrollTask: number }> {
   const context = await signedInContext(browser, app, [OBSERVE_THE_PANE]);
   try {
@@ -89,10 +97,14 @@ async function openThePane(
     await page.getByTestId('tab-schedule').click();
     const schedule = page.getByTestId('page-ScheduleRoute');
     await schedule.locator('[data-schedule-list-tile]').first().waitFor({ timeout: 30_000 });
-    await schedule.locator('[data-day-after]').click();
-    const tile = schedule.locator(`[data-schedule-list-tile="${trainingId}"]`);
+    // The training is on the club's next day, which is the device's day after tomorrow for the
+    // hours the club's clock is a day ahead of the device's.
+    const today = (await page.evaluate(DEVICE_DAY)) as string;
+    const days = Math.round((Date.parse(training.date) - Date.parse(today)) / 86_400_000);
+    for (let d = 0; d < days; d++) await schedule.locator('[data-day-after]').click();
+    const tile = schedule.locator(`[data-schedule-list-tile="${training.id}"]`);
     await tile.waitFor({ timeout: 30_000 });
-    step('tomorrow shown');
+    step("the training's day shown");
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(`(${WAIT_QUIET})(1000)`);
@@ -100,7 +112,7 @@ async function openThePane(
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     step('tapped');
     const paintedAt = (await page.evaluate('window.__bench.painted')) as number;
-    const arrivedAt = (await page.evaluate(`(${ARRIVAL})(${JSON.stringify(trainingId)})`)) as number;
+    const arrivedAt = (await page.evaluate(`(${ARRIVAL})(${JSON.stringify(training.id)})`)) as number;
     step(`painted ${(paintedAt - arrivedAt).toFixed(0)} ms after the training came`);
     await page.evaluate(`(${WAIT_QUIET})(1000)`);
     const scrollFrom = (await page.evaluate('performance.now()')) as number;
@@ -126,12 +138,12 @@ async function main(): Promise<void> {
         method: 'POST',
       },
     );
-    const { id } = (await put.json()) as { id: string };
+    const training = (await put.json()) as { id: string; date: string };
     const browser = await launchChromium();
     const paints: number[] = [];
     const tasks: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const { paint, scrollTask } = await openThePane(browser, app, id);
+      const { paint, scrollTask } = await openThePane(browser, app, training);
       if (process.env.DEBUG_BENCH)
         console.error(`run ${i + 1}: ${paint.toFixed(0)} ms, ${scrollTask.toFixed(0)} ms`);
       paints.push(paint);

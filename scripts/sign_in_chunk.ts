@@ -61,7 +61,9 @@ function signInMembers(ctx: ChunkingContext): Set<string> {
     }
     return seen;
   };
-  for (const root of [ENTRY, ...SIGN_IN_ROOTS])
+  // A build of another page (a bench's) has no sign-in to gather.
+  if (ctx.getModuleInfo(ENTRY) === null) return new Set();
+  for (const root of SIGN_IN_ROOTS)
     if (ctx.getModuleInfo(root) === null)
       throw new Error(`the sign-in chunk's module ${root} is not in the build`);
   // What the entry imports is in the start-up bundle already.

@@ -56,6 +56,11 @@ describe('the sign-in chunk', () => {
     expect(() => signInChunkName()(reader, context(broken))).toThrow(/json_reader.ts imports .*login_bloc/);
   });
 
+  it('gathers nothing in a build of another page', () => {
+    const { [ENTRY]: _, ...other } = graph;
+    expect(signInChunkName()(reader, context(other))).toBeNull();
+  });
+
   it('fails the build where a module it starts from is missing', () => {
     const { [REGISTRATIONS]: _, ...without } = graph;
     expect(() => signInChunkName()(reader, context(without))).toThrow(/login_registrations/);
