@@ -93,14 +93,7 @@ export class NomenclaturePrice extends ModelValue<NomenclaturePriceProps> {
    */
   get composed(): string {
     const digits = Math.min(Math.max(this.currency.precision, 0), 100);
-    const format = new Intl.NumberFormat(FormattingLocale.get(), {
-      style: 'currency',
-      currency: 'XXX',
-      currencyDisplay: 'symbol',
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-    const parts = format.formatToParts(this.decimal.toNumber());
+    const parts = currencyFormat(FormattingLocale.get(), digits).formatToParts(this.decimal.toNumber());
     const symbol = this.currency.symbol;
     const text = parts.map((p) => (p.type === 'currency' ? symbol : p.value)).join('');
     return symbol.length === 0 ? text.trim() : text;
@@ -110,4 +103,25 @@ export class NomenclaturePrice extends ModelValue<NomenclaturePriceProps> {
   get composedWithSign(): string {
     return this.amount >= 1n ? '+' + this.composed : this.composed;
   }
+}
+
+/**
+ * The currency format of a locale with so many fraction digits, made once: making one costs far
+ * more than formatting with it, and a list of prices formats many.
+ */
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+function currencyFormat(locale: string, digits: number): Intl.NumberFormat {
+  const key = `${locale}|${digits}`;
+  let format = currencyFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: 'XXX',
+      currencyDisplay: 'symbol',
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    currencyFormats.set(key, format);
+  }
+  return format;
 }
