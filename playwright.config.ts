@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium';
+import { DEVICE_TIME_ZONE } from './e2e/support/device_zone';
 import { API_PORT, CLUB_SERVER, PREVIEW_PORT } from './e2e/support/ports';
 
 const launchOptions = {
@@ -21,7 +22,14 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],
-  use: { trace: 'off', screenshot: 'only-on-failure', launchOptions, baseURL, ignoreHTTPSErrors: true },
+  use: {
+    trace: 'off',
+    screenshot: 'only-on-failure',
+    launchOptions,
+    baseURL,
+    ignoreHTTPSErrors: true,
+    timezoneId: DEVICE_TIME_ZONE,
+  },
   projects: [
     { name: 'android', use: { ...devices['Pixel 7'] } },
     // iPhone descriptors default to webkit: force chromium (the iPhone agent and viewport stay, so Ionic picks ios).

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { DEVICE_TIME_ZONE } from './support/device_zone';
 import { signedInAs } from './support/session';
 
 const MANAGER = '79990000001';
@@ -66,7 +67,7 @@ async function pullDown(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-const month = new Date().toLocaleString('en', { month: 'long' }).toLowerCase();
+const month = new Date().toLocaleString('en', { month: 'long', timeZone: DEVICE_TIME_ZONE }).toLowerCase();
 
 for (const [who, phone, expected, asked] of [
   [

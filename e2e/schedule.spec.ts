@@ -609,12 +609,13 @@ test('the club selector shows all clubs and returns to one club', async ({ page 
   const loaded = dayLoaded(page, today);
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toBeHidden();
-  await loaded;
+  const both = await loaded;
   await expect(screen.clubSelector).toContainText('All clubs');
   // Both clubs' trainings, each row naming its club.
   await expect(screen.rows.filter({ hasText: OTHER_CLUB }).first()).toBeVisible();
   await expect(screen.rows.filter({ hasText: CLUB }).first()).toBeVisible();
-  expect(await screen.rows.count()).toBeGreaterThan(trainings.length);
+  // The day of both clubs holds more trainings (the list builds only the rows near the view).
+  expect(both.length).toBeGreaterThan(trainings.length);
   await checkState(page, 'all-clubs');
 
   await screen.clubSelector.click();

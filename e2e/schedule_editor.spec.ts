@@ -100,7 +100,7 @@ test('a training opened from the schedule folds, unfolds and saves a new comment
   await expect(details.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
   // The edit icon opens every field of the same training.
-  await details.getByRole('button', { name: 'Edit' }).click();
+  await details.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page).toHaveURL(/\/schedule-editing$/);
   await expect(editingPage(page).getByRole('banner')).toContainText('Editing a class');
   await checkState(page, 'editing');
@@ -146,7 +146,7 @@ test('a training opened from the schedule folds, unfolds and saves a new comment
 test('leaving a changed training asks first; "No" stays and "Yes" leaves', async ({ page }) => {
   await openTrainingOfTomorrow(page);
   const details = detailsPage(page);
-  await details.getByRole('button', { name: 'Edit' }).click();
+  await details.getByRole('button', { name: 'Edit', exact: true }).click();
   await typeComment(page, 'Changed and left');
   await backArrow(editingPage(page)).click();
   await expect(details.getByRole('button', { name: 'Save' })).toBeVisible();

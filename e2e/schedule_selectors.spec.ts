@@ -178,7 +178,7 @@ test("a group training's assistant is chosen on its own page", async ({ page }) 
   const trainingId = await ownTraining(page, day - 1);
   await openTrainingDetails(page, trainingId, day);
   const details = detailsPage(page);
-  await details.getByRole('button', { name: 'Edit' }).click();
+  await details.getByRole('button', { name: 'Edit', exact: true }).click();
   const editing = page.getByTestId('page-ScheduleEditingRoute');
   const assistantRow = editing
     .locator('[data-schedule-field-list]')
