@@ -36,12 +36,17 @@ type Issues = { issues: z.core.$ZodRawIssue[] };
  * common readers are made so, not as a chain of steps, for an answer of a few hundred records
  * runs them many thousand times. A step that reports a failure gives `z.NEVER`.
  */
-function step<T>(read: (value: unknown, ctx: Issues) => T): Schema<T> {
+export function step<T>(read: (value: unknown, ctx: Issues) => T): Schema<T> {
   return z.transform(read) as unknown as Schema<T>;
 }
 
+/** Whether `value` is of the JSON type `expected` (a number a finite one, as JSON carries). */
+function hasType(value: unknown, expected: 'string' | 'number' | 'boolean'): boolean {
+  return typeof value === expected && (expected !== 'number' || Number.isFinite(value));
+}
+
 /** Reports that `value` is not of the JSON type `expected`, as the toolkit's own type checks do. */
-function wrongType(ctx: Issues, expected: 'string' | 'number' | 'boolean', value: unknown): never {
+export function wrongType(ctx: Issues, expected: 'string' | 'number' | 'boolean', value: unknown): never {
   ctx.issues.push({ code: 'invalid_type', expected, input: value });
   return z.NEVER;
 }
@@ -54,9 +59,7 @@ function optionalOf<T, D>(
 ): Schema<T | D> {
   return step((value, ctx) => {
     if (value === undefined || value === null) return fallback;
-    if (typeof value === expected && (expected !== 'number' || Number.isFinite(value)))
-      return take(value as T);
-    return wrongType(ctx, expected, value);
+    return hasType(value, expected) ? take(value as T) : wrongType(ctx, expected, value);
   });
 }
 
@@ -94,7 +97,7 @@ function optional<T, D>(schema: Schema<T>, fallback: D): Schema<T | D> {
 
 const truncate = (n: number) => Math.trunc(n);
 const int = step((value, ctx) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : wrongType(ctx, 'number', value),
+  hasType(value, 'number') ? Math.trunc(value as number) : wrongType(ctx, 'number', value),
 );
 
 export const J = {

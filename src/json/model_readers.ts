@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import type { DateTime } from '@/project_utils/src/date/date_time';
 import type { Date } from '@/project_utils/src/date/date';
-import { J, type Schema } from './json_reader';
+import { J, step, wrongType, type Schema } from './json_reader';
 
 /**
  * Readers shared by the model families beside the basic toolkit: enumerations whose absence is
@@ -18,10 +18,10 @@ export function textEnumOr<T>(
   fallback: T,
 ): Schema<T> {
   const map = asMap(wire);
-  return z.pipe(
-    z.string(),
-    z.transform((text) => (map.has(text) ? (map.get(text) as T) : fallback)),
-  ) as unknown as Schema<T>;
+  return step((value, ctx) => {
+    if (typeof value !== 'string') return wrongType(ctx, 'string', value);
+    return map.has(value) ? (map.get(value) as T) : fallback;
+  });
 }
 
 /** An optional enumeration: absent or null gives none; any other value must be one of the wire texts. */
@@ -29,15 +29,12 @@ export function optEnumOf<T>(
   wire: ReadonlyMap<string, T> | Readonly<Record<string, T>>,
 ): Schema<T | undefined> {
   const map = asMap(wire);
-  return z.pipe(
-    z.optional(z.unknown()),
-    z.transform((value, ctx) => {
-      if (value === undefined || value === null) return undefined;
-      if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
-      ctx.issues.push({ code: 'custom', message: `unknown value ${JSON.stringify(value)}`, input: value });
-      return z.NEVER;
-    }),
-  ) as unknown as Schema<T | undefined>;
+  return step((value, ctx): T | undefined => {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string' && map.has(value)) return map.get(value) as T;
+    ctx.issues.push({ code: 'custom', message: `unknown value ${JSON.stringify(value)}`, input: value });
+    return z.NEVER;
+  });
 }
 
 /** An optional nested value: absent or null gives `fallback` (none unless told otherwise). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { J, readJson } from '@/json/json_reader';
+import { optEnumOf, textEnumOr } from '@/json/model_readers';
 
 const record = J.object({
   name: J.string(),
@@ -80,5 +81,30 @@ describe('the reading toolkit', () => {
     ['an enumeration with a fallback given a number', { mood: 7 }, 'mood: unknown value 7'],
   ])('fails %s, naming where', (_, change, message) => {
     expect(() => read(change)).toThrow(message);
+  });
+});
+
+describe('the enumeration readers of the model families', () => {
+  const shape = J.object({ level: textEnumOr({ low: 1, high: 2 }, 0), tone: optEnumOf({ warm: 'W' }) });
+  const readLevels = (json: Record<string, unknown>) => readJson(shape, json);
+
+  it.each([
+    ['a known text', { level: 'high', tone: 'warm' }, { level: 2, tone: 'W' }],
+    ['an unknown text of a required one, its fallback', { level: 'mid' }, { level: 0 }],
+    ['an absent or null optional one, none', { level: 'low', tone: null }, { level: 1, tone: undefined }],
+  ])('read %s', (_, json, expected) => {
+    expect(readLevels(json)).toEqual(expected);
+  });
+
+  it.each([
+    ['a required one that is absent', {}, 'level: Invalid input: expected string, received undefined'],
+    [
+      'a required one of another type',
+      { level: 2 },
+      'level: Invalid input: expected string, received number',
+    ],
+    ['an optional one of an unknown text', { level: 'low', tone: 'cold' }, 'tone: unknown value "cold"'],
+  ])('fail %s', (_, json, message) => {
+    expect(() => readLevels(json)).toThrow(message);
   });
 });
