@@ -5,7 +5,7 @@ import {
   dayNumber,
   dayOfRequest,
   deviceDay,
-  freeQuarterPoint,
+  settledFreeQuarterPoint,
   isDaySchedule,
   type WireTraining,
 } from './support/schedule_days';
@@ -291,12 +291,11 @@ test('a tap on a free quarter of the table offers to create a training at that t
   const firstHour = Number(await screen.calendar.getAttribute('data-first-hour'));
 
   // The middle of a quarter strip that no training covers, away from the add button.
-  const point = await freeQuarterPoint(screen.calendar);
-  expect(point).toBeDefined();
-  const minutes = firstHour * 60 + point!.quarter * 15;
+  const point = await settledFreeQuarterPoint(screen.calendar);
+  const minutes = firstHour * 60 + point.quarter * 15;
   const label = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
-  await page.mouse.click(point!.x, point!.y);
+  await page.mouse.click(point.x, point.y);
   await expect(screen.fabMain).toHaveAttribute('aria-expanded', 'true');
   await expect(screen.fabActions.filter({ hasText: 'Personal class' })).toBeVisible();
   await expect(screen.fabActions.filter({ hasText: 'Group class' })).toBeVisible();

@@ -76,6 +76,18 @@ export async function freeQuarterPoint(
 }
 
 /**
+ * {@link freeQuarterPoint} once the table has one: a table still sliding in (a day just turned, the
+ * view just switched) shows none where its strips will stand.
+ */
+export async function settledFreeQuarterPoint(
+  calendar: Locator,
+): Promise<{ x: number; y: number; quarter: number }> {
+  let point: { x: number; y: number; quarter: number } | undefined;
+  await expect.poll(async () => (point = await freeQuarterPoint(calendar)) !== undefined).toBe(true);
+  return point!;
+}
+
+/**
  * On the schedule tab `tab`: switches to the rooms table, taps the middle of a quarter strip that
  * no training covers (away from the add button) and chooses "Personal class", which opens the
  * creating page of a personal training.
@@ -84,9 +96,8 @@ export async function createPersonalInFreeQuarter(page: Page, tab: Locator): Pro
   await tab.locator('[data-schedule-view-switch]').click();
   const calendar = tab.locator('[data-schedule-calendar]');
   await expect(calendar).toBeVisible();
-  const point = await freeQuarterPoint(calendar);
-  expect(point).toBeDefined();
-  await page.mouse.click(point!.x, point!.y);
+  const point = await settledFreeQuarterPoint(calendar);
+  await page.mouse.click(point.x, point.y);
   await tab.locator('[data-fab-action]').filter({ hasText: 'Personal class' }).click();
   await expect(page).toHaveURL(/\/schedule-creating$/);
 }
