@@ -14,9 +14,9 @@ import './login_page.css';
  * and hold the form for the time React keeps a fallback up.
  */
 const loginScreen = new DeferredModule(() => import('./login_screen'));
+// The route's loader asks for it with this module, so that it travels while the page renders
+// its logo.
 const loadLoginScreen = () => loginScreen.load();
-// Asked for as soon as this module is in, so that it travels while the page renders its logo.
-void loadLoginScreen().catch(() => undefined);
 
 /**
  * The sign-in screen: the flavor's logo over the phone and method form, then the code stage.
