@@ -117,9 +117,14 @@ async function typeAndScroll(
     const keyFrames = (await page.evaluate('window.__bench.keyFrames')) as number[];
     if (process.env.PROFILE_BENCH === 'typing') await printProfile(cdp);
     step(`keys painted after ${keyFrames.map((v) => v.toFixed(0)).join(', ')} ms`);
+    // The cleared search loads the whole list again (the list shown stays meanwhile): scrolling
+    // starts once it has come.
+    const reloaded = page.waitForResponse(
+      (r) => /\/client\?/.test(r.url()) && !new URL(r.url()).searchParams.has('search'),
+      { timeout: 30_000 },
+    );
     await search.fill('');
-    await page.evaluate(`(${WAIT_QUIET})(1500)`);
-    await tab.locator('[data-client-tile]').first().waitFor({ timeout: 30_000 });
+    await reloaded;
     await page.evaluate(`(${WAIT_QUIET})(1000)`);
     if (process.env.PROFILE_BENCH === 'scrolling') {
       await cdp.send('Profiler.enable');

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { star, starOutline } from 'ionicons/icons';
 import { PhoneParseException } from '@/domain/exception/phone_parse_exception';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
@@ -8,6 +8,7 @@ import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
+import { inlineSvgOf } from '@/ui/resources/gen/inline_svg';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { Routes } from '@/ui/router/app_routes';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
@@ -17,6 +18,7 @@ import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { ClientsViewBloc } from '../bloc/clients_view_bloc';
 import { ClientsViewFavoriteToggled } from '../bloc/clients_view_event';
 import { FavoriteStateUI } from '../bloc/favorite_state_ui';
+import '@/ui/resources/gen/svg_widget.css';
 import './section_clients_view.css';
 
 export interface ClientTileProps {
@@ -124,20 +126,19 @@ function FavoriteControl({
   }
 }
 
-/**
- * An icon of the set as a mask image. The outlined icons leave their fill and stroke to the
- * stylesheet of the set's own element, which a mask image does not see: they are written out.
- */
-function maskOf(icon: string): string {
-  const outline = icon.replace(
-    "class='ionicon-fill-none ionicon-stroke-width'",
-    "fill='none' stroke='black' stroke-width='32'",
+/** The star as the icons are drawn; the other drawing draws itself anew into the same element. */
+function StarIcon({ on }: { readonly on: boolean }) {
+  const { viewBox, draw } = inlineSvgOf(on ? star : starOutline);
+  return (
+    <svg
+      ref={draw}
+      aria-hidden="true"
+      focusable="false"
+      className="svg-picture client-tile__star-icon"
+      viewBox={viewBox}
+    />
   );
-  return `url("${outline}")`;
 }
-
-const STAR_ON = maskOf(star);
-const STAR_OFF = maskOf(starOutline);
 
 function FavoriteButton({
   client,
@@ -156,12 +157,8 @@ function FavoriteButton({
       data-favorite={isFavorite ? 'on' : 'off'}
       className={`client-tile__star${isFavorite ? ' client-tile__star--on' : ''}`}
     >
-      {/* The icon as a mask of the text colour: a row of a long list is cheaper without a component of its own per icon. */}
-      <span
-        aria-hidden="true"
-        className="client-tile__star-icon"
-        style={{ '--client-tile-star-icon': isFavorite ? STAR_ON : STAR_OFF } as CSSProperties}
-      />
+      {/* The icon drawn as plain SVG in the text colour: a row of a long list is cheaper without a component of its own per icon, and an icon image would be a document of its own. */}
+      <StarIcon on={isFavorite} />
     </InkWell>
   );
 }

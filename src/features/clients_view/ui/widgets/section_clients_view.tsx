@@ -162,7 +162,11 @@ function VirtualClientRows({
     getScrollElement: () => scroller,
     estimateSize: rowSize,
     getItemKey: itemKey,
-    overscan: 6,
+    overscan: 8,
+    // The rows near the view are rendered in a task of their own after the scrolled frame,
+    // not inside it: a scroll step's frame then costs its drawing alone. The rows drawn beyond
+    // the view cover a step's distance until they come.
+    useFlushSync: false,
     scrollMargin: offset,
     // Before the scroll box is known (and where nothing is laid out) the first screenful stands.
     initialRect: { width: 0, height: 900 },
