@@ -8,8 +8,10 @@ export interface LazyColumnProps {
   readonly count: number;
   /** The view of one position; called only for the positions that are built. */
   readonly build: (position: number) => ReactNode;
-  /** How many positions are built at first and added each time; 30 unless given. */
+  /** How many positions are added each time; 30 unless given. */
   readonly step?: number;
+  /** How many positions are built at first; `step` unless given. */
+  readonly first?: number;
 }
 
 /**
@@ -17,8 +19,8 @@ export interface LazyColumnProps {
  * whenever a marker after the last built one scrolls within reach. Built positions stay built.
  * Without an intersection observer (server rendering, old engines) every position is built.
  */
-export function LazyColumn({ count, build, step = STEP }: LazyColumnProps) {
-  const [limit, setLimit] = useState(step);
+export function LazyColumn({ count, build, step = STEP, first = step }: LazyColumnProps) {
+  const [limit, setLimit] = useState(first);
   const marker = useRef<HTMLDivElement>(null);
   const observes = typeof IntersectionObserver !== 'undefined';
   const built = observes ? Math.min(count, limit) : count;

@@ -12,8 +12,12 @@ import { useEditorTemplate } from './use_editor_template';
 import { visitorActionColorVars } from './visitor_action_colors';
 import './visitors_pane.css';
 
-/** Rows built at first and each time the end comes near: a screenful, each step a short task. */
-const ROWS_A_STEP = 8;
+/**
+ * Rows built at first (a screenful) and each time the end comes near: each row is built and drawn
+ * for the first time in its step, so a step of a few rows keeps to a short task.
+ */
+const FIRST_ROWS = 8;
+const ROWS_A_STEP = 4;
 
 /** The visitors (without guests), each with a check box, in selection mode. */
 export function VisitorsSelectableSliverList() {
@@ -26,6 +30,7 @@ export function VisitorsSelectableSliverList() {
     <div data-visitors-selectable="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
+        first={FIRST_ROWS}
         step={ROWS_A_STEP}
         build={(i) => (
           <div key={visitors[i].id}>

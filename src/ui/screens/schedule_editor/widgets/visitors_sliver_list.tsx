@@ -19,8 +19,13 @@ import { handleVisitorAction } from './visitor_actions';
 import { visitorActionColorVars } from './visitor_action_colors';
 import './visitors_pane.css';
 
-/** Rows built at first and each time the end comes near: a screenful, each step a short task. */
-const ROWS_A_STEP = 8;
+/**
+ * Rows built at first (a screenful) and each time the end comes near: a row with its swipe
+ * actions is a few toolkit elements, each built and drawn for the first time, so a step of a few
+ * rows keeps to a short task.
+ */
+const FIRST_ROWS = 8;
+const ROWS_A_STEP = 4;
 
 /** The training's visitors, each with the guests they brought, with their swipe actions. */
 export function VisitorsSliverList() {
@@ -79,6 +84,7 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
     <div ref={card} data-visitors-list="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
+        first={FIRST_ROWS}
         step={ROWS_A_STEP}
         build={(i) => (
           <div key={visitors[i].id}>
