@@ -10,14 +10,8 @@ import { VisitorsSelectingCubit } from '../bloc/visitors_selecting_cubit';
 import { ScheduleVisitorListTileContent } from './schedule_visitor_list_tile';
 import { useEditorTemplate } from './use_editor_template';
 import { visitorActionColorVars } from './visitor_action_colors';
+import { VISITOR_ROWS_A_STEP, VISITOR_ROWS_FIRST } from './visitor_rows_pacing';
 import './visitors_pane.css';
-
-/**
- * Rows built at first (a screenful) and each time the end comes near: each row is built and drawn
- * for the first time in its step, so a step of a few rows keeps to a short task.
- */
-const FIRST_ROWS = 8;
-const ROWS_A_STEP = 4;
 
 /** The visitors (without guests), each with a check box, in selection mode. */
 export function VisitorsSelectableSliverList() {
@@ -30,8 +24,8 @@ export function VisitorsSelectableSliverList() {
     <div data-visitors-selectable="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
-        first={FIRST_ROWS}
-        step={ROWS_A_STEP}
+        first={VISITOR_ROWS_FIRST}
+        step={VISITOR_ROWS_A_STEP}
         build={(i) => (
           <div key={visitors[i].id}>
             {i > 0 && <DividerLine />}

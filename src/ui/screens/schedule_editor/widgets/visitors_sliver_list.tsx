@@ -17,15 +17,8 @@ import { useCloseOpenRowsOnScroll } from './use_close_open_rows_on_scroll';
 import { useVisitorActionTargets } from './use_visitor_action_targets';
 import { handleVisitorAction } from './visitor_actions';
 import { visitorActionColorVars } from './visitor_action_colors';
+import { VISITOR_ROWS_A_STEP, VISITOR_ROWS_FIRST } from './visitor_rows_pacing';
 import './visitors_pane.css';
-
-/**
- * Rows built at first (a screenful) and each time the end comes near: a row with its swipe
- * actions is a few toolkit elements, each built and drawn for the first time, so a step of a few
- * rows keeps to a short task.
- */
-const FIRST_ROWS = 8;
-const ROWS_A_STEP = 4;
 
 /** The training's visitors, each with the guests they brought, with their swipe actions. */
 export function VisitorsSliverList() {
@@ -84,8 +77,8 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
     <div ref={card} data-visitors-list="" className="visitors-card" style={visitorActionColorVars(colors)}>
       <LazyColumn
         count={visitors.length}
-        first={FIRST_ROWS}
-        step={ROWS_A_STEP}
+        first={VISITOR_ROWS_FIRST}
+        step={VISITOR_ROWS_A_STEP}
         build={(i) => (
           <div key={visitors[i].id}>
             {i > 0 && <DividerLine />}
