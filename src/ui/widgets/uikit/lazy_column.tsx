@@ -28,15 +28,23 @@ export function LazyColumn({ count, build, step = STEP, first = step }: LazyColu
   useEffect(() => {
     const element = marker.current;
     if (!observes || built >= count || element === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setLimit((l) => l + step);
-      },
-      // The margin reaches beyond the scroll view's own edges only when it is the root.
-      { root: scrollParentOf(element), rootMargin: '800px 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | undefined;
+    // Finding the scroll view reads styles and sizes, which in the task that builds the rows would
+    // lay them out there and then: it waits until the frame with the rows is drawn.
+    const cancel = afterNextFrame(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) setLimit((l) => l + step);
+        },
+        // The margin reaches beyond the scroll view's own edges only when it is the root.
+        { root: scrollParentOf(element), rootMargin: '800px 0px' },
+      );
+      observer.observe(element);
+    });
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
   }, [observes, built, count, step]);
 
   const positions: ReactNode[] = [];
@@ -47,6 +55,18 @@ export function LazyColumn({ count, build, step = STEP, first = step }: LazyColu
       {built < count && <div ref={marker} aria-hidden="true" />}
     </>
   );
+}
+
+/** Runs `callback` in a task after the next frame is drawn; the returned function cancels it. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
