@@ -1,16 +1,14 @@
 import { memo, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { star, starOutline } from 'ionicons/icons';
-import { PhoneParseException } from '@/domain/exception/phone_parse_exception';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
 import type { Person } from '@/domain/models/client/person';
-import { PersonContactType } from '@/domain/models/client/person_contact';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import type { Translations } from '@/ui/resources/i18n/translations';
 import { inlineSvgOf } from '@/ui/resources/gen/inline_svg';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { Routes } from '@/ui/router/app_routes';
+import { clientPhoneLine } from '@/ui/widgets/client_phone_line';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
 import { AppSearchHighlightText } from '@/ui/widgets/uikit/app_search_highlight_text';
@@ -29,18 +27,6 @@ export interface ClientTileProps {
   readonly onTap?: () => void;
   /** Handed to the client card: a training is being edited behind it. */
   readonly isThereTemplateInProcess?: boolean;
-}
-
-/** The row's second line: the first phone masked, or what stands in for it. */
-export function clientPhoneLine(person: Person, tr: Translations): string {
-  const phone = person.getContactByType(PersonContactType.phone);
-  if (phone === undefined) return tr.clientDetailsContactNoPhone;
-  try {
-    return phone.maskedValue();
-  } catch (error) {
-    if (error instanceof PhoneParseException) return error.translatedMessage(tr);
-    throw error;
-  }
 }
 
 function avatarOf(person: Person): string | undefined {
