@@ -38,7 +38,8 @@ export default defineConfig({
         // Ionic's overlay controllers are imported from its components entry; bundling it up front
         // spares the first run a reload of the page halfway through (the deferred elements' files
         // are included by their plugin). The readers' zod/mini and its English messages likewise.
-        // The carousel of the dashboard is a late import of the pages; found late, it would reload a test.
+        // The carousel of the dashboard (and its core, which a test drives alone) is a late import of
+        // the pages; found late, it would reload a test.
         // So would the device plugins, the list virtualiser and the pass and report libraries, which
         // only some tests reach.
         optimizeDeps: {
@@ -46,6 +47,7 @@ export default defineConfig({
             '@ionic/core/components',
             'zod/mini',
             'zod/locales',
+            'swiper',
             'swiper/react',
             'react-dom/client',
             '@aparajita/capacitor-secure-storage',

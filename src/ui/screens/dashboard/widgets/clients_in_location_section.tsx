@@ -14,6 +14,7 @@ import { Section } from '@/ui/widgets/uikit/app_section_list_2';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { useCarouselController } from '../carousel_provider';
 import { ClientsInLocationFetcher, type ClientsInLocation } from '../fetcher/clients_in_location_fetcher';
+import { ShownSizeFollower } from './shown_size_follower';
 import './clients_in_location_section.css';
 
 /** Clients on one page of the grid, and in one of its rows. */
@@ -93,6 +94,8 @@ function ClientsInLocation({ data }: { readonly data: ClientsInLocation }) {
             className="clients-in-location__carousel"
             style={{ height: clientGridHeight(n) }}
             slidesPerView={1}
+            resizeObserver={false}
+            modules={[ShownSizeFollower]}
             onSwiper={(swiper) => carousel.attach(swiper)}
             onDestroy={() => carousel.attach(undefined)}
             onSlideChange={(swiper) => setPage(swiper.activeIndex)}
