@@ -7,10 +7,11 @@ import type { SwiperModule } from 'swiper/types';
  * That observer also reports the zero size of a hidden page, as the dashboard becomes when another
  * tab or a page opened over the home page covers it, and its handler then reads the carousel's
  * width to see that it is hidden. The covering page has just been built, so that read lays the
- * whole document out in a frame callback, ahead of the frame that lays it out again (some 85 ms
- * at ×4, in the way of the covering page's first frame). A hidden carousel has nothing to
- * measure: here its zero size is passed over, and a size it is shown again with is handed on
- * only where it differs from the last one handed on (the phone turned meanwhile, say).
+ * whole document out in a frame callback, ahead of the frame that lays it out again (close to a
+ * hundred milliseconds on a slow phone, in the way of the covering page's first frame). A hidden
+ * carousel has nothing to measure: here its zero size is passed over, and a size it is shown
+ * again with is handed on only where it differs from the last one handed on (the phone turned
+ * meanwhile, say).
  */
 export const ShownSizeFollower: SwiperModule = ({ swiper, on }) => {
   let observer: ResizeObserver | undefined;
