@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
 
 /** How many positions are built at first and added each time the end comes near the view. */
 const STEP = 30;
@@ -55,18 +56,6 @@ export function LazyColumn({ count, build, step = STEP, first = step }: LazyColu
       {built < count && <div ref={marker} aria-hidden="true" />}
     </>
   );
-}
-
-/** Runs `callback` in a task after the next frame is drawn; the returned function cancels it. */
-function afterNextFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

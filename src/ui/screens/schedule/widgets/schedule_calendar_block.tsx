@@ -56,6 +56,7 @@ import {
   quarterAt,
   timeTop,
 } from './schedule_calendar_geometry';
+import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
 import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 import './schedule_calendar_block.css';
 
@@ -197,10 +198,8 @@ export function ScheduleCalendarBlock({
     // here would lay the page out before its time, and the cells ahead are not seen yet.
     let firstSize = !followed.current;
     followed.current = true;
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (firstSize) frame = requestAnimationFrame(() => (timer = setTimeout(follow, 0)));
-    else follow();
+    const cancelFirst = firstSize ? afterNextFrame(follow) : undefined;
+    if (!firstSize) follow();
     const resizes =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -213,8 +212,7 @@ export function ScheduleCalendarBlock({
     return () => {
       element.removeEventListener('scroll', follow);
       resizes?.disconnect();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelFirst?.();
     };
   }, [width, columns.length, step]);
 
@@ -222,12 +220,7 @@ export function ScheduleCalendarBlock({
   useEffect(() => {
     built.current = shown;
     if (!stepping.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(step);
   }, [shown, step]);
 
   const tapItem = useLatestCallback(onItemTap);
