@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -9,6 +9,7 @@ import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_
 import { AppCardMessage } from '@/ui/widgets/uikit/app_card_message';
 import { AppCardTabLayout } from '@/ui/widgets/uikit/app_card_tab_layout';
 import { AppListFilter } from '@/ui/widgets/uikit/app_list_filter';
+import { useScrollViewPlace } from '@/ui/widgets/uikit/use_scroll_view_place';
 import { MIN_SEARCH_LENGTH } from '../../domain/clients_use_case';
 import { ClientsViewBloc } from '../bloc/clients_view_bloc';
 import {
@@ -114,21 +115,6 @@ export const CLIENT_ROW_PX = 64;
 
 const rowSize = () => CLIENT_ROW_PX;
 
-/** The content box of the nearest Ionic content around the element: the box that scrolls. */
-function useScrollParent(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    const content = anchor.current?.closest('ion-content');
-    if (!content) return;
-    let current = true;
-    void content.getScrollElement().then((el) => current && setScroller(el));
-    return () => {
-      current = false;
-    };
-  }, [anchor]);
-  return scroller;
-}
-
 function rowClass(index: number, count: number): string {
   let name = 'clients-view-row';
   if (index === 0) name += ' clients-view-row--first';
@@ -145,15 +131,11 @@ function VirtualClientRows({
   readonly itemBuilder: (client: LocationClientLightweightUI) => ReactNode;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const scroller = useScrollParent(list);
-  const [offset, setOffset] = useState(0);
   // Where the list starts in the scrolled content; only which rows count as near the view
-  // depends on it, so a shift of the views above it later is covered by the rows drawn beyond.
-  useLayoutEffect(() => {
-    if (scroller === null || list.current === null) return;
-    const top = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    setOffset(top + scroller.scrollTop);
-  }, [scroller, clients]);
+  // depends on it. Until it is known (after the first frame) the list counts as at the top.
+  const place = useScrollViewPlace(list);
+  const scroller = place.scroller;
+  const offset = place.offset ?? 0;
   // The list's measurements are worked out again whenever the key function changes: it is kept
   // for as long as the list, or every scroll step would measure the thousand rows anew.
   const itemKey = useCallback((i: number) => clients[i].id, [clients]);

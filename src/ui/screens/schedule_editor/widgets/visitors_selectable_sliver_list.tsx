@@ -1,36 +1,43 @@
+import { useCallback } from 'react';
 import { LocationServiceBookingType } from '@/domain/models/location/location_service_booking_type';
+import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import type { ScheduleTemplateVisitor } from '@/domain/models/schedule/schedule_template_visitor';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { DividerLine } from '@/ui/widgets/uikit/divider_line';
-import { LazyColumn } from '@/ui/widgets/uikit/lazy_column';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
+import { VirtualColumn } from '@/ui/widgets/uikit/virtual_column';
 import { VisitorsSelectingCubit } from '../bloc/visitors_selecting_cubit';
 import { ScheduleVisitorListTileContent } from './schedule_visitor_list_tile';
 import { useEditorTemplate } from './use_editor_template';
 import { visitorActionColorVars } from './visitor_action_colors';
-import { VISITOR_ROWS_A_STEP, VISITOR_ROWS_FIRST } from './visitor_rows_pacing';
+import { VISITOR_ROW_ESTIMATE_PX } from './visitor_row_estimate';
 import './visitors_pane.css';
 
 /** The visitors (without guests), each with a check box, in selection mode. */
 export function VisitorsSelectableSliverList() {
   const template = useEditorTemplate();
-  const colors = useColors();
   if (template === undefined || template.visitors.length === 0) return null;
+  return <SelectableVisitorsCard template={template} />;
+}
+
+function SelectableVisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
+  const colors = useColors();
   const bookingType = template.service?.bookingType ?? LocationServiceBookingType.basisNotNeeded;
   const visitors = template.visitors;
+  const keyOf = useCallback((i: number) => visitors[i].id, [visitors]);
   return (
     <div data-visitors-selectable="" className="visitors-card" style={visitorActionColorVars(colors)}>
-      <LazyColumn
+      <VirtualColumn
         count={visitors.length}
-        first={VISITOR_ROWS_FIRST}
-        step={VISITOR_ROWS_A_STEP}
+        keyOf={keyOf}
+        estimate={VISITOR_ROW_ESTIMATE_PX}
         build={(i) => (
-          <div key={visitors[i].id}>
+          <>
             {i > 0 && <DividerLine />}
             <SelectableVisitorTile index={i} visitor={visitors[i]} bookingType={bookingType} />
-          </div>
+          </>
         )}
       />
     </div>

@@ -8,16 +8,16 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { useNavigatorExtension } from '@/ui/widgets/navigation/navigator_extension';
 import { DividerLine } from '@/ui/widgets/uikit/divider_line';
-import { LazyColumn } from '@/ui/widgets/uikit/lazy_column';
+import { VirtualColumn } from '@/ui/widgets/uikit/virtual_column';
 import { visitorRowFlags } from '../domain/visitor_row_rules';
 import type { VisitorActionType } from '../models/visitor_action_type';
 import { ScheduleVisitorListTile } from './schedule_visitor_list_tile';
 import { useEditorTemplate } from './use_editor_template';
-import { useCloseOpenRowsOnScroll } from './use_close_open_rows_on_scroll';
+import { useRowsOnScroll } from './use_rows_on_scroll';
 import { useVisitorActionTargets } from './use_visitor_action_targets';
 import { handleVisitorAction } from './visitor_actions';
 import { visitorActionColorVars } from './visitor_action_colors';
-import { VISITOR_ROWS_A_STEP, VISITOR_ROWS_FIRST } from './visitor_rows_pacing';
+import { VISITOR_ROW_ESTIMATE_PX } from './visitor_row_estimate';
 import './visitors_pane.css';
 
 /** The training's visitors, each with the guests they brought, with their swipe actions. */
@@ -33,7 +33,7 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
   const { showSnackBar } = useNavigatorExtension();
   const targets = useVisitorActionTargets();
   const card = useRef<HTMLDivElement>(null);
-  useCloseOpenRowsOnScroll(card);
+  useRowsOnScroll(card);
   // The rows keep their handlers; the handlers read the template of the latest render.
   const latest = useRef({ template, targets });
   useLayoutEffect(() => {
@@ -73,14 +73,15 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
   const onGuestTap = useCallback(() => showSnackBar(tr.messageNoPaymentBasisForTheGuest), [showSnackBar, tr]);
 
   const visitors = template.visitors;
+  const keyOf = useCallback((i: number) => visitors[i].id, [visitors]);
   return (
     <div ref={card} data-visitors-list="" className="visitors-card" style={visitorActionColorVars(colors)}>
-      <LazyColumn
+      <VirtualColumn
         count={visitors.length}
-        first={VISITOR_ROWS_FIRST}
-        step={VISITOR_ROWS_A_STEP}
+        keyOf={keyOf}
+        estimate={VISITOR_ROW_ESTIMATE_PX}
         build={(i) => (
-          <div key={visitors[i].id}>
+          <>
             {i > 0 && <DividerLine />}
             <ScheduleVisitorListTile
               visitor={visitors[i]}
@@ -90,7 +91,7 @@ function VisitorsCard({ template }: { readonly template: ScheduleTemplate }) {
               onGuestAction={onGuestAction}
               onGuestTap={onGuestTap}
             />
-          </div>
+          </>
         )}
       />
     </div>
