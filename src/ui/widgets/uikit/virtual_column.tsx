@@ -57,7 +57,7 @@ export function spanOf(starts: ArrayLike<number>, count: number, top: number, bo
  * out taller than estimated pushes the next ones down instead of covering them, and the browser
  * keeps what is shown in place when a height above the view changes. Each position is measured
  * by a size observer after the frame that lays it out, never by a read inside the task that
- * builds it.
+ * builds it. The column stands in an Ionic content, whose box is the one that scrolls.
  *
  * A small column of its own rather than a general virtualizer: the visitors pane draws its first
  * rows within a tight time of the training's arrival, and a general one's set-up costs a good
@@ -134,8 +134,10 @@ export function VirtualColumn({ count, keyOf, build, estimate }: VirtualColumnPr
     [sizes],
   );
 
-  const from = Math.min(span.from, count);
-  const to = Math.min(span.to, count);
+  // Without size observers (old engines, server rendering) nothing can be measured: every
+  // position is drawn.
+  const from = sizes === undefined ? 0 : Math.min(span.from, count);
+  const to = sizes === undefined ? count : Math.min(span.to, count);
   const above = starts[from];
   const below = starts[count] - starts[to];
   const drawn: ReactNode[] = [];

@@ -1,5 +1,6 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { spanOf } from '@/ui/widgets/uikit/virtual_column';
+import { spanOf, VirtualColumn } from '@/ui/widgets/uikit/virtual_column';
 
 describe('the positions a virtual column draws', () => {
   // Four positions of 10, 20, 30 and 40 pixels: they start at 0, 10, 30 and 60 and end at 100.
@@ -20,5 +21,15 @@ describe('the positions a virtual column draws', () => {
 
   it('draws nothing of an empty column', () => {
     expect(spanOf([0], 0, 0, 600)).toEqual({ from: 0, to: 0 });
+  });
+});
+
+describe('a virtual column where nothing can be measured', () => {
+  it('draws every position', () => {
+    expect(typeof ResizeObserver).toBe('undefined');
+    const { container } = render(
+      <VirtualColumn count={50} keyOf={(i) => `p${i}`} estimate={88} build={(i) => <p>Position {i}</p>} />,
+    );
+    expect(container.querySelectorAll('p')).toHaveLength(50);
   });
 });
