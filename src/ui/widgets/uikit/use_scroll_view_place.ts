@@ -25,8 +25,9 @@ export function useScrollViewPlace(anchor: RefObject<HTMLElement | null>): Scrol
       if (gone) return;
       setPlace((p) => (p.scroller === scroller ? p : { scroller, offset: p.offset }));
       if (typeof ResizeObserver === 'undefined') return;
-      // The content's own size follows every change above the element; its callbacks come after
-      // layout, where reading where the element stands costs nothing more.
+      // The sizes of the content's children follow every change above the element; the
+      // observer's callbacks come after layout, where reading where the element stands costs
+      // nothing more.
       observer = new ResizeObserver(() => {
         const offset =
           element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
