@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { followScrollView } from '@/project_utils/src/ui/follow_scroll_view';
 import { useScrollViewPlace } from './use_scroll_view_place';
 
 export interface VirtualColumnProps {
@@ -77,27 +78,21 @@ export function VirtualColumn({ count, keyOf, build, estimate }: VirtualColumnPr
 
   const [span, setSpan] = useState<Span>(() => spanOf(starts, count, 0, FIRST_REACH_PX));
   // The span follows the view: on every scroll step, view resize, place change and measurement.
-  const latest = useRef({ starts, count, offset });
+  const latest = useRef({ starts, offset });
   useLayoutEffect(() => {
-    latest.current = { starts, count, offset };
+    latest.current = { starts, offset };
   });
   const follow = useCallback(() => {
-    const { starts: s, count: n, offset: o } = latest.current;
+    const { starts: s, offset: o } = latest.current;
     if (scroller === null || o === undefined) return;
     const top = scroller.scrollTop - o;
-    const next = spanOf(s, n, top - BEYOND_PX, top + scroller.clientHeight + BEYOND_PX);
+    const next = spanOf(s, s.length - 1, top - BEYOND_PX, top + scroller.clientHeight + BEYOND_PX);
     setSpan((now) => (now.from === next.from && now.to === next.to ? now : next));
   }, [scroller]);
-  useLayoutEffect(() => {
-    if (scroller === null) return;
-    scroller.addEventListener('scroll', follow, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
-    observer?.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', follow);
-      observer?.disconnect();
-    };
-  }, [scroller, follow]);
+  useLayoutEffect(
+    () => (scroller === null ? undefined : followScrollView(scroller, follow)),
+    [scroller, follow],
+  );
   // Until the column's place is known (after the frame that lays it out) the first positions
   // stand; then a new place, a new list or new heights each set the span anew.
   useLayoutEffect(() => {

@@ -10,6 +10,7 @@ import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { readableOn, withAlpha } from '@/ui/widgets/uikit/readable_color';
 import type { PreviewDisplay } from '../../../widgets/preview_display';
 import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
+import { followScrollView } from '@/project_utils/src/ui/follow_scroll_view';
 import type { ScheduleFromDateScenarioCubit } from '../../bloc/schedule_from_date_scenario_cubit';
 import { EmptyScheduleView } from '../../widgets/empty_schedule_view';
 import {
@@ -119,13 +120,7 @@ export function ScheduleCalendarView({
       setBand((current) => (current.top === next.top && current.bottom === next.bottom ? current : next));
     };
     follow();
-    element.addEventListener('scroll', follow, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
-    resizes?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', follow);
-      resizes?.disconnect();
-    };
+    return followScrollView(element, follow);
   }, []);
 
   const chooseQuarter = useLatestCallback((label: string) => scenario.scenarioActivated(label));
