@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { DateRangeSelectorCubit } from '@/features/date_range_selector/ui/bloc/date_range_selector_cubit';
 import type { Fetcher } from '@/features/fetcher/fetcher';
@@ -72,12 +72,13 @@ function DashboardProviders({
   return (
     <CarouselProvider>
       <LocationProvider locationId={locationId}>
-        <BlocProvider create={started(ClientsInLocationFetcherKey, locationId)}>
-          <BlocProvider create={started(ClientsBirthdaysFetcherKey, locationId)}>
-            <BlocProvider create={started(NearestScheduleFetcherKey, locationId)}>
-              <BlocProvider create={started(VisitStatisticFetcherKey, locationId)}>
-                <BlocProvider create={started(PassSectionFetcherKey, locationId)}>
-                  <BlocProvider create={started(TrainerInfoFetcherKey, locationId)}>
+        {/* Made (and started) in this order: the first screen's sections ask first. */}
+        <BlocProvider create={started(TrainerInfoFetcherKey, locationId)}>
+          <BlocProvider create={started(NearestScheduleFetcherKey, locationId)}>
+            <BlocProvider create={started(ClientsBirthdaysFetcherKey, locationId)}>
+              <BlocProvider create={started(ClientsInLocationFetcherKey, locationId)}>
+                <BlocProvider create={started(VisitStatisticFetcherKey, locationId)}>
+                  <BlocProvider create={started(PassSectionFetcherKey, locationId)}>
                     <BlocProvider create={started(ReportSectionFetcherKey, locationId)}>
                       {/* The period of the rating cards: the month of the club's present day. */}
                       <BlocProvider create={() => DateRangeSelectorCubit.di(locationId)}>
@@ -95,8 +96,25 @@ function DashboardProviders({
   );
 }
 
-/** The sections built for the page's first frame: the employee's card, the birthdays and the upcoming classes. */
-const FIRST_SECTIONS = 3;
+/**
+ * How many sections each step of the page's build adds: first the employee's card, the birthdays
+ * and the upcoming classes, then the rest.
+ */
+const SECTION_STEPS = [3, Infinity];
+
+/**
+ * How many steps of the build have been made. The page comes with none (its bar and its loaders,
+ * which ask at once); each step is a render of its own, begun once the one before has been
+ * committed, which gives way to the browser between the steps, so that no frame waits for the
+ * whole column.
+ */
+function useBuildSteps(steps: number): number {
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (built < steps) startTransition(() => setBuilt(built + 1));
+  }, [built, steps]);
+  return built;
+}
 
 function DashboardView() {
   const tr = useTr();
@@ -118,9 +136,8 @@ function DashboardView() {
     new RatingStatisticSections(),
     new ReportSectionSection(),
   ];
-  // The sections under the first screen are built in a render of their own, which gives way to
-  // the browser, so that the first frame does not wait for them.
-  const allSections = useDeferredValue(true, false);
+  const steps = useBuildSteps(SECTION_STEPS.length);
+  const shown = steps === 0 ? 0 : SECTION_STEPS[steps - 1];
   const refresh = () => {
     // Every section but the pass reloads; the sections show their own loading meanwhile.
     void trainerInfo.fetch();
@@ -142,9 +159,7 @@ function DashboardView() {
       </IonHeader>
       <ScreenSectionView
         gap={SECTION_GAP}
-        slivers={MaybeMapNullableBuilder.maybeBuild(
-          allSections ? sections : sections.slice(0, FIRST_SECTIONS),
-        )}
+        slivers={MaybeMapNullableBuilder.maybeBuild(sections.slice(0, shown))}
         refresher={
           <IonRefresher
             slot="fixed"
