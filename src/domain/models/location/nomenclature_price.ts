@@ -106,6 +106,15 @@ export class NomenclaturePrice extends ModelValue<NomenclaturePriceProps> {
 }
 
 /**
+ * Makes the currency formats of the usual precisions (none and two places) of `locale` before a
+ * price is written: the first format made loads the language's number data, which on a slow phone
+ * takes a task of its own.
+ */
+export function warmUpPriceFormats(locale = FormattingLocale.get()): void {
+  for (const digits of [0, 2]) currencyFormat(locale, digits).formatToParts(0);
+}
+
+/**
  * The currency format of a locale with so many fraction digits, made once: making one costs far
  * more than formatting with it, and a list of prices formats many.
  */

@@ -1,10 +1,13 @@
 import { useEffect, useMemo, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { warmUpPriceFormats } from '@/domain/models/location/nomenclature_price';
+import { warmUpScheduleDateSelectorTitles } from '@/features/date_selector/schedule_date_selector_titles';
 import { getIt } from '@/internal/di/service_locator';
 import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import { runWhenIdle } from '@/project_utils/src/ui/run_when_idle';
 import { NotificationBloc, NotificationObserveRequested } from '@/ui/global_blocs/notification_bloc';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
@@ -26,6 +29,10 @@ import './hello_page.css';
  * page in its place; a failed load offers a retry and a change of user.
  */
 export function HelloPage(_props: PageProps<'HelloRoute'>) {
+  // While the clubs are on their way the page is idle: the language's date and number data, the
+  // costliest part of the first date or price written, are loaded then rather than in the home
+  // page's first frames.
+  useEffect(() => runWhenIdle(warmUpFormatters), []);
   return (
     <BlocProvider
       create={() => {
@@ -40,6 +47,11 @@ export function HelloPage(_props: PageProps<'HelloRoute'>) {
       </ShowErrorSafeListener>
     </BlocProvider>
   );
+}
+
+function warmUpFormatters(): void {
+  warmUpScheduleDateSelectorTitles();
+  warmUpPriceFormats();
 }
 
 /** Once the clubs are in: push messages are observed and the home page takes this page's place. */
