@@ -7,7 +7,6 @@ import { FlavorResources } from '@/ui/resources/flavor_resources';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocListener } from '@/project_utils/src/bloc/bloc_listener';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
-import { runWhenIdle } from '@/project_utils/src/ui/run_when_idle';
 import { NotificationBloc, NotificationObserveRequested } from '@/ui/global_blocs/notification_bloc';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors, useStyles } from '@/ui/resources/theme/app_theme_context';
@@ -29,10 +28,14 @@ import './hello_page.css';
  * page in its place; a failed load offers a retry and a change of user.
  */
 export function HelloPage(_props: PageProps<'HelloRoute'>) {
-  // While the clubs are on their way the page is idle: the language's date and number data, the
-  // costliest part of the first date or price written, are loaded then rather than in the home
-  // page's first frames.
-  useEffect(() => runWhenIdle(warmUpFormatters), []);
+  // The language's date and number data, the costliest part of the first date or price written,
+  // are loaded in the task after the one that sends the club request, while it is on its way,
+  // rather than in the home page's first frames. An idle moment would come too late: the page
+  // is busy bringing the home page's code until the home page shows.
+  useEffect(() => {
+    const timer = setTimeout(warmUpFormatters, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <BlocProvider
       create={() => {
