@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
+import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { AppCardContainer } from './app_card_container';
 import { InkWell } from './ink_well';
@@ -11,7 +12,10 @@ export interface AppListFilterProps {
   readonly hint?: string;
   /** The field's text when it first appears; later values are not taken over. */
   readonly initialValue: string;
-  /** Called with the whole text after every edit and after clearing, at once. */
+  /**
+   * Called with the whole text after an edit or a clearing, once the frame that draws it is
+   * painted; keys typed before that come as one call with the last text.
+   */
   readonly onChanged: (text: string) => void;
   /** The space at the field's sides, which the list under it sets. */
   readonly horizontalPadding: number;
@@ -19,19 +23,39 @@ export interface AppListFilterProps {
 
 /**
  * The search field of a list: a one-line card field with a clear button while it holds text.
- * The field keeps its own text, so a key typed draws nothing anew here unless the clear button
- * comes or goes; the button stays in the document, hidden while the field is empty.
+ * The field keeps its own text, and the clear button, which stays in the document, is hidden while
+ * the field is empty: a key typed renders nothing anew here. The caller hears of the text once
+ * the key is painted, so what it does with the text (a list filtered, its names highlighted)
+ * never holds the typed letter back.
  */
 export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding }: AppListFilterProps) {
   const tr = useTr();
-  const [hasText, setHasText] = useState(initialValue.length > 0);
   const input = useRef<HTMLInputElement>(null);
   const clearButton = useRef<HTMLButtonElement>(null);
   const hintText = hint ?? tr.commonSearchHint;
+  const [firstText] = useState(initialValue);
+
+  // Keys typed before the caller hears of the last one are one call with the newest text.
+  const report = useRef(onChanged);
+  useLayoutEffect(() => {
+    report.current = onChanged;
+  });
+  const pending = useRef<{ text: string; cancel: () => void } | undefined>(undefined);
+  useEffect(() => () => pending.current?.cancel(), []);
 
   const changed = (value: string) => {
-    setHasText(value.length > 0);
-    onChanged(value);
+    // The button follows the text on the element itself: a key typed renders nothing here.
+    if (clearButton.current !== null) clearButton.current.hidden = value.length === 0;
+    if (pending.current !== undefined) {
+      pending.current.text = value;
+      return;
+    }
+    const cancel = afterNextFrame(() => {
+      const text = pending.current?.text ?? value;
+      pending.current = undefined;
+      report.current(text);
+    });
+    pending.current = { text: value, cancel };
   };
 
   const clear = () => {
@@ -57,13 +81,13 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
               autoComplete="off"
               aria-label={hintText}
               placeholder={hintText}
-              defaultValue={initialValue}
+              defaultValue={firstText}
               onChange={(e) => changed(e.currentTarget.value)}
               className="app-list-filter__input"
             />
             <InkWell
               ref={clearButton}
-              hidden={!hasText}
+              hidden={firstText.length === 0}
               onTap={clear}
               onPointerDown={(e) => e.preventDefault()}
               aria-label={tr.commonReset}

@@ -8,6 +8,16 @@ import { FORMS, renderInForm } from '../../../support/browser_view';
 
 const locale = AppLocale.en;
 
+/** Types `text` a key at a time within the running task, as keys come faster than frames. */
+function typeInOneTask(field: HTMLInputElement, text: string) {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  field.focus();
+  for (const key of text) {
+    setValue.call(field, field.value + key);
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }));
+  }
+}
+
 describe.each(FORMS)('AppListFilter in the %s form', (form) => {
   // The button shown: while the field is empty it stays in the document, out of the layout.
   const clearButton = (app: HTMLElement) => {
@@ -15,7 +25,7 @@ describe.each(FORMS)('AppListFilter in the %s form', (form) => {
     return button !== null && button.checkVisibility() ? button : null;
   };
 
-  it('reports every edit at once and offers the clear button while it holds text', async () => {
+  it('reports the text once the key is painted and offers the clear button while it holds text', async () => {
     const onChanged = vi.fn();
     const { app } = await renderInForm(
       form,
@@ -28,16 +38,37 @@ describe.each(FORMS)('AppListFilter in the %s form', (form) => {
     expect(field.placeholder).toBe('Search');
     expect(clearButton(app)).toBeNull();
 
-    await userEvent.type(field, 'ab');
-    expect(onChanged.mock.calls).toEqual([['a'], ['ab']]);
+    // Keys typed before a frame is drawn come as one call with the last text.
+    typeInOneTask(field, 'ab');
+    expect(onChanged).not.toHaveBeenCalled();
     expect(clearButton(app)).not.toBeNull();
+    await vi.waitFor(() => expect(onChanged).toHaveBeenCalled());
+    expect(onChanged.mock.calls).toEqual([['ab']]);
+
+    await userEvent.type(field, 'c');
+    await vi.waitFor(() => expect(onChanged).toHaveBeenLastCalledWith('abc'));
     await expectNoSeriousViolations(app);
 
     await userEvent.click(clearButton(app)!);
-    expect(onChanged.mock.calls.at(-1)).toEqual(['']);
-    expect(onChanged).toHaveBeenCalledTimes(3);
     expect(field.value).toBe('');
     expect(clearButton(app)).toBeNull();
+    await vi.waitFor(() => expect(onChanged).toHaveBeenLastCalledWith(''));
+    expect(onChanged).toHaveBeenCalledTimes(3);
+  });
+
+  it('reports nothing once it is gone', async () => {
+    const onChanged = vi.fn();
+    const { app, unmount } = await renderInForm(
+      form,
+      <AppListFilter initialValue="" onChanged={onChanged} horizontalPadding={16} />,
+      {
+        locale,
+      },
+    );
+    typeInOneTask(app.querySelector('input')!, 'a');
+    unmount();
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('keeps its caret in the field when the clear button is used from the keyboard', async () => {
