@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
+import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { ScheduleListTile } from '@/ui/widgets/schedule_preview/schedule_list_tile';
 import { EmptyState } from '@/ui/widgets/state_management/empty_state';
@@ -19,17 +21,32 @@ export interface ScheduleListBlockProps {
   readonly onRefresh: () => void;
 }
 
+/**
+ * The rows of the list's first render: more than a phone's screen shows. The others follow in a
+ * render of their own once that one is painted, so the day's first rows come without waiting
+ * for the ones below the screen's edge.
+ */
+const FIRST_ROWS = 8;
+
+/** Whether the list may draw all its rows: from the frame after its first one on. */
+function useAllRowsDrawn(): boolean {
+  const [all, setAll] = useState(false);
+  useEffect(() => afterNextFrame(() => setAll(true)), []);
+  return all;
+}
+
 /** The day's trainings as one card of rows, or the empty day's message; pulling down reloads. */
 export function ScheduleListBlock({ list, display, onItemTap, onRefresh }: ScheduleListBlockProps) {
   const tr = useTr();
   const onTap = useLatestCallback(onItemTap);
+  const count = useAllRowsDrawn() ? list.length : Math.min(list.length, FIRST_ROWS);
   return (
     <ScheduleRefreshIndicator
       onRefresh={onRefresh}
       slivers={[
         <Section
           key="list"
-          itemCount={list.length}
+          itemCount={count}
           itemBuilder={(i) => (
             <ListRow preview={list[i]} index={i} count={list.length} display={display} onTap={onTap} />
           )}

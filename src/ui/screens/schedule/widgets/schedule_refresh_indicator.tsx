@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/widgets/ionic/ion_refresher';
+import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 
 export interface ScheduleRefreshIndicatorProps {
@@ -10,8 +11,13 @@ export interface ScheduleRefreshIndicatorProps {
   readonly onRefresh: () => void;
 }
 
-/** A schedule body that reloads the day when pulled down; the pull ends at once. */
+/**
+ * A schedule body that reloads the day when pulled down; the pull ends at once. The pull comes
+ * in the frame after the body's first: the day's rows are drawn without waiting for it.
+ */
 export function ScheduleRefreshIndicator({ slivers, onRefresh }: ScheduleRefreshIndicatorProps) {
+  const [pullable, setPullable] = useState(false);
+  useEffect(() => afterNextFrame(() => setPullable(true)), []);
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     onRefresh();
     void event.detail.complete();
@@ -20,9 +26,11 @@ export function ScheduleRefreshIndicator({ slivers, onRefresh }: ScheduleRefresh
     <ScreenSectionView
       slivers={slivers}
       refresher={
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        pullable && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )
       }
     />
   );

@@ -42,6 +42,15 @@ describe.each(FORMS)('the list block in the %s form', (form) => {
     expect(onItemTap).toHaveBeenCalledExactlyOnceWith(list[1]);
   });
 
+  it('draws a long day whole: its first rows at once, all of them a frame later', async () => {
+    const list = Array.from({ length: 14 }, (_, i) => training(`${String(7 + i).padStart(2, '0')}:00+45`));
+    const { root } = await mountList(form, list);
+    expect(rows(root).length).toBeGreaterThan(0);
+    await expect.poll(() => rows(root).length).toBe(14);
+    expect(rows(root).map((r) => r.getAttribute('data-schedule-list-tile'))).toEqual(list.map((t) => t.id));
+    expect(root.querySelectorAll('[data-section-part="items"] [data-divider]')).toHaveLength(13);
+  });
+
   it.each([
     ['one club shown: only the other club', { ...oneClub, showAllLocations: false }, ['Other club']],
     ['all clubs shown: every club', { ...oneClub, showAllLocations: true }, ['Main club', 'Other club']],
