@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { SchedulePreview } from '@/domain/models/schedule/schedule_preview';
-import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
+import { useAfterFirstFrame } from '@/project_utils/src/ui/use_after_first_frame';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { ScheduleListTile } from '@/ui/widgets/schedule_preview/schedule_list_tile';
 import { EmptyState } from '@/ui/widgets/state_management/empty_state';
@@ -28,18 +27,11 @@ export interface ScheduleListBlockProps {
  */
 const FIRST_ROWS = 8;
 
-/** Whether the list may draw all its rows: from the frame after its first one on. */
-function useAllRowsDrawn(): boolean {
-  const [all, setAll] = useState(false);
-  useEffect(() => afterNextFrame(() => setAll(true)), []);
-  return all;
-}
-
 /** The day's trainings as one card of rows, or the empty day's message; pulling down reloads. */
 export function ScheduleListBlock({ list, display, onItemTap, onRefresh }: ScheduleListBlockProps) {
   const tr = useTr();
   const onTap = useLatestCallback(onItemTap);
-  const count = useAllRowsDrawn() ? list.length : Math.min(list.length, FIRST_ROWS);
+  const count = useAfterFirstFrame() ? list.length : Math.min(list.length, FIRST_ROWS);
   return (
     <ScheduleRefreshIndicator
       onRefresh={onRefresh}

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/widgets/ionic/ion_refresher';
-import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
+import { useAfterFirstFrame } from '@/project_utils/src/ui/use_after_first_frame';
 import { ScreenSectionView } from '@/ui/widgets/uikit/screen_section_view';
 
 export interface ScheduleRefreshIndicatorProps {
@@ -16,8 +16,7 @@ export interface ScheduleRefreshIndicatorProps {
  * in the frame after the body's first: the day's rows are drawn without waiting for it.
  */
 export function ScheduleRefreshIndicator({ slivers, onRefresh }: ScheduleRefreshIndicatorProps) {
-  const [pullable, setPullable] = useState(false);
-  useEffect(() => afterNextFrame(() => setPullable(true)), []);
+  const pullable = useAfterFirstFrame();
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     onRefresh();
     void event.detail.complete();
