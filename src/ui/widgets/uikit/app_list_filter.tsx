@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
+import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { AppCardContainer } from './app_card_container';
 import { InkWell } from './ink_well';
@@ -36,10 +37,7 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
   const [firstText] = useState(initialValue);
 
   // Keys typed before the caller hears of the last one are one call with the newest text.
-  const report = useRef(onChanged);
-  useLayoutEffect(() => {
-    report.current = onChanged;
-  });
+  const report = useLatestCallback(onChanged);
   const pending = useRef<{ text: string; cancel: () => void } | undefined>(undefined);
   useEffect(() => () => pending.current?.cancel(), []);
 
@@ -53,7 +51,7 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
     const cancel = afterNextFrame(() => {
       const text = pending.current?.text ?? value;
       pending.current = undefined;
-      report.current(text);
+      report(text);
     });
     pending.current = { text: value, cancel };
   };
