@@ -98,7 +98,7 @@ function DashboardProviders({
 
 /**
  * How many sections each step of the page's build adds: first the employee's card, the birthdays
- * and the upcoming classes, then the rest.
+ * and the upcoming classes, then the rest. The pull to refresh comes in a step after those.
  */
 const SECTION_STEPS = [3, Infinity];
 
@@ -136,8 +136,9 @@ function DashboardView() {
     new RatingStatisticSections(),
     new ReportSectionSection(),
   ];
-  const steps = useBuildSteps(SECTION_STEPS.length);
-  const shown = steps === 0 ? 0 : SECTION_STEPS[steps - 1];
+  const steps = useBuildSteps(SECTION_STEPS.length + 1);
+  const shown = steps === 0 ? 0 : SECTION_STEPS[Math.min(steps, SECTION_STEPS.length) - 1];
+  const pullable = steps > SECTION_STEPS.length;
   const refresh = () => {
     // Every section but the pass reloads; the sections show their own loading meanwhile.
     void trainerInfo.fetch();
@@ -161,15 +162,17 @@ function DashboardView() {
         gap={SECTION_GAP}
         slivers={MaybeMapNullableBuilder.maybeBuild(sections.slice(0, shown))}
         refresher={
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => {
-              refresh();
-              void event.detail.complete();
-            }}
-          >
-            <IonRefresherContent className="dashboard-refresher" />
-          </IonRefresher>
+          pullable && (
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                refresh();
+                void event.detail.complete();
+              }}
+            >
+              <IonRefresherContent className="dashboard-refresher" />
+            </IonRefresher>
+          )
         }
       />
     </>
