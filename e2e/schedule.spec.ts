@@ -843,7 +843,7 @@ test('the day header spreads over the width, its arrows in the same places for e
     screen.root.locator('[data-schedule-date-selector]').evaluate((bar) => {
       const box = (selector: string) => bar.querySelector(selector)!.getBoundingClientRect();
       const [before, shown, after] = ['[data-day-before]', '[data-day-shown]', '[data-day-after]'].map(box);
-      const icon = (selector: string) => box(`${selector} ion-icon`).left;
+      const icon = (selector: string) => box(`${selector} .schedule-date-selector-icon`).left;
       return {
         width: window.innerWidth,
         edges: [before.left, before.right, shown.left, shown.right, after.left, after.right].map(Math.round),

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
@@ -7,6 +6,7 @@ import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { scheduleDateSelectorTitles } from './schedule_date_selector_titles';
 import { showDateWithWorkingInfoSelector } from './ui/date_selector';
 import './schedule_date_selector.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 export interface ScheduleDateSelectorProps {
   /** The day the schedule shows. */
@@ -25,9 +25,7 @@ export function ScheduleDateSelector({ date, locationId, onChanged }: ScheduleDa
   const tr = useTr();
   const overlays = useOverlayContext();
   const titles = scheduleDateSelectorTitles(date, DateTime.now(), tr, tr.$meta.locale);
-  const icon = (name: string) => (
-    <IonIcon aria-hidden="true" icon={name} className="schedule-date-selector-icon" />
-  );
+  const icon = (name: string) => <AppIcon icon={name} className="schedule-date-selector-icon" />;
   const showDatePicker = async () => {
     const picked = await showDateWithWorkingInfoSelector(overlays, date, locationId);
     if (picked !== undefined) onChanged(picked);

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
@@ -8,6 +8,7 @@ import { useAnimationValue } from './animation/use_animation_value';
 import { InkWell } from './uikit/ink_well';
 import './uikit/app_raised_button.css';
 import './expandable_fab.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** How long the fan takes to open or to close. */
 export const expandableFabDurationMs = 250;
@@ -147,7 +148,7 @@ export function ExpandableFab<T>({
           aria-label={closeLabel ?? tr.scheduleDialogClose}
           className="expandable-fab__close-button"
         >
-          <IonIcon aria-hidden="true" icon={close} className="expandable-fab__close-icon" />
+          <AppIcon icon={close} className="expandable-fab__close-icon" />
         </InkWell>
       </div>
       {actionsShown &&
@@ -172,7 +173,7 @@ export function ExpandableFab<T>({
           aria-expanded={openLook}
           onClick={() => void ops.animateOpening()}
         >
-          <IonIcon aria-hidden="true" icon={add} className="expandable-fab__main-icon" />
+          <AppIcon icon={add} className="expandable-fab__main-icon" />
           <IonRippleEffect />
         </button>
       </div>

@@ -53,9 +53,9 @@ describe.each(FORMS)('the schedule day bar in the %s form', (form) => {
     expect(box(shown).left).toBeCloseTo(box(before).right, 1);
     expect(box(shown).right).toBeCloseTo(box(after).left, 1);
     expect(box(before).width).toBeCloseTo(box(after).width, 1);
-    expect([...bar.querySelectorAll('ion-icon')].map((i) => i.getBoundingClientRect().width)).toEqual([
-      16, 16, 16,
-    ]);
+    expect(
+      [...bar.querySelectorAll('.schedule-date-selector-icon')].map((i) => i.getBoundingClientRect().width),
+    ).toEqual([16, 16, 16]);
     await expectNoSeriousViolations(bar);
 
     await userEvent.click(page.getByRole('button', { name: '19 Wed' }));
@@ -79,7 +79,9 @@ describe.each(FORMS)('the schedule day bar in the %s form', (form) => {
       const bar = view.container.querySelector<HTMLElement>('[data-schedule-date-selector]')!;
       expect(Math.round(bar.getBoundingClientRect().width)).toBe(window.innerWidth);
       arrows.push(
-        [...bar.querySelectorAll('ion-icon')].map((i) => Math.round(i.getBoundingClientRect().left)),
+        [...bar.querySelectorAll('.schedule-date-selector-icon')].map((i) =>
+          Math.round(i.getBoundingClientRect().left),
+        ),
       );
       view.unmount();
     }

@@ -1,4 +1,9 @@
-/** An icon of the asset index drawn as plain SVG: its view box and a way to draw it into an `<svg>`. */
+import './inline_svg.css';
+
+/**
+ * An icon of the asset index drawn as plain SVG: its view box and a way to draw it into an `<svg>`
+ * of the class `inline-svg`, whose rules draw it as the icon set does.
+ */
 export interface InlineSvg {
   readonly viewBox: string;
   /** Draws the icon into an empty `<svg>`: a copy of the drawing, parsed once. */

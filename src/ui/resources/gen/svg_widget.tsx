@@ -28,7 +28,7 @@ export function SvgPicture({ asset, width, height, color, size = 24, className }
       ref={draw}
       aria-hidden="true"
       focusable="false"
-      className={className === undefined ? 'svg-picture' : `svg-picture ${className}`}
+      className={className === undefined ? 'inline-svg svg-picture' : `inline-svg svg-picture ${className}`}
       data-asset={asset.path}
       viewBox={viewBox}
       style={{ width: width ?? size, height: height ?? size, color: tint }}

@@ -1,10 +1,11 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
 import { ClubAvatar } from './club_avatar';
 import { ClubSelectionDialog } from './club_selection_dialog';
 import './club_selector.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 export interface ClubSelectorV2Props {
   /** The club titles in list order. */
@@ -64,7 +65,7 @@ export function ClubSelectorV2({
         <span className="club-selector-caption">{tr.scheduleLocationSelectClub}</span>
         <span className="club-selector-label">{label}</span>
       </span>
-      <IonIcon aria-hidden="true" icon={chevronDown} className="club-selector-arrow" />
+      <AppIcon icon={chevronDown} className="club-selector-arrow" />
       <IonRippleEffect />
     </button>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
 import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
@@ -7,6 +6,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { AppCardContainer } from './app_card_container';
 import { InkWell } from './ink_well';
 import './app_list_filter.css';
+import { AppIcon } from './app_icon';
 
 export interface AppListFilterProps {
   /** "Search" when absent. */
@@ -70,7 +70,7 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
         className="app-list-filter__card"
         child={
           <div className="app-list-filter__row">
-            <IonIcon aria-hidden="true" icon={search} className="app-list-filter__icon" />
+            <AppIcon icon={search} className="app-list-filter__icon" />
             <input
               ref={input}
               type="text"
@@ -91,7 +91,7 @@ export function AppListFilter({ hint, initialValue, onChanged, horizontalPadding
               aria-label={tr.commonReset}
               className="app-list-filter__clear"
             >
-              <IonIcon aria-hidden="true" icon={closeCircle} className="app-list-filter__icon" />
+              <AppIcon icon={closeCircle} className="app-list-filter__icon" />
             </InkWell>
           </div>
         }

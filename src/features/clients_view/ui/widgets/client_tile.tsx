@@ -5,18 +5,17 @@ import type { Person } from '@/domain/models/client/person';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
-import { inlineSvgOf } from '@/ui/resources/gen/inline_svg';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { Routes } from '@/ui/router/app_routes';
 import { clientPhoneLine } from '@/ui/widgets/client_phone_line';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
 import { LoadingState } from '@/ui/widgets/state_management/loading_state';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { AppSearchHighlightText } from '@/ui/widgets/uikit/app_search_highlight_text';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { ClientsViewBloc } from '../bloc/clients_view_bloc';
 import { ClientsViewFavoriteToggled } from '../bloc/clients_view_event';
 import { FavoriteStateUI } from '../bloc/favorite_state_ui';
-import '@/ui/resources/gen/svg_widget.css';
 import './section_clients_view.css';
 
 export interface ClientTileProps {
@@ -112,20 +111,6 @@ function FavoriteControl({
   }
 }
 
-/** The star as the icons are drawn; the other drawing draws itself anew into the same element. */
-function StarIcon({ on }: { readonly on: boolean }) {
-  const { viewBox, draw } = inlineSvgOf(on ? star : starOutline);
-  return (
-    <svg
-      ref={draw}
-      aria-hidden="true"
-      focusable="false"
-      className="svg-picture client-tile__star-icon"
-      viewBox={viewBox}
-    />
-  );
-}
-
 function FavoriteButton({
   client,
   isFavorite,
@@ -143,8 +128,8 @@ function FavoriteButton({
       data-favorite={isFavorite ? 'on' : 'off'}
       className={`client-tile__star${isFavorite ? ' client-tile__star--on' : ''}`}
     >
-      {/* The icon drawn as plain SVG in the text colour: a row of a long list is cheaper without a component of its own per icon, and an icon image would be a document of its own. */}
-      <StarIcon on={isFavorite} />
+      {/* The star in the text's colour; the other drawing draws itself anew into the same element. */}
+      <AppIcon icon={isFavorite ? star : starOutline} className="client-tile__star-icon" />
     </InkWell>
   );
 }

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { IonPopover } from '@/ui/widgets/ionic/ion_popover';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import './bubble_tooltip_button.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 export interface BubbleTooltipButtonProps {
   readonly tooltip: string;
@@ -18,7 +18,7 @@ export function BubbleTooltipButton({ tooltip, label }: BubbleTooltipButtonProps
   return (
     <>
       <InkWell id={id} onTap={() => {}} aria-label={label} className="bubble-tooltip-button">
-        <IonIcon aria-hidden="true" icon={informationCircleOutline} className="bubble-tooltip-button__icon" />
+        <AppIcon icon={informationCircleOutline} className="bubble-tooltip-button__icon" />
       </InkWell>
       <IonPopover
         trigger={id}

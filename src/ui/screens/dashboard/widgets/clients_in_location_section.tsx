@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -16,6 +15,7 @@ import { useCarouselController } from '../carousel_provider';
 import { ClientsInLocationFetcher, type ClientsInLocation } from '../fetcher/clients_in_location_fetcher';
 import { ShownSizeFollower } from './shown_size_follower';
 import './clients_in_location_section.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** Clients on one page of the grid, and in one of its rows. */
 export const CLIENTS_PER_PAGE = 10;
@@ -131,11 +131,7 @@ function PageArrow({
       data-page-arrow={back ? 'back' : 'forward'}
       className="clients-in-location__arrow"
     >
-      <IonIcon
-        aria-hidden="true"
-        icon={back ? chevronBack : chevronForward}
-        className="clients-in-location__arrow-icon"
-      />
+      <AppIcon icon={back ? chevronBack : chevronForward} className="clients-in-location__arrow-icon" />
     </InkWell>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { peopleOutline, personOutline, timeOutline } from 'ionicons/icons';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
 import { LocationServiceType } from '@/domain/models/location/location_service_type';
@@ -17,6 +16,7 @@ import { FabActionButton } from './fab_action_button';
 import { ScheduleFromDateScenarioCubit } from './schedule_from_date_scenario_cubit';
 import { useMountedRef } from '@/project_utils/src/ui/use_mounted_ref';
 import './schedule_fabs.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** The add button's actions, in the order they are offered. */
 enum FabActions {
@@ -79,7 +79,7 @@ export function ScheduleFABs({ showAllLocations, date, onDateReturned, onNoResul
 
   // The actions' icons wear the accent, shaded where it would not stand out on their surface.
   const iconColor = readableOn(colors.accent, colors.surface, 3).toCss();
-  const icon = (glyph: string) => <IonIcon icon={glyph} className="schedule-fab-action-icon" />;
+  const icon = (glyph: string) => <AppIcon icon={glyph} className="schedule-fab-action-icon" />;
   const views = new Map<FabActions, ReactNode>();
   if (!showAllLocations) {
     views.set(

@@ -546,7 +546,7 @@ function readCellLook(tr: Translations, colors: AppColors): CellLook {
 
 /**
  * An icon of the asset index as a mask image, its outlines drawn as the icon set draws them (as
- * the `schedule-preview-icon` rules do for the inline drawing).
+ * the `inline-svg` rules do for the inline drawing).
  */
 function iconMaskOf(image: SvgGenImage): string {
   const text = decodeURIComponent(image.icon.slice(image.icon.indexOf(',') + 1));

@@ -1,5 +1,4 @@
 import { useState, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Color } from '@/domain/models/color';
 import { EmployeePermission } from '@/domain/models/employee/employee_permission';
@@ -23,6 +22,7 @@ import { FieldLeadingPreview } from './field_leading';
 import { durationText } from './schedule_details_sliver_list';
 import { useEditorTemplate } from './use_editor_template';
 import './fields_preview_section.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** The order of the rows in both columns of the card. */
 const ORDER: readonly F[] = [
@@ -203,11 +203,7 @@ export function Tongue({
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon
-        aria-hidden="true"
-        icon={expanded ? chevronUp : chevronDown}
-        className="schedule-tongue__arrow"
-      />
+      <AppIcon icon={expanded ? chevronUp : chevronDown} className="schedule-tongue__arrow" />
     </button>
   );
 }

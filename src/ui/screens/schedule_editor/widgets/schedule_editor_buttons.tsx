@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { close, ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { ScheduleTemplateFieldType as F } from '@/domain/models/schedule/schedule_template_field_type';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -16,6 +16,7 @@ import type { ScheduleEditorState } from '../bloc/schedule_editor_state';
 import { useScheduleEditingMenu } from '../navigation/use_schedule_field_tap';
 import { useEditorSelector } from './use_editor_template';
 import './schedule_editor_buttons.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 function SaveIcon({ testId }: { readonly testId: string }) {
   const tr = useTr();
@@ -65,7 +66,7 @@ export function EditingPopupButton() {
         ? {
             value: entry,
             title: tr.scheduleEditorCancel,
-            icon: <IonIcon aria-hidden="true" icon={close} className="schedule-menu-cancel-icon" />,
+            icon: <AppIcon icon={close} className="schedule-menu-cancel-icon" />,
           }
         : {
             value: entry,
@@ -78,8 +79,7 @@ export function EditingPopupButton() {
       <AdaptivePopupMenuButton<MenuEntry>
         label={tr.scheduleEditorActions.menu}
         icon={
-          <IonIcon
-            aria-hidden="true"
+          <AppIcon
             icon={isApplePlatform() ? ellipsisHorizontal : ellipsisVertical}
             className="schedule-menu-icon"
           />

@@ -1,5 +1,4 @@
 import { memo, useRef, type ComponentRef } from 'react';
-import { IonIcon } from '@ionic/react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@/ui/widgets/ionic/ion_item';
 import { banOutline, checkmarkDoneOutline, trashOutline } from 'ionicons/icons';
 import type { LocationClientLightweightUI } from '@/domain/models/client/location_client';
@@ -26,6 +25,7 @@ import { VisitorActionType, type VisitorSwipeAction } from '../models/visitor_ac
 import { PaymentStatusBadge, VisitorStatusBadge } from './visitor_badges';
 import { useArmedWhenIdle } from './use_armed_when_idle';
 import './visitors_pane.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 type SlidingRef = ComponentRef<typeof IonItemSliding>;
 
@@ -72,7 +72,7 @@ function SwipeOptions({ side, actions, onAction, sliding }: SwipeOptionsProps) {
           onClick={() => run(action)}
         >
           <span className="visitor-swipe-option__content">
-            <IonIcon aria-hidden="true" icon={SWIPE_ICONS[action]} className="visitor-swipe-option__icon" />
+            <AppIcon icon={SWIPE_ICONS[action]} className="visitor-swipe-option__icon" />
             <span>{actionLabel(action, tr)}</span>
           </span>
         </IonItemOption>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ScheduleTemplate } from '@/domain/models/schedule/schedule_template';
 import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
@@ -9,6 +8,7 @@ import { VisitorsSelectingCubit, type VisitorsSelection } from '../bloc/visitors
 import { offersSelection } from '../domain/visitor_row_rules';
 import { useEditorTemplate } from './use_editor_template';
 import './visitors_pane.css';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 const countOf = (s: VisitorsSelection) => s?.size;
 
@@ -48,7 +48,7 @@ function Header({ template }: { readonly template: ScheduleTemplate }) {
             className="visitors-header__button visitors-header__close"
             onClick={() => selecting.deactivate()}
           >
-            <IonIcon aria-hidden="true" icon={close} className="visitors-header__close-icon" />
+            <AppIcon icon={close} className="visitors-header__close-icon" />
             <span>{chosen}</span>
           </button>
           <button
