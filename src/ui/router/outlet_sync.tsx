@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
+import { runWhenIdle } from '@/project_utils/src/ui/run_when_idle';
 import { routeChainOf, routeOfPath } from './route_table';
 
 /** How long the outlets must have been still before their pages are checked. */
@@ -77,22 +78,25 @@ export function syncOutletPages(root: ParentNode, pathname: string): boolean {
 
 /**
  * The page shown follows the address. The outlets move their pages themselves; this checks them
- * once they have been still for a moment, and puts right what they left out of step: a page
- * that replaced its own element while coming in is left invisible by them, and quick steps back
- * and forward through the history can leave another page on top than the address names.
+ * once they have been still for a moment and the page is idle (a check asks for the pages'
+ * styles, which would hold up a screen still being built), and puts right what they left out of
+ * step: a page that replaced its own element while coming in is left invisible by them, and quick
+ * steps back and forward through the history can leave another page on top than the address
+ * names.
  */
 export function OutletSync() {
   const location = useLocation();
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | undefined;
     const check = () => {
-      timer = undefined;
+      cancel = undefined;
       syncOutletPages(document, window.location.pathname);
       observeOutlets();
     };
     const schedule = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(check, SETTLE_MS);
+      cancel?.();
+      const timer = setTimeout(() => (cancel = runWhenIdle(check)), SETTLE_MS);
+      cancel = () => clearTimeout(timer);
     };
     // An outlet's page list and its pages' classes; the pages' insides are not watched.
     const observer = new MutationObserver(schedule);
@@ -107,7 +111,7 @@ export function OutletSync() {
     schedule();
     return () => {
       observer.disconnect();
-      if (timer !== undefined) clearTimeout(timer);
+      cancel?.();
     };
   }, [location]);
   return null;
