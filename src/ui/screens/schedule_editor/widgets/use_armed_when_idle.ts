@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 type Idle = (callback: () => void) => void;
 
@@ -50,14 +50,34 @@ function enqueue(entry: () => void): () => void {
   };
 }
 
+/** Moves a waiting entry to the head of the queue. */
+function putFirst(entry: () => void): void {
+  const at = queue.indexOf(entry);
+  if (at <= 0) return;
+  queue.splice(at, 1);
+  queue.unshift(entry);
+}
+
 /**
  * Whether a row has taken on its heavier form (the swipe machinery): rows are drawn light first
  * and take it one at a time when the page is idle and not scrolling, in the order they were
- * drawn; `arm` gives it at once (a finger on a row not yet armed).
+ * drawn; `arm` puts the row first (a finger on a row not yet armed). It arms at the next idle
+ * moment, or, when the touch turned into a scroll, once the list is at rest; never within the
+ * touch's own task. Building the swipe there held up every scroll that began on such a row (about
+ * 140 ms on a slow phone), and gained nothing: the row's light elements are replaced, and the
+ * touch's events stay with the element it began on, so the swipe only follows the next touch.
  */
 export function useArmedWhenIdle(): [boolean, () => void] {
   const [armed, setArmed] = useState(false);
-  useEffect(() => (armed ? undefined : enqueue(() => setArmed(true))), [armed]);
-  const arm = useCallback(() => setArmed(true), []);
+  const entry = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (armed) return undefined;
+    const arming = () => setArmed(true);
+    entry.current = arming;
+    return enqueue(arming);
+  }, [armed]);
+  const arm = useCallback(() => {
+    if (entry.current !== undefined) putFirst(entry.current);
+  }, []);
   return [armed, arm];
 }
