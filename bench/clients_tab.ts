@@ -5,19 +5,21 @@
  * Each run opens a fresh page with a stored session of the club manager, goes to the clients
  * tab and waits for the full list; then it types a search key by key and times, in the page,
  * each key from its press to the next frame painted, and then the longest task while the whole
- * list is scrolled to its end and a few screens back with the wheel.
+ * list is scrolled to its end and a few screens back with the finger (touches sent to the
+ * browser, see `swipeBy`).
  *
  * The preview and the club server listen on BENCH_PREVIEW_PORT and BENCH_API_PORT (4185 and
  * 8792 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run's steps, and
  * PROFILE_BENCH=typing or PROFILE_BENCH=scrolling the functions that took longest in that step.
  */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import {
   launchChromium,
   median,
   serveBenchApp,
   signedInContext,
   spread,
+  swipeBy,
   WAIT_QUIET,
   type BenchApp,
 } from './support/bench_app';
@@ -50,19 +52,8 @@ const OBSERVE = `(() => {
   }, true);
 })();`;
 
-/**
- * Scrolls the list by `distance` pixels (negative: back up), in wheel steps of 400 a tenth of a
- * second apart (a quick finger's pace, as bench/visitors_pane.ts scrolls).
- */
-async function scrollBy(page: Page, distance: number): Promise<void> {
-  const box = page.viewportSize()!;
-  await page.mouse.move(Math.round(box.width / 2), Math.round(box.height * 0.6));
-  const steps = Math.ceil(Math.abs(distance) / 400);
-  for (let i = 0; i < steps; i++) {
-    await page.mouse.wheel(0, Math.sign(distance) * 400);
-    await page.waitForTimeout(100);
-  }
-}
+/** The clients tab's scroll view. */
+const CLIENTS_CONTENT = '[data-testid="page-ClientsRoute"] ion-content';
 
 /** The functions that ran longest by themselves in the profile taken, for a look at what is slow. */
 async function printProfile(cdp: import('@playwright/test').CDPSession): Promise<void> {
@@ -132,8 +123,8 @@ async function typeAndScroll(
     }
     const scrollFrom = (await page.evaluate('performance.now()')) as number;
     // To the end of the list, and a few screens back up.
-    await scrollBy(page, rows + 1_000);
-    await scrollBy(page, -4_000);
+    await swipeBy(page, cdp, CLIENTS_CONTENT, rows + 1_000);
+    await swipeBy(page, cdp, CLIENTS_CONTENT, -4_000);
     const scrollTo = (await page.evaluate('performance.now()')) as number;
     if (process.env.PROFILE_BENCH === 'scrolling') await printProfile(cdp);
     const built = await tab.locator('[data-client-tile]').count();

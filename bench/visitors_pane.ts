@@ -6,18 +6,19 @@
  * manager, goes to the training's day (the club's next) in the schedule, taps the training and
  * times, in the page, from the training's arrival (the end of its answer) to the first frame
  * painted with the pane's rows, and then the longest task while the pane is scrolled to its end
- * and back with the finger.
+ * and a few screens back with the finger (touches sent to the browser, see `swipeBy`).
  *
  * The preview and the club server listen on BENCH_PREVIEW_PORT and BENCH_API_PORT (4184 and
  * 8791 unless set); BENCH_RUNS asks for more runs, DEBUG_BENCH prints each run's steps.
  */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import {
   launchChromium,
   median,
   serveBenchApp,
   signedInContext,
   spread,
+  swipeBy,
   WAIT_QUIET,
   type BenchApp,
 } from './support/bench_app';
@@ -63,16 +64,8 @@ const ARRIVAL = `(id) => {
   return entry === undefined ? undefined : entry.responseEnd;
 }`;
 
-/** Scrolls the pane by `distance` pixels (negative: back up), in wheel steps of 400 a tenth of a second apart. */
-async function scrollBy(page: Page, distance: number): Promise<void> {
-  const box = page.viewportSize()!;
-  await page.mouse.move(Math.round(box.width / 2), Math.round(box.height * 0.6));
-  const steps = Math.ceil(Math.abs(distance) / 400);
-  for (let i = 0; i < steps; i++) {
-    await page.mouse.wheel(0, Math.sign(distance) * 400);
-    await page.waitForTimeout(100);
-  }
-}
+/** The details page's scroll view. */
+const DETAILS_CONTENT = '[data-testid="page-ScheduleDetailsRoute"] ion-content';
 
 /** The device's calendar day, as yyyy-mm-dd. */
 const DEVICE_DAY = `(() => {
@@ -116,8 +109,8 @@ async function openThePane(
     step(`painted ${(paintedAt - arrivedAt).toFixed(0)} ms after the training came`);
     await page.evaluate(`(${WAIT_QUIET})(1000)`);
     const scrollFrom = (await page.evaluate('performance.now()')) as number;
-    await scrollBy(page, 20_000);
-    await scrollBy(page, -4_000);
+    await swipeBy(page, cdp, DETAILS_CONTENT, 20_000);
+    await swipeBy(page, cdp, DETAILS_CONTENT, -4_000);
     const scrollTo = (await page.evaluate('performance.now()')) as number;
     const rows = await page.locator('[data-visitor-row]').count();
     step(`scrolled; ${rows} rows built`);

@@ -4,7 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../../scripts/find_chromium';
 
@@ -149,4 +149,44 @@ export async function slowDown(cdp: CDPSession, rate: number, latencyMs = 0): Pr
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
+}
+
+/** How far one swipe of {@link swipeBy} moves the finger, in pixels. */
+const SWIPE_PX = 400;
+/** The finger's steps in one swipe, a frame apart. */
+const SWIPE_STEPS = 6;
+
+/**
+ * Scrolls the Ionic content `content` (a selector) by `distance` pixels (negative: back up) with
+ * the finger, as a phone's user pages through a list: swipes of 400 pixels, each a touch moving in
+ * six steps a frame apart that rests a moment before it lifts (so that the list does not fling
+ * on), until the content has moved that far or has reached its end. The touches are sent to the
+ * browser itself. A mouse wheel would also move a pointer over the rows, whose hovering (styles
+ * and events on every step) a phone never has.
+ */
+export async function swipeBy(page: Page, cdp: CDPSession, content: string, distance: number): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const x = Math.round(width / 2);
+  const down = distance > 0;
+  const from = Math.round(height * (down ? 0.75 : 0.3));
+  const scrollTop = () =>
+    page.evaluate(
+      `(async () => (await document.querySelector(${JSON.stringify(content)}).getScrollElement()).scrollTop)()`,
+    ) as Promise<number>;
+  const start = await scrollTop();
+  let at = start;
+  while (Math.abs(at - start) < Math.abs(distance)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let step = 1; step <= SWIPE_STEPS; step++) {
+      const y = from + ((down ? -SWIPE_PX : SWIPE_PX) * step) / SWIPE_STEPS;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(30);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const now = await scrollTop();
+    // The end (or the top) of the content.
+    if (now === at) break;
+    at = now;
+  }
 }
