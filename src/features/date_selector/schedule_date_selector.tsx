@@ -2,11 +2,11 @@ import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from '@/project_utils/src/date/date_time';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { scheduleDateSelectorTitles } from './schedule_date_selector_titles';
 import { showDateWithWorkingInfoSelector } from './ui/date_selector';
 import './schedule_date_selector.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 export interface ScheduleDateSelectorProps {
   /** The day the schedule shows. */

@@ -2,13 +2,13 @@ import { IonRippleEffect } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { AnimationController, CurvedAnimation } from './animation/animation_controller';
 import { Curves } from './animation/curves';
 import { useAnimationValue } from './animation/use_animation_value';
 import { InkWell } from './uikit/ink_well';
 import './uikit/app_raised_button.css';
 import './expandable_fab.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** How long the fan takes to open or to close. */
 export const expandableFabDurationMs = 250;

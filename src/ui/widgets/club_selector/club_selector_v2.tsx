@@ -2,10 +2,10 @@ import { IonRippleEffect } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useOverlayContext } from '@/ui/widgets/navigation/app_overlay_host';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { ClubAvatar } from './club_avatar';
 import { ClubSelectionDialog } from './club_selection_dialog';
 import './club_selector.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 export interface ClubSelectorV2Props {
   /** The club titles in list order. */

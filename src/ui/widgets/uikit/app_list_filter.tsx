@@ -4,9 +4,9 @@ import { afterNextFrame } from '@/project_utils/src/ui/after_next_frame';
 import { useLatestCallback } from '@/project_utils/src/ui/use_latest_callback';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { AppCardContainer } from './app_card_container';
+import { AppIcon } from './app_icon';
 import { InkWell } from './ink_well';
 import './app_list_filter.css';
-import { AppIcon } from './app_icon';
 
 export interface AppListFilterProps {
   /** "Search" when absent. */

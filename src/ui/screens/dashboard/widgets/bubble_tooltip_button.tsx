@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { IonPopover } from '@/ui/widgets/ionic/ion_popover';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import './bubble_tooltip_button.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 export interface BubbleTooltipButtonProps {
   readonly tooltip: string;

@@ -9,13 +9,13 @@ import { useAppNavigator } from '@/ui/router/app_navigator';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
 import { FetcherHandler } from '@/ui/widgets/state_management/fetcher_handler';
 import type { NullableBuilder } from '@/ui/widgets/state_management/nullable_builder';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { Section } from '@/ui/widgets/uikit/app_section_list_2';
 import { InkWell } from '@/ui/widgets/uikit/ink_well';
 import { useCarouselController } from '../carousel_provider';
 import { ClientsInLocationFetcher, type ClientsInLocation } from '../fetcher/clients_in_location_fetcher';
 import { ShownSizeFollower } from './shown_size_follower';
 import './clients_in_location_section.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** Clients on one page of the grid, and in one of its rows. */
 export const CLIENTS_PER_PAGE = 10;

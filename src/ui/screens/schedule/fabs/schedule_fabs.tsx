@@ -11,12 +11,12 @@ import { Routes } from '@/ui/router/app_routes';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { useColors } from '@/ui/resources/theme/app_theme_context';
 import { ExpandableFab, type ExpandableFabHandle } from '@/ui/widgets/expandable_fab';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { readableOn } from '@/ui/widgets/uikit/readable_color';
 import { FabActionButton } from './fab_action_button';
 import { ScheduleFromDateScenarioCubit } from './schedule_from_date_scenario_cubit';
 import { useMountedRef } from '@/project_utils/src/ui/use_mounted_ref';
 import './schedule_fabs.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** The add button's actions, in the order they are offered. */
 enum FabActions {

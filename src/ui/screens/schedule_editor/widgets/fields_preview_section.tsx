@@ -16,13 +16,13 @@ import { Routes } from '@/ui/router/app_routes';
 import { Assets } from '@/ui/resources/gen/assets.gen';
 import { PreviewSideLineDecoration } from '@/ui/widgets/schedule_preview/preview_side_line_decoration';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import type { ScheduleEditorState } from '../bloc/schedule_editor_state';
 import { FieldLeadingPreview } from './field_leading';
 import { durationText } from './schedule_details_sliver_list';
 import { useEditorTemplate } from './use_editor_template';
 import './fields_preview_section.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 /** The order of the rows in both columns of the card. */
 const ORDER: readonly F[] = [

@@ -10,13 +10,13 @@ import {
 } from '@/ui/widgets/adaptive/adaptive_popup_menu_button';
 import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { ScheduleEditorBloc } from '../bloc/schedule_editor_bloc';
 import { ScheduleEditorCommitted } from '../bloc/schedule_editor_event';
 import type { ScheduleEditorState } from '../bloc/schedule_editor_state';
 import { useScheduleEditingMenu } from '../navigation/use_schedule_field_tap';
 import { useEditorSelector } from './use_editor_template';
 import './schedule_editor_buttons.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 function SaveIcon({ testId }: { readonly testId: string }) {
   const tr = useTr();

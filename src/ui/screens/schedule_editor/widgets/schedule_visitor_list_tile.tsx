@@ -12,6 +12,7 @@ import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { Translations } from '@/ui/resources/i18n/translations';
 import { PersonAvatar } from '@/ui/widgets/person_avatar';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { DividerLine } from '@/ui/widgets/uikit/divider_line';
 import {
   guestCanBeDeleted,
@@ -25,7 +26,6 @@ import { VisitorActionType, type VisitorSwipeAction } from '../models/visitor_ac
 import { PaymentStatusBadge, VisitorStatusBadge } from './visitor_badges';
 import { useArmedWhenIdle } from './use_armed_when_idle';
 import './visitors_pane.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 type SlidingRef = ComponentRef<typeof IonItemSliding>;
 

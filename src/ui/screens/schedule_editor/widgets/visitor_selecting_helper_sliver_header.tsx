@@ -4,11 +4,11 @@ import { useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import { VisitorsCountLine } from '@/ui/widgets/schedule_preview/visitors_count_line';
+import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 import { VisitorsSelectingCubit, type VisitorsSelection } from '../bloc/visitors_selecting_cubit';
 import { offersSelection } from '../domain/visitor_row_rules';
 import { useEditorTemplate } from './use_editor_template';
 import './visitors_pane.css';
-import { AppIcon } from '@/ui/widgets/uikit/app_icon';
 
 const countOf = (s: VisitorsSelection) => s?.size;
 
