@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { DateRangeSelectorCubit } from '@/features/date_range_selector/ui/bloc/date_range_selector_cubit';
 import type { Fetcher } from '@/features/fetcher/fetcher';
@@ -6,6 +6,7 @@ import { HomeBloc } from '@/features/home/home_bloc';
 import { getIt, type Token } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector } from '@/project_utils/src/bloc/use_bloc_selector';
+import { useAfterFirstCommit, useBuildSteps } from '@/project_utils/src/ui/use_build_steps';
 import { useTr } from '@/ui/resources/i18n/translation_provider';
 import type { PageProps } from '@/ui/router/page_table';
 import { HomeClubSelector } from '@/ui/widgets/club_selector/home_club_selector';
@@ -44,11 +45,18 @@ const SECTION_GAP = 24;
 export function DashboardPage(_props: PageProps<'DashboardRoute'>) {
   const home = useBloc(HomeBloc);
   const locationId = useBlocSelector(home, (s) => s.selectedLocationId);
+  // The page stands first, empty. Its loaders come in a task of their own, made together (they
+  // ask at once), and its view in a build step after that: the task that makes the page makes
+  // neither. A club chosen later makes loaders and view anew at once.
+  const loadersMade = useAfterFirstCommit();
+  const viewMade = useBuildSteps(loadersMade ? 1 : 0) > 0;
   return (
     <IonPage data-testid="page-DashboardRoute" data-route="DashboardRoute">
-      <DashboardProviders key={locationId} locationId={locationId}>
-        <DashboardView />
-      </DashboardProviders>
+      {loadersMade && (
+        <DashboardProviders key={locationId} locationId={locationId}>
+          {viewMade && <DashboardView />}
+        </DashboardProviders>
+      )}
     </IonPage>
   );
 }
@@ -98,23 +106,10 @@ function DashboardProviders({
 
 /**
  * How many sections each step of the page's build adds: first the employee's card, the birthdays
- * and the upcoming classes, then the rest. The pull to refresh comes in a step after those.
+ * and the upcoming classes, then the rest. The pull to refresh comes in a step after those. The
+ * view comes with its bar before the first step.
  */
 const SECTION_STEPS = [3, Infinity];
-
-/**
- * How many steps of the build have been made. The page comes with none (its bar and its loaders,
- * which ask at once); each step is a render of its own, begun once the one before has been
- * committed, which gives way to the browser between the steps, so that no frame waits for the
- * whole column.
- */
-function useBuildSteps(steps: number): number {
-  const [built, setBuilt] = useState(0);
-  useEffect(() => {
-    if (built < steps) startTransition(() => setBuilt(built + 1));
-  }, [built, steps]);
-  return built;
-}
 
 function DashboardView() {
   const tr = useTr();

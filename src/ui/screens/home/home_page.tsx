@@ -10,6 +10,7 @@ import { getIt } from '@/internal/di/service_locator';
 import { BlocProvider, useBloc } from '@/project_utils/src/bloc/bloc_provider';
 import { useBlocSelector, useBlocState } from '@/project_utils/src/bloc/use_bloc_selector';
 import { runWhenIdle } from '@/project_utils/src/ui/run_when_idle';
+import { useBuildSteps } from '@/project_utils/src/ui/use_build_steps';
 import { NotificationBloc, NotificationObserveRequested } from '@/ui/global_blocs/notification_bloc';
 import { $AssetsIconsSvgGen, type SvgGenImage } from '@/ui/resources/gen/assets.gen';
 import { SvgPicture } from '@/ui/resources/gen/svg_widget';
@@ -156,6 +157,13 @@ function tabOfPage(routes: Routes, page: Element): HomeTab | undefined {
   return route !== undefined && route in routes ? tabOf(routes, routes[route as RouteName].path) : undefined;
 }
 
+/** The outlet's page that is not hidden, if any (it may still be entering). */
+function visiblePageOf(outlet: Element): Element | undefined {
+  return [...outlet.children].find(
+    (el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'),
+  );
+}
+
 /**
  * Fades in the page of the tab switched to (over {@link tabSwitchDurationMs}, eased); a page
  * pushed within a tab has its own transition, and a user who asks for less motion gets none.
@@ -166,13 +174,9 @@ function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | nu
   useEffect(() => {
     const host = outlet.current;
     if (host === null) return;
-    const visiblePage = () =>
-      [...host.children].find(
-        (el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'),
-      );
-    let shown = visiblePage();
+    let shown = visiblePageOf(host);
     const observer = new MutationObserver(() => {
-      const page = visiblePage();
+      const page = visiblePageOf(host);
       if (page === undefined || page === shown) return;
       const from = shown === undefined ? undefined : tabOfPage(routes, shown);
       const to = tabOfPage(routes, page);
@@ -184,6 +188,39 @@ function useTabSwitchAnimation(outlet: RefObject<HTMLIonRouterOutletElement | nu
     observer.observe(host, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     return () => observer.disconnect();
   }, [outlet, routes]);
+}
+
+/** How long the tab bar's buttons wait for the outlet's first page at most. */
+const BUTTONS_WAIT_MS = 1000;
+
+/**
+ * Whether the outlet has shown a page yet (one of its pages no longer hidden nor entering), or
+ * has had {@link BUTTONS_WAIT_MS} to do so.
+ */
+function usePageShown(outlet: RefObject<HTMLIonRouterOutletElement | null>): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return;
+    const id = setTimeout(() => setShown(true), BUTTONS_WAIT_MS);
+    return () => clearTimeout(id);
+  }, [shown]);
+  useEffect(() => {
+    const host = outlet.current;
+    if (host === null || shown) return;
+    const check = () => {
+      const page = visiblePageOf(host);
+      const entered = page !== undefined && !page.classList.contains('ion-page-invisible');
+      if (entered) setShown(true);
+      return entered;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => {
+      if (check()) observer.disconnect();
+    });
+    observer.observe(host, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    return () => observer.disconnect();
+  }, [outlet, shown]);
+  return shown;
 }
 
 /**
@@ -219,6 +256,10 @@ function HomeTabs() {
   const inHome = pathname === home || pathname.startsWith(home + '/');
   const [left, setLeft] = useState(navigation);
   if (inHome && left !== navigation) setLeft(navigation);
+  // The bar stands at once with its height; its buttons come in a step of their own once the
+  // outlet shows its first page, so that neither the task that shows the home page nor the one
+  // that makes that page also makes them.
+  const buttonsBuilt = useBuildSteps(usePageShown(outlet) ? 1 : 0) > 0;
   return (
     <NavContext.Provider value={inHome ? navigation : left}>
       <IonTabs data-testid="page-HomeRoute" data-route="HomeRoute">
@@ -227,26 +268,29 @@ function HomeTabs() {
           <Route path={home} element={<Navigate to={routes[TABS[0].route].path} replace />} />
         </IonRouterOutlet>
         <IonTabBar slot="bottom">
-          {TABS.map(({ tab, route, outlined, filled }) => {
-            const path = routes[route].path;
-            const active = tabOf(routes, pathname) === tab;
-            return (
-              <IonTabButton
-                key={tab}
-                tab={tab}
-                href={path}
-                data-testid={`tab-${tab}`}
-                onClick={tab === HomeTab.schedule ? onScheduleTap : undefined}
-                className="home-tab-button"
-              >
-                <SvgPicture
-                  asset={active ? filled : outlined}
-                  color={active ? colors.accent : colors.inactive}
-                />
-                <IonLabel>{tr.homeTabTitleMap({ tab })}</IonLabel>
-              </IonTabButton>
-            );
-          })}
+          {buttonsBuilt &&
+            TABS.map(({ tab, route, outlined, filled }) => {
+              const path = routes[route].path;
+              const active = tabOf(routes, pathname) === tab;
+              return (
+                <IonTabButton
+                  key={tab}
+                  tab={tab}
+                  href={path}
+                  // Buttons that come after the bar missed its word on the tab selected.
+                  selected={active}
+                  data-testid={`tab-${tab}`}
+                  onClick={tab === HomeTab.schedule ? onScheduleTap : undefined}
+                  className="home-tab-button"
+                >
+                  <SvgPicture
+                    asset={active ? filled : outlined}
+                    color={active ? colors.accent : colors.inactive}
+                  />
+                  <IonLabel>{tr.homeTabTitleMap({ tab })}</IonLabel>
+                </IonTabButton>
+              );
+            })}
         </IonTabBar>
       </IonTabs>
     </NavContext.Provider>
