@@ -443,7 +443,8 @@ test('the day moves by the arrows, the month sheet and a swipe in the list only'
   const nextDay = dayLoaded(page, tomorrow);
   await screen.dayAfter.click();
   await nextDay;
-  expect(await slid()).toBe(true);
+  // The slide may begin after the day's answer is in, on a busy machine.
+  await expect.poll(slid).toBe(true);
   await expect(screen.root.locator('[data-day-title]')).toContainText('Tomorrow');
   await expect(screen.dateTitle).toContainText(dayNumber(tomorrow));
 
