@@ -754,7 +754,7 @@ for (const [sheetName, sheet] of Object.entries(SHEETS)) {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await page.waitForTimeout(500);
       expect(page.url()).toBe(address);
-      await expect(page.getByTestId('tab-schedule')).toHaveClass(/tab-selected/);
+      await expect(page.getByTestId('tab-schedule')).toHaveAttribute('aria-selected', 'true');
       await expect(screen.root).not.toHaveClass(/ion-page-hidden/);
       await expectRows(screen, trainings);
       const slug = `${sheetName}-${backName}`.replace(/[^a-z]+/g, '-');

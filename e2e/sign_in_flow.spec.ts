@@ -162,7 +162,7 @@ test('after a storm of steps back and forward the page shown follows the address
   const shown = TABS.find(([tab]) => tab === route)?.[1];
   expect(shown, `the address ${route} is a tab`).toBeDefined();
   await expectShown(page, shown!);
-  await expect(page.getByTestId(`tab-${route}`)).toHaveClass(/tab-selected/);
+  await expect(page.getByTestId(`tab-${route}`)).toHaveAttribute('aria-selected', 'true');
 
   const other = route === 'clients' ? TABS[0] : TABS[1];
   await page.getByTestId(`tab-${other[0]}`).click();

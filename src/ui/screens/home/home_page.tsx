@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { IonLabel, IonRouterOutlet, IonTabs, NavContext } from '@ionic/react';
-import { IonTabBar, IonTabButton } from '@/ui/widgets/ionic/ion_tab_bar';
+import { IonRouterOutlet, IonTabs, NavContext } from '@ionic/react';
+import { IonTabBar } from '@/ui/widgets/ionic/ion_tab_bar';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { warmUpScheduleDateSelectorTitles } from '@/features/date_selector/schedule_date_selector_titles';
 import { HomeBloc } from '@/features/home/home_bloc';
@@ -25,7 +25,7 @@ import { ShowErrorSafeListener } from '@/ui/widgets/state_management/show_error_
 import { HomeClubListCubit, createHomeClubListCubit } from './home_club_list_cubit';
 import { createScheduleTabPreload } from './schedule_tab_preload';
 import { HomeLoadingView, HomeNoClubView, HomeStatePage } from './widgets/home_no_club_view';
-import './home_page.css';
+import { HomeTabButton } from './widgets/home_tab_button';
 
 interface TabItem {
   readonly tab: HomeTab;
@@ -273,22 +273,21 @@ function HomeTabs() {
               const path = routes[route].path;
               const active = tabOf(routes, pathname) === tab;
               return (
-                <IonTabButton
+                <HomeTabButton
                   key={tab}
                   tab={tab}
                   href={path}
-                  // Buttons that come after the bar missed its word on the tab selected.
                   selected={active}
-                  data-testid={`tab-${tab}`}
+                  testId={`tab-${tab}`}
                   onClick={tab === HomeTab.schedule ? onScheduleTap : undefined}
-                  className="home-tab-button"
-                >
-                  <SvgPicture
-                    asset={active ? filled : outlined}
-                    color={active ? colors.accent : colors.inactive}
-                  />
-                  <IonLabel>{tr.homeTabTitleMap({ tab })}</IonLabel>
-                </IonTabButton>
+                  icon={
+                    <SvgPicture
+                      asset={active ? filled : outlined}
+                      color={active ? colors.accent : colors.inactive}
+                    />
+                  }
+                  label={tr.homeTabTitleMap({ tab })}
+                />
               );
             })}
         </IonTabBar>

@@ -89,7 +89,7 @@ async function mount(form: Form, path = '/home') {
   );
 }
 
-const tabs = () => [...document.querySelectorAll<HTMLElement>('ion-tab-button')];
+const tabs = () => [...document.querySelectorAll<HTMLElement>('ion-tab-bar [role="tab"]')];
 const noClubView = () => document.querySelector<HTMLElement>('[data-home-no-club]');
 
 describe.each(FORMS)('the home page in the %s form', (form) => {
