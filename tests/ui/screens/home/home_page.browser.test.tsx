@@ -141,6 +141,23 @@ describe.each(FORMS)('the home page in the %s form', (form) => {
     expect(preloaded).toHaveLength(1);
   });
 
+  it('switches tabs from the keyboard, by Enter and by Space, and marks the tab selected', async () => {
+    cache.locations = [clubOf('1')];
+    await mount(form);
+    await showsPage('page-DashboardRoute');
+    const selected = () => tabs().map((t) => t.getAttribute('aria-selected'));
+    expect(selected()).toEqual(['true', 'false', 'false', 'false']);
+    tabs()[1].focus();
+    await userEvent.keyboard('{Enter}');
+    await showsPage('page-ScheduleRoute');
+    await expect.poll(selected).toEqual(['false', 'true', 'false', 'false']);
+    tabs()[2].focus();
+    await userEvent.keyboard(' ');
+    await showsPage('page-ClientsRoute');
+    await expect.poll(selected).toEqual(['false', 'false', 'true', 'false']);
+    expect(window.location.pathname).toBe('/home/clients');
+  });
+
   it('asks for no day at a tap on the schedule tab of a schedule opened by its address', async () => {
     cache.locations = [clubOf('1')];
     await mount(form, '/home/schedule');
