@@ -9,6 +9,11 @@ import deferred from './deferred_ionic_elements.json' with { type: 'json' };
 export interface DeferredIonicElement {
   readonly react: readonly string[];
   readonly core?: readonly string[];
+  /**
+   * False for an element the app shows nowhere (the home page's tab bar has buttons of its own):
+   * nothing registers it, so its code is in no bundle, and lint keeps its components out.
+   */
+  readonly registered?: boolean;
 }
 
 /** The Ionic elements whose implementation stays out of the start-up bundle, by tag. */

@@ -18,7 +18,13 @@ describe('the deferred Ionic elements in the tests', () => {
       expect(customElements.get(tag), tag).toBeUndefined();
     expect(customElements.get('ion-app')).toBeDefined();
     const widgets = await loadWidgets();
-    for (const [tag, { react, core = [] }] of Object.entries(DEFERRED_IONIC_ELEMENTS)) {
+    for (const [tag, { react, core = [], registered }] of Object.entries(DEFERRED_IONIC_ELEMENTS)) {
+      if (registered === false) {
+        // An element the app shows nowhere stays unregistered, and nothing offers its components.
+        expect(customElements.get(tag), tag).toBeUndefined();
+        for (const name of [...react, ...core]) expect(widgets[name], name).toBeUndefined();
+        continue;
+      }
       expect(customElements.get(tag), tag).toBeDefined();
       // Everything the app may take for the element only from there is exported there.
       for (const name of [...react, ...core]) expect(widgets[name], name).toBeDefined();
