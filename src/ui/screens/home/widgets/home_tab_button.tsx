@@ -1,5 +1,6 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
+import { isApplePlatform } from '@/ui/widgets/adaptive/adaptive_platform';
 import './home_tab_button.css';
 
 export interface HomeTabButtonProps {
@@ -25,7 +26,8 @@ export interface HomeTabButtonProps {
  * a child marked `isTabButton` for a tab button, hands it the tab's address and its tap, and is
  * told of a tap by the same event).
  *
- * The ripple element is made at the first press, as the kit's tap areas make theirs.
+ * The ripple element is made at the first press, as the kit's tap areas make theirs, and only in
+ * the Material form: the toolkit's tab button has none in the iOS one.
  */
 export function HomeTabButton({
   tab,
@@ -63,7 +65,9 @@ export function HomeTabButton({
     >
       {icon}
       <span className="home-tab-button__label">{label}</span>
-      {pressed && <IonRippleEffect type="unbounded" className="home-tab-button__ripple" />}
+      {pressed && !isApplePlatform() && (
+        <IonRippleEffect type="unbounded" className="home-tab-button__ripple" />
+      )}
     </a>
   );
 }
