@@ -205,7 +205,8 @@ describe.each(FORMS)('the schedule add buttons in the %s form', (form) => {
   it('another free quarter shows the fan anew; its close button ends the scenario', async () => {
     const page = await mount(form, [bookable]);
     scenario.scenarioActivated('10:15');
-    await expect.poll(() => isOpen(page)).toBe(true);
+    // Fanned out first: a fan that has not moved yet has nothing to close before it opens anew.
+    await expect.poll(() => fannedOut(page)).toBe(true);
     const looks: boolean[] = [];
     const observer = new MutationObserver(() => looks.push(isOpen(page)));
     observer.observe(mainButton(page), { attributes: true, attributeFilter: ['aria-expanded'] });
