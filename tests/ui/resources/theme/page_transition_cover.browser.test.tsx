@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { toastController } from '@/ui/widgets/ionic/ion_toast';
 import { Routes } from '@/ui/router/app_routes';
 import { useAppNavigator } from '@/ui/router/app_navigator';
 import { FORMS } from '../../../support/browser_view';
@@ -67,5 +68,28 @@ describe.each(FORMS)('a page transition in the %s form', (form) => {
     expect(hitAt(inside)).toBe(inside);
     inside.click();
     expect(tapped).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the page open to taps beside a message bar over the screen', async () => {
+    const tapped = vi.fn();
+    await mountScreens(
+      form,
+      pagesWith({
+        AboutAppRoute: stubPage('AboutAppRoute', () => (
+          <button type="button" onClick={tapped}>
+            Inside
+          </button>
+        )),
+      }),
+      { path: '/about' },
+    );
+    const page = await showsPage('page-AboutAppRoute');
+    const bar = await toastController.create({ message: 'Saved', position: 'bottom', duration: 5000 });
+    await bar.present();
+    const inside = page.querySelector('button')!;
+    expect(hitAt(inside)).toBe(inside);
+    inside.click();
+    expect(tapped).toHaveBeenCalledOnce();
+    await bar.dismiss();
   });
 });
