@@ -179,13 +179,19 @@ function RoutePage({ name }: RoutePageProps) {
   const [ownKey, setOwnKey] = useState(() => navKeyOf(location));
   if (onTop && navKeyOf(location) !== ownKey) setOwnKey(navKeyOf(location));
   const key = onTop ? navKeyOf(location) : ownKey;
-  // A page whose navigation has just ended (on its way out) keeps that navigation's record.
+  // A page whose navigation has just ended keeps that navigation's record on its way out, and
+  // on top until the address moves: its own pop ends the navigation before the address goes
+  // back. Reached again while still there (forward at once), it finds the navigation ended.
   const current = store.argsOf<object>(key);
-  const [built, setBuilt] = useState({ key, record: current });
-  if (current !== undefined && (built.key !== key || built.record !== current)) {
-    setBuilt({ key, record: current });
+  const [built, setBuilt] = useState({ key, record: current, onTopAt: location });
+  if (
+    current !== undefined &&
+    (built.key !== key || built.record !== current || (onTop && built.onTopAt !== location))
+  ) {
+    setBuilt({ key, record: current, onTopAt: onTop ? location : built.onTopAt });
   }
-  const stored = current ?? (built.key === key ? built.record : undefined);
+  const kept = built.key === key && (!onTop || built.onTopAt === location) ? built.record : undefined;
+  const stored = current ?? kept;
   // Of one identity for the page's life, so that a navigation elsewhere builds none of it again.
   const pop = useLatestCallback((value?: unknown) => {
     store.close(key, value);

@@ -247,19 +247,37 @@ describe('the typed route table', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/'));
   });
 
-  it('the address of a page without its record goes to the start: typed, or forward to an ended navigation', async () => {
+  it('the typed address of a page without its record goes to the start', async () => {
     window.history.replaceState(null, '', '/passes');
     show(new NavigationStore());
     await screen.findByTestId('hello');
     expect(window.location.pathname).toBe('/');
+  });
 
+  // The page left is still there on its way out, with the record it was built with.
+  it.each([
+    ['a moment after the back', true],
+    ['at once', false],
+  ])('forward to an ended navigation goes to the start, %s', async (_, waits) => {
+    show(new NavigationStore());
+    await screen.findByTestId('hello');
     await push('hello', Routes.passes({ locationId: 'L1' }), 'passes');
-    await leave('browser back', '/');
+    const back = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    act(() => window.history.back());
+    await back;
+    if (waits) await settle();
     const moved = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     act(() => window.history.forward());
     await moved;
     await waitFor(() => expect(window.location.pathname).toBe('/'));
-    await settle();
+    // The start is shown; the page, built again on its way out, goes.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('hello').classList.contains('ion-page-hidden')).toBe(false);
+        expect(screen.queryByTestId('passes')?.classList.contains('ion-page-hidden') ?? true).toBe(true);
+      },
+      { timeout: 3_000 },
+    );
     expect(screen.queryByText(/missing route arguments/)).toBeNull();
   });
 });
