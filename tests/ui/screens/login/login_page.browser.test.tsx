@@ -285,9 +285,10 @@ describe.each(FORMS)('the sign-in page in the %s form', (form) => {
 
     await userEvent.click(buttonNamed(en().loginOutgoingFormActionMethodMap({ type: T.outgoingCall }))!);
     expect(s.launcher.launched).toEqual(['tel:+78005550123']);
+    // The first poll comes after a whole pause of the holder's: the test takes its own time longer.
     s.auth.confirmed = true;
     await expect.poll(() => s.successes, { timeout: 12_000 }).toEqual([true]);
-  });
+  }, 30_000);
 
   it('opens the privacy page through the launcher', async () => {
     const s = await mount(form);

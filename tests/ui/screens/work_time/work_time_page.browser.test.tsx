@@ -147,6 +147,10 @@ describe.each(FORMS)('the work-time screen in the %s form', (form) => {
       'true',
       'true',
     ]);
+    // The bar lies over the button: it is hidden first, as a user would.
+    const bar = document.querySelector('ion-toast')!;
+    await userEvent.click(bar.shadowRoot!.querySelector<HTMLElement>('button')!);
+    await expect.poll(() => document.querySelector('ion-toast')).toBeNull();
     await userEvent.click(save()!);
     await expect.poll(() => asked.saves()).toBe(2);
   });
