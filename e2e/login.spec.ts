@@ -181,7 +181,9 @@ test.describe('signing in by SMS', () => {
     await snapshot(page, 'wrong-code', info.project.name);
     await expectNoSeriousViolations(page);
 
-    await screen.back.click();
+    // The arrow takes the tap while the bar still shows.
+    await screen.back.click({ timeout: 2_000 });
+    await expect(snackBar(page)).toContainText(stringsEn.loginErrorSendCodeIssue);
     await expect(screen.phone).toHaveValue('(999)0000001');
     await expect(screen.back).toHaveCount(0);
     await screen.methodButton(SMS).click();
