@@ -179,19 +179,14 @@ function RoutePage({ name }: RoutePageProps) {
   const [ownKey, setOwnKey] = useState(() => navKeyOf(location));
   if (onTop && navKeyOf(location) !== ownKey) setOwnKey(navKeyOf(location));
   const key = onTop ? navKeyOf(location) : ownKey;
-  // A page whose navigation has just ended keeps that navigation's record on its way out, and
-  // on top until the address moves: its own pop ends the navigation before the address goes
-  // back. Reached again while still there (forward at once), it finds the navigation ended.
+  // A page whose navigation has just ended (on its way out) keeps that navigation's record, and
+  // is built with it again when a forward comes back to it while it is still there.
   const current = store.argsOf<object>(key);
-  const [built, setBuilt] = useState({ key, record: current, onTopAt: location });
-  if (
-    current !== undefined &&
-    (built.key !== key || built.record !== current || (onTop && built.onTopAt !== location))
-  ) {
-    setBuilt({ key, record: current, onTopAt: onTop ? location : built.onTopAt });
+  const [built, setBuilt] = useState({ key, record: current });
+  if (current !== undefined && (built.key !== key || built.record !== current)) {
+    setBuilt({ key, record: current });
   }
-  const kept = built.key === key && (!onTop || built.onTopAt === location) ? built.record : undefined;
-  const stored = current ?? kept;
+  const stored = current ?? (built.key === key ? built.record : undefined);
   // Of one identity for the page's life, so that a navigation elsewhere builds none of it again.
   const pop = useLatestCallback((value?: unknown) => {
     store.close(key, value);
@@ -203,8 +198,8 @@ function RoutePage({ name }: RoutePageProps) {
   if (isGuarded(name) && status === AuthenticationStatus.unauthenticated) return null;
   if (definition.canOpen && !definition.canOpen()) return <Navigate to="/" replace />;
   if (recordKindOf(definition) === 'required' && stored === undefined) {
-    // Its address without its navigation (typed, or forward to a navigation that has ended): the
-    // page cannot be built, and the start takes its place.
+    // Its address without its navigation (typed, or forward to a navigation whose page has gone):
+    // the page cannot be built, and the start takes its place.
     return onTop ? <Navigate to="/" replace /> : <EmptyPage name={name} />;
   }
   // A page not built yet: its app bar's arrow leaves it, to the start when nothing opened it. A

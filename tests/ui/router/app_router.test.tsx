@@ -254,30 +254,23 @@ describe('the typed route table', () => {
     expect(window.location.pathname).toBe('/');
   });
 
-  // The page left is still there on its way out, with the record it was built with.
-  it.each([
-    ['a moment after the back', true],
-    ['at once', false],
-  ])('forward to an ended navigation goes to the start, %s', async (_, waits) => {
+  it('forward at once to a page just left shows it again, built as it was', async () => {
     show(new NavigationStore());
     await screen.findByTestId('hello');
     await push('hello', Routes.passes({ locationId: 'L1' }), 'passes');
     const back = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     act(() => window.history.back());
     await back;
-    if (waits) await settle();
     const moved = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     act(() => window.history.forward());
     await moved;
-    await waitFor(() => expect(window.location.pathname).toBe('/'));
-    // The start is shown; the page, built again on its way out, goes.
-    await waitFor(
-      () => {
-        expect(screen.getByTestId('hello').classList.contains('ion-page-hidden')).toBe(false);
-        expect(screen.queryByTestId('passes')?.classList.contains('ion-page-hidden') ?? true).toBe(true);
-      },
-      { timeout: 3_000 },
+    await settle();
+    // The page is still there on its way out, with the record its navigation had.
+    expect(window.location.pathname).toBe('/passes');
+    await waitFor(() =>
+      expect(screen.getByTestId('passes').classList.contains('ion-page-hidden')).toBe(false),
     );
+    expect(screen.getByTestId('passes').textContent).toContain('{"locationId":"L1"}');
     expect(screen.queryByText(/missing route arguments/)).toBeNull();
   });
 });
