@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { deferredIonicElementsPlugin } from './scripts/deferred_ionic_elements.ts';
 import { compileHintsPlugin } from './scripts/compile_hints.ts';
 import { ioniconModulesPlugin } from './scripts/ionicon_modules.ts';
-import { signInChunkName } from './scripts/sign_in_chunk.ts';
+import { SIGN_IN_CHUNK_NAME, signInChunkName } from './scripts/sign_in_chunk.ts';
 
 /** The admin page's code of a build that sets none (see .env). */
 const PLACEHOLDER_ADMIN_ACCESS_CODE = '135790';
@@ -114,7 +114,7 @@ export default defineConfig(({ mode }) => ({
             // pieces it shares with the sign-in chunk.
             { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
             // What the sign-in form needs comes in one chunk, in one round (scripts/sign_in_chunk.ts).
-            { name: signInChunkName(), debugName: 'sign_in', includeDependenciesRecursively: false },
+            { name: signInChunkName(), debugName: SIGN_IN_CHUNK_NAME, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -24,10 +24,13 @@ const SIGN_IN_ROOTS = [
 ].map(source);
 
 /** The sign-in's own folder: its modules keep chunks of their own, which a signed-in start never loads. */
-const SIGN_IN_FOLDER = source('src/ui/screens/login') + sep;
+export const SIGN_IN_FOLDER = source('src/ui/screens/login') + sep;
+
+/** The sign-in chunk's name. */
+export const SIGN_IN_CHUNK_NAME = 'sign_in';
 
 /** The language tables: each comes alone, with the device's language. */
-const LANGUAGE_TABLE = /[\\/]strings_[a-z]{2}\.ts$/;
+export const LANGUAGE_TABLE = /[\\/]strings_[a-z]{2}\.ts$/;
 
 /**
  * The name function of a chunk group of what the sign-in form needs beside the start-up bundle:
@@ -45,7 +48,7 @@ export function signInChunkName(): (id: string, ctx: ChunkingContext) => string 
   let members: Set<string> | undefined;
   return (id, ctx) => {
     members ??= signInMembers(ctx);
-    return members.has(id) ? 'sign_in' : null;
+    return members.has(id) ? SIGN_IN_CHUNK_NAME : null;
   };
 }
 
