@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { CLUB_SERVER } from './support/ports';
 import { deviceDay } from './support/schedule_days';
 import { signedInAs } from './support/session';
-import { openTrainingDetails, ownTraining } from './support/training_details';
+import { openTrainingDetails, ownTraining, workingDayFrom } from './support/training_details';
 
 test.describe.configure({ timeout: 180_000 });
 
@@ -53,7 +53,8 @@ async function pickDay(page: Page, day: string): Promise<void> {
 }
 
 test('a training moves to the day and the time picked in the steps, saved at once', async ({ page }) => {
-  const day = android() ? 24 : 26;
+  // A day the trainer works, so that it has times.
+  const day = workingDayFrom(android() ? 24 : 26);
   const { id, slots } = await reschedule(page, day);
   // The times of the training's day, by part of the day.
   await expect(slots.locator('[data-day-part-grid]').first()).toBeVisible();

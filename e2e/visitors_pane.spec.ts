@@ -89,13 +89,17 @@ test('a batch "Absent" answered "No" marks the chosen visitors without writing o
   });
   await openTrainingDetails(page, training, day);
   const details = page.getByTestId('page-ScheduleDetailsRoute');
-  const absent = details.locator('[data-visit-badge="absent"]');
-  // The copied training may have a visitor marked already.
-  const absentBefore = await absent.count();
+  // The first two visitors not marked absent yet (the copied training may have some marked),
+  // told by their own badges: the list draws only the rows near the view.
+  const chosen: string[] = [];
+  for (const row of await details.locator('[data-visitor-row]').all()) {
+    if (chosen.length === 2) break;
+    if ((await row.locator('[data-visit-badge="absent"]').count()) === 0)
+      chosen.push((await row.getAttribute('data-visitor-row'))!);
+  }
+  expect(chosen).toHaveLength(2);
   await details.getByRole('button', { name: 'Select' }).click();
-  const boxes = details.getByRole('checkbox');
-  await boxes.nth(0).check();
-  await boxes.nth(1).check();
+  for (const id of chosen) await details.locator(`[data-selectable-visitor="${id}"]`).getByRole('checkbox').check();
   await expect(details.getByRole('button', { name: '2' })).toBeVisible();
   await shot(page, 'selecting');
 
@@ -106,7 +110,8 @@ test('a batch "Absent" answered "No" marks the chosen visitors without writing o
   await page.getByRole('button', { name: 'No' }).click();
   await expect.poll(() => sent.length).toBe(2);
   expect(sent.map((r) => new URL(r.url()).searchParams.get('visitStatus'))).toEqual(['not-come', 'not-come']);
-  await expect(absent).toHaveCount(absentBefore + 2);
+  for (const id of chosen)
+    await expect(visitorRow(page, id).locator('[data-visit-badge="absent"]')).toBeVisible();
   expect(writeOffs).toEqual([]);
   await expect(details.getByRole('button', { name: 'Select' })).toBeVisible();
   await shot(page, 'absent');

@@ -8,10 +8,17 @@ export const MANAGER = '79990000001';
 /** The first client of the first club, booked into the morning yoga; the card code a scan finds. */
 export const DEMO_CLIENT = { id: 'c1-001', scanCode: '2100000000001' } as const;
 
-/** The first club's calendar day `days` from today, as yyyymmdd (the club runs on Moscow time). */
+/** The first club's wall clock `days` from now, as a UTC date (the club runs on Moscow time). */
+const clubWall = (days: number) => new Date(Date.now() + 3 * 3600_000 + days * 86_400_000);
+
+/** The first club's calendar day `days` from today, as yyyymmdd. */
 function clubDay(days: number): string {
-  const wall = new Date(Date.now() + 3 * 3600_000 + days * 86_400_000);
-  return wall.toISOString().slice(0, 10).replaceAll('-', '');
+  return clubWall(days).toISOString().slice(0, 10).replaceAll('-', '');
+}
+
+/** `days`, or the day after when the club's day `days` from today is a Sunday, the trainers' day off. */
+export function workingDayFrom(days: number): number {
+  return clubWall(days).getUTCDay() === 0 ? days + 1 : days;
 }
 
 /**
