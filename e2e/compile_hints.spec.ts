@@ -13,7 +13,9 @@ test('the chunks after start-up open with the compile hint, those before the sig
   // The build the browser tests run on.
   await page.goto('/');
   const text = (file: string) => readFileSync(new URL(file, dist), 'utf8');
-  const files = readdirSync(new URL('assets/', dist)).map((f) => `assets/${f}`).filter((f) => f.endsWith('.js'));
+  const files = readdirSync(new URL('assets/', dist))
+    .map((f) => `assets/${f}`)
+    .filter((f) => f.endsWith('.js'));
   const hinted = new Set(files.filter((f) => text(f).startsWith(`${COMPILE_ALL_HINT}\n`)));
   // Start-up runs only part of its chunks' code: none of what the size check counts is hinted.
   const manifest = JSON.parse(text('.vite/manifest.json')) as Manifest;

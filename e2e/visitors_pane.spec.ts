@@ -99,7 +99,8 @@ test('a batch "Absent" answered "No" marks the chosen visitors without writing o
   }
   expect(chosen).toHaveLength(2);
   await details.getByRole('button', { name: 'Select' }).click();
-  for (const id of chosen) await details.locator(`[data-selectable-visitor="${id}"]`).getByRole('checkbox').check();
+  for (const id of chosen)
+    await details.locator(`[data-selectable-visitor="${id}"]`).getByRole('checkbox').check();
   await expect(details.getByRole('button', { name: '2' })).toBeVisible();
   await shot(page, 'selecting');
 
